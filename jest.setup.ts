@@ -17,3 +17,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));

@@ -1,0 +1,154 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import axiosRetry from 'axios-retry';
+
+import { hideLoadingImageAction } from '../store/globalSlice';
+import type { UtmData } from '../store/utmSlice';
+import { config } from './config';
+import { getAccessToken, getSessionId, isDevMode } from './session';
+
+/** What the client needs of the store; handed in by the store module to avoid an import cycle. */
+export interface ClientStore {
+  getState: () => { UTM: { utmData: UtmData } };
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+}
+
+let boundStore: ClientStore | null = null;
+export const injectStore = (s: ClientStore) => {
+  boundStore = s;
+};
+
+export const RETRY_COUNT = 20;
+export const retryDelay = (retryNumber: number) => retryNumber * 3000;
+export const ERROR_MESSAGE_DELAY_MS = 600;
+export const FALLBACK_ERROR_MESSAGE = 'uh oh, something went wrong!';
+
+const MULTIPART_PATHS = ['user/profile', 'userpost', '/fileupload'];
+const RETRYABLE_METHODS = ['get', 'head', 'options', 'put', 'delete'];
+
+// Dev Mode switches the backend at the next launch; requests wait for the flag to be read.
+let baseUrl: Promise<string> = Promise.resolve(config.PROD_URL);
+export function resolveBaseUrl(): Promise<string> {
+  baseUrl = isDevMode().then((dev) => (dev ? config.DEV_URL : config.PROD_URL));
+  return baseUrl;
+}
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+const isAbsolute = (url: string) => /^[a-z][a-z\d+\-.]*:\/\//i.test(url);
+
+/** A request is the backend's when its URL is relative or has the base URL's origin. */
+export function isBackendRequest(url: string | undefined, base: string): boolean {
+  if (!url || !isAbsolute(url)) return true;
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(base);
+}
+
+function toFormData(body: Record<string, unknown>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) {
+    if (value === undefined || value === null) continue;
+    // React Native takes file records ({ uri, name, type }) as they are.
+    form.append(key, typeof value === 'object' ? (value as Blob) : String(value));
+  }
+  return form;
+}
+
+export async function onRequest(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await getAccessToken();
+  const sessionId = await getSessionId();
+  const base = await baseUrl;
+  request.baseURL = base;
+
+  const headers = AxiosHeaders.from(request.headers);
+  headers.set('Cache-Control', 'no-cache, no-store, must-revalidate');
+  headers.set('Pragma', 'no-cache');
+  headers.set('Expires', '0');
+
+  const path = request.url ?? '';
+  const toBackend = isBackendRequest(path, base);
+  if (toBackend && token) headers.set('Authorization', `Bearer ${token}`);
+  else headers.delete('Authorization');
+
+  if (MULTIPART_PATHS.some((p) => path.includes(p))) {
+    headers.set('Content-Type', 'multipart/form-data');
+    const body = request.data;
+    if (body && typeof body === 'object' && !(body instanceof FormData)) {
+      request.data = toFormData(body as Record<string, unknown>);
+    }
+  }
+  request.headers = headers;
+
+  const params: Record<string, unknown> = { ...(request.params ?? {}) };
+  if (toBackend) {
+    const utmData = boundStore?.getState().UTM.utmData ?? {};
+    for (const [key, value] of Object.entries(utmData)) {
+      // Axios encodes the query once when it builds the URL.
+      if (key && value) params[key] = value;
+    }
+    params.device_type = 'android';
+    if (sessionId) params.session_id = sessionId;
+  }
+  request.params = params;
+  return request;
+}
+
+export function onRequestError(error: AxiosError): Promise<never> {
+  // Only the message: the request's headers carry the token.
+  console.warn('[request error]', error.message);
+  const status = error.response?.status;
+  if (status !== undefined && status >= 400 && status <= 499) {
+    console.error(`[request error] [${JSON.stringify(error.response?.data)}]`);
+  }
+  return Promise.reject(error);
+}
+
+export function onResponse(response: AxiosResponse): AxiosResponse {
+  boundStore?.dispatch(hideLoadingImageAction(''));
+  return response;
+}
+
+export function failureMessage(error: AxiosError): string {
+  const status = error.response?.status;
+  if (status !== 400 && status !== 500) return '';
+  const message = (error.response?.data as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : FALLBACK_ERROR_MESSAGE;
+}
+
+export function onResponseError(error: AxiosError): Promise<never> {
+  const message = failureMessage(error);
+  setTimeout(() => boundStore?.dispatch(hideLoadingImageAction(message)), ERROR_MESSAGE_DELAY_MS);
+  return Promise.reject(error);
+}
+
+/** Only requests that are safe to repeat, and only when the server failed or never answered. */
+export function shouldRetry(error: AxiosError): boolean {
+  const method = (error.config?.method ?? '').toLowerCase();
+  if (!RETRYABLE_METHODS.includes(method)) return false;
+  if (!error.response) return error.code !== 'ECONNABORTED' && error.code !== 'ERR_CANCELED';
+  return error.response.status >= 500 && error.response.status <= 599;
+}
+
+export function setupInterceptorsTo(client: AxiosInstance): AxiosInstance {
+  client.interceptors.request.use(onRequest, onRequestError);
+  client.interceptors.response.use(onResponse, onResponseError);
+  return client;
+}
+
+// eslint-disable-next-line import/no-named-as-default-member
+export const apiClient = setupInterceptorsTo(axios.create());
+axiosRetry(apiClient, { retries: RETRY_COUNT, retryDelay, retryCondition: shouldRetry });
+resolveBaseUrl();

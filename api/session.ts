@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+
+import { deleteToken, getToken } from './tokenStore';
+
+/** Every value the app keeps on the device, by its fixed key. */
+export const StorageKeys = {
+  secureToken: 'secure_token',
+  refreshToken: 'refresh_token',
+  mobileNumber: 'mobile_number',
+  firstName: 'first_name',
+  lastName: 'last_name',
+  profileImg: 'profile_img',
+  handleName: 'handleName',
+  loyaltyLevel: 'loyaltyLevel',
+  sessionId: 'session_id',
+  updateTimeStamp: 'updateTimeStamp',
+  referralCode: 'referralCode',
+  devMode: 'DEV_MODE',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+export const getItem = (key: StorageKey) => AsyncStorage.getItem(key);
+export const setItem = (key: StorageKey, value: string) => AsyncStorage.setItem(key, value);
+export const removeItem = (key: StorageKey) => AsyncStorage.removeItem(key);
+
+const present = (value: string | null): value is string => value !== null && value !== '';
+
+export async function isUserLoggedIn(): Promise<boolean> {
+  const access = await getToken(StorageKeys.secureToken);
+  const refresh = await getToken(StorageKeys.refreshToken);
+  return present(access) && present(refresh);
+}
+
+export async function deleteTokens(): Promise<void> {
+  await Promise.all([
+    deleteToken(StorageKeys.secureToken),
+    deleteToken(StorageKeys.refreshToken),
+    removeItem(StorageKeys.handleName),
+  ]);
+}
+
+export const getAccessToken = () => getToken(StorageKeys.secureToken);
+export const getRefeshToken = () => getToken(StorageKeys.refreshToken);
+
+export async function getLoggedInUserName(): Promise<string | null> {
+  const first = await getItem(StorageKeys.firstName);
+  if (!present(first)) return null;
+  const last = await getItem(StorageKeys.lastName);
+  return `${first} ${last ?? ''}`;
+}
+
+export async function getLoggedInMobile(): Promise<string | null> {
+  const mobile = await getItem(StorageKeys.mobileNumber);
+  return present(mobile) ? mobile : null;
+}
+
+export const getProfileImage = () => getItem(StorageKeys.profileImg);
+export const getHandleName = () => getItem(StorageKeys.handleName);
+export const getloyaltyLevel = () => getItem(StorageKeys.loyaltyLevel);
+
+// When the device refuses to store the id, the app still needs one for this run.
+let memorySessionId: string | null = null;
+
+export async function setSessionId(): Promise<void> {
+  try {
+    const stored = await getItem(StorageKeys.sessionId);
+    if (present(stored)) return;
+    const id = randomUUID().toLowerCase();
+    memorySessionId = id;
+    await setItem(StorageKeys.sessionId, id);
+  } catch (e) {
+    memorySessionId ??= randomUUID().toLowerCase();
+    console.warn('session id kept in memory for this run:', (e as Error).message);
+  }
+}
+
+export async function getSessionId(): Promise<string | null> {
+  try {
+    const stored = await getItem(StorageKeys.sessionId);
+    return present(stored) ? stored : memorySessionId;
+  } catch (e) {
+    if (memorySessionId) return memorySessionId;
+    throw e;
+  }
+}
+
+/** The stored Dev Mode flag; a missing or unreadable value reads as false. */
+export async function isDevMode(): Promise<boolean> {
+  try {
+    return (await getItem(StorageKeys.devMode)) === 'true';
+  } catch {
+    return false;
+  }
+}
