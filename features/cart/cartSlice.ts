@@ -1,0 +1,82 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { Address } from '../account/types';
+import type { Numeric } from '../catalogue/types';
+import type { DeliveryType } from '../orders/types';
+import type { CartItem, Coupon, FreeItem } from './types';
+
+/** The line whose sheet is open; before any is chosen, a record with no variants. */
+export type CartLineSelection = CartItem | Pick<CartItem, 'variants'>;
+
+// Fields marked optional can become absent when a cart answer does not carry them.
+export interface CartState {
+  loading: boolean;
+  message: string;
+  /** The last failed coupon apply; the offers page shows it. */
+  error: string | null;
+  barcode: string;
+  items: CartItem[];
+  selectedBarCode: string;
+  selectedBarCodeObj?: CartLineSelection;
+  /** The upper-cased code applied in this run of the app. */
+  selectedCoupon: string;
+  coupon_discount: Numeric;
+  amount: Numeric;
+  delivery: Numeric;
+  delivery_discount: Numeric;
+  coupons: Coupon[];
+  tryAndBuyCharges: number;
+  points_discount: Numeric;
+  free_items: FreeItem[];
+  best_coupon?: Coupon;
+  coupon_code?: string;
+  success: boolean;
+  /** Units in the bag: the lines' quantities summed, or the backend's count. */
+  cartItemCount: number;
+  delivery_type: DeliveryType | '';
+  area?: string;
+  address_name?: string;
+  flat?: string;
+  /** A full read of the cart is under way. */
+  loadingGetCart: boolean;
+  /** `loyalty_tier_discount` of the cart. */
+  loyalty_discount: Numeric;
+  address?: Partial<Address>;
+}
+
+const initialState: CartState = {
+  loading: false,
+  message: '',
+  error: null,
+  barcode: '',
+  items: [],
+  selectedBarCode: '',
+  selectedBarCodeObj: { variants: [] },
+  selectedCoupon: '',
+  coupon_discount: '0.00',
+  amount: 0,
+  delivery: 0,
+  delivery_discount: 0,
+  coupons: [],
+  tryAndBuyCharges: 0,
+  points_discount: 0,
+  free_items: [],
+  coupon_code: '',
+  success: true,
+  cartItemCount: 0,
+  delivery_type: '',
+  area: '',
+  address_name: '',
+  flat: '',
+  loadingGetCart: false,
+  loyalty_discount: 0,
+  address: {},
+};
+
+const cartSlice = createSlice({
+  name: 'cart',
+  initialState,
+  reducers: {},
+});
+
+export const cartReducer = cartSlice.reducer;

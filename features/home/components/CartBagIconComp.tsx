@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../store';
+import { primaryWhite } from '../../../ui/palette';
+import { CartPageRoute, type RootStackParamList } from '../../../ui/routes';
+import type { Drawing } from '../../../ui/widgets/drawing';
+
+export interface CartBagIconCompProps {
+  ImageIcon: Drawing;
+  h: number;
+  w: number;
+}
+
+/** The bag of the headers: the cart's item count as a badge, and a tap opens the cart. */
+export function CartBagIconComp({ ImageIcon, h, w }: CartBagIconCompProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const cartItemCount = useAppSelector((state) => state.cart.cartItemCount);
+  const shown = typeof cartItemCount === 'number' && cartItemCount > 0 ? cartItemCount : 0;
+  return (
+    <Pressable
+      testID="cart-bag"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(CartPageRoute)}
+    >
+      <View>
+        <ImageIcon width={w} height={h} />
+        {shown > 0 ? (
+          <View style={styles.badge}>
+            <Text style={styles.count}>{shown}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#a8350a',
+  },
+  count: { color: primaryWhite, fontSize: 8 },
+});
+
+export default CartBagIconComp;

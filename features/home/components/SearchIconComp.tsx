@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Drawing } from '../../../ui/widgets/drawing';
+
+export interface SearchIconCompProps {
+  ImageIcon: Drawing;
+  h: number;
+  w: number;
+  handleChange?: () => void;
+}
+
+/** A touchable drawing; without `handleChange` a tap does nothing. */
+export function SearchIconComp({ ImageIcon, h, w, handleChange }: SearchIconCompProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={handleChange} style={styles.area}>
+      <ImageIcon width={w} height={h} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ area: { borderRadius: 15 } });
+
+export default SearchIconComp;
