@@ -1,5 +1,18 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import {
+  alertNotificationSuccess,
+  collectionSectionFailure,
+  collectionSectionRequest,
+  collectionSectionSuccess,
+  homeSectionFailure,
+  homeSectionRequest,
+  homeSectionSuccess,
+  storeAvailabilitySuccess,
+  trendsSectionFailure,
+  trendsSectionRequest,
+  trendsSectionSuccess,
+} from './sectionActions';
 import type { AppAlert, Section } from './types';
 
 export interface SectionState {
@@ -32,6 +45,41 @@ export const sectionSlice = createSlice({
   name: 'SECTION',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    const loading = (state: SectionState) => {
+      state.isLoading = true;
+    };
+    const done = (state: SectionState) => {
+      state.isLoading = false;
+    };
+    builder
+      .addCase(homeSectionRequest, loading)
+      .addCase(trendsSectionRequest, loading)
+      .addCase(collectionSectionRequest, loading)
+      .addCase(homeSectionSuccess, (state, { payload }) => {
+        state.homeSections = payload?.data ?? [];
+        state.isLoading = false;
+      })
+      .addCase(trendsSectionSuccess, (state, { payload }) => {
+        state.trendsSections = payload?.data ?? [];
+        state.isLoading = false;
+      })
+      .addCase(collectionSectionSuccess, (state, { payload }) => {
+        state.collectionSections = payload?.data ?? [];
+        state.isLoading = false;
+      })
+      .addCase(homeSectionFailure, done)
+      .addCase(trendsSectionFailure, done)
+      .addCase(collectionSectionFailure, done)
+      .addCase(alertNotificationSuccess, (state, { payload }) => {
+        state.alertNotification = payload.data;
+      })
+      .addCase(storeAvailabilitySuccess, (state, { payload }) => {
+        state.bannerText = payload.message;
+        state.startTime = payload.openTime;
+        state.closeTime = payload.closeTime;
+      });
+  },
 });
 
 export const sectionReducer = sectionSlice.reducer;
