@@ -1,0 +1,55 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import {
+  HomeTabNames,
+  type HomeTabName,
+  type HomeTabsParams,
+  type RootStackParamList,
+} from '../ui/routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type StackRoute = keyof RootStackParamList;
+type AnyRoute = StackRoute | HomeTabName;
+
+const isTab = (name: string): name is HomeTabName =>
+  (HomeTabNames as readonly string[]).includes(name);
+
+/**
+ * Navigates from outside screens: to a stack route, or to one of the five tabs inside
+ * "HomeTabs". Does nothing while the navigator is not drawn (callers that must not lose a
+ * navigation wait for `whenNavigationReady`).
+ */
+export function navigate<R extends AnyRoute>(
+  name: R,
+  ...args: R extends StackRoute ? [params?: RootStackParamList[R]] : []
+): void {
+  if (!navigationRef.isReady()) return;
+  if (isTab(name)) {
+    navigationRef.navigate('HomeTabs', { screen: name });
+    return;
+  }
+  // The generic overloads of `navigate` do not narrow through R; the params were checked above.
+  (navigationRef.navigate as (n: string, p?: object) => void)(name, args[0] as object | undefined);
+}
+
+const readyWaiters: (() => void)[] = [];
+
+/** Resolves once the navigator is drawn (at once when it already is). */
+export function whenNavigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
+/** The navigation container's onReady: lets waiting navigations through, in order. */
+export function onNavigationReady(): void {
+  while (readyWaiters.length) readyWaiters.shift()!();
+}
+
+/** Hands "HomeTabs" its latest start parameters (push token, held referral code). */
+export function setHomeTabsParams(params: Pick<HomeTabsParams, 'fcmToken' | 'referCode'>): void {
+  if (!navigationRef.isReady()) return;
+  const route = navigationRef.getRootState()?.routes.find((r) => r.name === 'HomeTabs');
+  if (!route) return;
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+}
