@@ -1,0 +1,144 @@
+// Registry drawings made from lucide glyphs. Default ink follows the ground the drawing
+// sits on: "Dark" names sit on dark grounds (white ink), "Light" ones on light grounds.
+import * as L from './lucideGlyphs';
+import { glyphDrawing } from './drawing';
+import {
+  borderGreyPrimary,
+  lightRed,
+  primaryBlack,
+  primaryBrown,
+  primaryOrange,
+  primaryWhite,
+  successPrimary,
+  warningBtnBg,
+} from '../palette';
+
+// Tab bar (dark).
+export const HomeIconFilled = glyphDrawing('HomeIconFilled', L.House, {
+  ink: primaryWhite,
+  filled: true,
+});
+export const HomeIconOutline = glyphDrawing('HomeIconOutline', L.House, { ink: primaryWhite });
+export const CollectionIconFilled = glyphDrawing('CollectionIconFilled', L.LayoutGrid, {
+  ink: primaryWhite,
+  filled: true,
+});
+export const CollectionIconOutline = glyphDrawing('CollectionIconOutline', L.LayoutGrid, {
+  ink: primaryWhite,
+});
+export const TrendsIconFilled = glyphDrawing('TrendsIconFilled', L.Flame, {
+  ink: primaryWhite,
+  filled: true,
+});
+export const TrendsIconOutline = glyphDrawing('TrendsIconOutline', L.Flame, { ink: primaryWhite });
+export const HeartIconFilled = glyphDrawing('HeartIconFilled', L.Heart, {
+  ink: primaryWhite,
+  filled: true,
+});
+export const HeartIconOutline = glyphDrawing('HeartIconOutline', L.Heart, { ink: primaryWhite });
+export const LooksIconFilled = glyphDrawing('LooksIconFilled', L.Clapperboard, {
+  ink: primaryWhite,
+  filled: true,
+  strokeWidth: 1.5,
+});
+export const LooksIconOutline = glyphDrawing('LooksIconOutline', L.Clapperboard, {
+  ink: primaryWhite,
+});
+
+// Page header (dark).
+export const Bag = glyphDrawing('Bag', L.ShoppingBag, { ink: primaryWhite });
+export const Search = glyphDrawing('Search', L.Search, { ink: primaryWhite });
+export const DownArrow = glyphDrawing('DownArrow', L.ChevronDown, { ink: primaryWhite });
+
+// Arrows.
+export const LeftDarkArr = glyphDrawing('LeftDarkArr', L.ArrowLeft, { ink: primaryWhite });
+export const LeftLightArr = glyphDrawing('LeftLightArr', L.ArrowLeft, { ink: primaryBlack });
+export const RightDarkArr = glyphDrawing('RightDarkArr', L.ChevronRight, { ink: primaryWhite });
+export const RightLightArrow = glyphDrawing('RightLightArrow', L.ChevronRight, {
+  ink: primaryBlack,
+});
+export const RightWhiteArr = glyphDrawing('RightWhiteArr', L.ArrowRight, { ink: primaryWhite });
+export const RightBrownArr = glyphDrawing('RightBrownArr', L.ChevronRight, { ink: primaryBrown });
+export const DownBrownArr = glyphDrawing('DownBrownArr', L.ChevronDown, { ink: primaryBrown });
+
+// Addresses and text fields (light pages).
+export const HomeIcon = glyphDrawing('HomeIcon', L.House, { ink: primaryBlack, strokeWidth: 1.75 });
+export const OfficeIcon = glyphDrawing('OfficeIcon', L.Building2, {
+  ink: primaryBlack,
+  strokeWidth: 1.75,
+});
+export const FriendsFamily = glyphDrawing('FriendsFamily', L.Users, {
+  ink: primaryBlack,
+  strokeWidth: 1.75,
+});
+export const Dots = glyphDrawing('Dots', L.EllipsisVertical, { ink: primaryBlack });
+export const LocationIcon = glyphDrawing('LocationIcon', L.MapPin, { ink: lightRed });
+export const SearchIconMap = glyphDrawing('SearchIconMap', L.Search, { ink: primaryBlack });
+// Mid grey reads on both the light fields and the dark brand search box.
+export const RemoveIcon = glyphDrawing('RemoveIcon', L.CircleX, { ink: borderGreyPrimary });
+
+// Orders and delivery.
+export const PhoneIcon = glyphDrawing('PhoneIcon', L.Phone, { ink: successPrimary });
+export const DownloadIcon = glyphDrawing('DownloadIcon', L.Download, { ink: primaryBlack });
+
+// Product.
+export const ShareIcon = glyphDrawing('ShareIcon', L.Share2, { ink: primaryBlack });
+export const RatingIcon = glyphDrawing('RatingIcon', L.Star, {
+  ink: borderGreyPrimary,
+  strokeWidth: 1.5,
+});
+export const RatingFilledIcon = glyphDrawing('RatingFilledIcon', L.Star, {
+  ink: primaryOrange,
+  filled: true,
+  strokeWidth: 1.5,
+});
+export const BrandIcon = glyphDrawing('BrandIcon', L.Tags, { ink: primaryWhite });
+
+// Profile.
+export const CameraIcon = glyphDrawing('CameraIcon', L.Camera, { ink: primaryWhite });
+export const CalenderIcon = glyphDrawing('CalenderIcon', L.Calendar, {
+  ink: primaryWhite,
+  strokeWidth: 1.75,
+});
+export const LoyaltyIcon = glyphDrawing('LoyaltyIcon', L.Crown, {
+  ink: primaryOrange,
+  filled: true,
+  strokeWidth: 1.5,
+});
+export const ReferLeftIcon = glyphDrawing('ReferLeftIcon', L.Gift, {
+  ink: primaryWhite,
+  strokeWidth: 1.75,
+});
+
+// Payment.
+export const CODImage = glyphDrawing('CODImage', L.Banknote, { ink: successPrimary });
+
+// Kept for screens that do not show them yet.
+export const AlertRemoveIcon = glyphDrawing('AlertRemoveIcon', L.OctagonX, { ink: lightRed });
+export const EnergyIcon = glyphDrawing('EnergyIcon', L.Zap, { ink: primaryOrange, filled: true });
+export const ErrorIcon = glyphDrawing('ErrorIcon', L.CircleAlert, { ink: lightRed });
+export const FilterIcon = glyphDrawing('FilterIcon', L.SlidersHorizontal, { ink: primaryWhite });
+export const InvoiceIcon = glyphDrawing('InvoiceIcon', L.ReceiptText, { ink: primaryBlack });
+export const MinusIcon = glyphDrawing('MinusIcon', L.Minus, { ink: primaryBlack });
+export const PaytmIcon = glyphDrawing('PaytmIcon', L.Wallet, { ink: primaryBlack });
+export const PlusIcon = glyphDrawing('PlusIcon', L.Plus, { ink: primaryBlack });
+export const ShopByLookHeaderIcon = glyphDrawing('ShopByLookHeaderIcon', L.Shirt, {
+  ink: primaryWhite,
+});
+export const SuccessIcon = glyphDrawing('SuccessIcon', L.CircleCheck, { ink: successPrimary });
+export const WarningIcon = glyphDrawing('WarningIcon', L.TriangleAlert, { ink: warningBtnBg });
+export const WishListIcon = glyphDrawing('WishListIcon', L.HeartPlus, { ink: primaryBlack });
+export const WishListSelectedIcon = glyphDrawing('WishListSelectedIcon', L.Heart, {
+  ink: lightRed,
+  filled: true,
+});
+export const GetReadyWithMeHeaderIcon = glyphDrawing('GetReadyWithMeHeaderIcon', L.Video, {
+  ink: primaryWhite,
+});
+export const HeartOutlineBlack = glyphDrawing('HeartOutlineBlack', L.Heart, { ink: primaryBlack });
+export const TrendStartIcon = glyphDrawing('TrendStartIcon', L.Sparkle, {
+  ink: primaryOrange,
+  filled: true,
+});
+export const UpgradeIcon = glyphDrawing('UpgradeIcon', L.CircleArrowUp, { ink: successPrimary });
+export const User = glyphDrawing('User', L.User, { ink: primaryWhite });
