@@ -10,7 +10,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 // The real store module pulls in every feature; the badge needs only the cart count.
-jest.mock('../../../store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
+jest.mock('../../../store', () => ({
+  useAppSelector: jest.requireActual('react-redux').useSelector,
+}));
 
 const setCount = createAction<number | undefined>('setCount');
 const cart = createReducer({ cartItemCount: 0 as number | undefined }, (b) =>

@@ -10,7 +10,7 @@ export interface ContactMethodItemCompProps {
   onPress: () => void;
 }
 
-const OPENS_AT = (9 * 60 * 60) * 1000;
+const OPENS_AT = 9 * 60 * 60 * 1000;
 const CLOSES_AT = (22 * 60 + 30) * 60 * 1000;
 
 /** Customer care answers from 09:00:00.000 to 22:30:00.000 local time, both ends included. */

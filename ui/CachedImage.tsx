@@ -1,0 +1,24 @@
+import { Image, type ImageProps, type ImageSource } from 'expo-image';
+
+/** A remote address, a built-in picture (`require(...)`) or an expo-image source record. */
+export type CachedImageSource = string | number | ImageSource;
+
+export interface CachedImageProps extends Omit<ImageProps, 'source'> {
+  source: CachedImageSource | null | undefined;
+}
+
+/** The app's one image view: memory and disk cached, for remote and built-in pictures alike. */
+export function CachedImage({
+  source,
+  cachePolicy = 'memory-disk',
+  contentFit = 'cover',
+  ...rest
+}: CachedImageProps) {
+  // An empty address would be fetched as the page itself; show nothing instead.
+  const resolved = typeof source === 'string' ? (source ? { uri: source } : null) : source;
+  return (
+    <Image {...rest} source={resolved ?? null} cachePolicy={cachePolicy} contentFit={contentFit} />
+  );
+}
+
+export default CachedImage;

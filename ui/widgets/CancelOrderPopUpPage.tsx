@@ -1,0 +1,95 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../palette';
+import { CloseSheetIcon } from './CloseSheetIcon';
+import type { Drawing } from './drawing';
+import { SkipComp } from './SkipComp';
+import { TwoBottomBtnComp } from './TwoBottomBtnComp';
+
+export interface CancelOrderPopUpPageProps {
+  visible: boolean;
+  onClose: () => void;
+  imageIcon?: Drawing;
+  title: string;
+  subtitle?: string;
+  leftBtnText: string;
+  handleLeftChange?: () => void;
+  rightBtnText: string;
+  handleRightChange?: () => void;
+  isCloseVisible?: boolean;
+}
+
+/**
+ * The confirmation bottom sheet. Its buttons never close it: the caller's handlers decide,
+ * so a failed action can leave it open for another try.
+ */
+export function CancelOrderPopUpPage({
+  visible,
+  onClose,
+  imageIcon: ImageIcon,
+  title,
+  subtitle,
+  leftBtnText,
+  handleLeftChange,
+  rightBtnText,
+  handleRightChange,
+  isCloseVisible = false,
+}: CancelOrderPopUpPageProps) {
+  const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        {isCloseVisible ? (
+          <SkipComp
+            closeText="CLOSE"
+            themeType="light"
+            ImageIcon={CloseSheetIcon}
+            w={15}
+            h={9}
+            onClose={onClose}
+          />
+        ) : null}
+        <View style={styles.sheet}>
+          <View style={styles.content}>
+            {ImageIcon ? <ImageIcon width={70} height={70} /> : null}
+            <Text style={styles.title}>{title}</Text>
+            {hasSubtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          </View>
+          <TwoBottomBtnComp
+            TitleLeft={leftBtnText}
+            handleLeftChange={handleLeftChange}
+            TitleRight={rightBtnText}
+            handleRightChange={handleRightChange}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  sheet: {
+    width: '100%',
+    height: '35%',
+    backgroundColor: primaryWhite,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    gap: 8,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: primaryBlack, textAlign: 'center' },
+  subtitle: { fontSize: 12, color: primaryGreyTxtColor, textAlign: 'center' },
+});
+
+export default CancelOrderPopUpPage;
