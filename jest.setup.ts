@@ -21,3 +21,22 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
+
+// lucide ships its react-native build as .mjs, which Jest does not transform: tests load its
+// CommonJS build instead, both for the package and for the registry's per-icon imports.
+jest.mock('lucide-react-native', () =>
+  jest.requireActual(
+    require
+      .resolve('lucide-react-native')
+      .replace(/esm\/lucide-react-native\.mjs$/, 'cjs/lucide-react-native.js'),
+  ),
+);
+jest.mock('./ui/icons/lucideGlyphs', () => jest.requireMock('lucide-react-native'));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,8 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-function Placeholder() {
-  return null;
-}
-void Text;
-registerRootComponent(Placeholder);
+import { AppContainer } from './AppContainer';
+
+// The splash screen stays until start-up has ended.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+LogBox.ignoreAllLogs();
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+registerRootComponent(AppContainer);

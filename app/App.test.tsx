@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { mockBackend } from '../api/testing/mockBackend';
+import { AppContainer } from './AppContainer';
+import { loadFonts } from './fonts';
+import { navigate } from './navigation';
+import { checkVersionUpdate } from './versionCheck';
+
+jest.mock('../api/config', () => ({ config: { PROD_URL: 'https://api.tevra.test/' } }));
+jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('./versionCheck', () => ({ checkVersionUpdate: jest.fn(async () => {}) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => {}),
+  hideAsync: jest.fn(async () => {}),
+}));
+
+let backend: ReturnType<typeof mockBackend>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  backend = mockBackend()
+    .on('GET', '/page/sections', { status: 200, body: { data: [] } })
+    .on('GET', '/store/availability/1', { status: 200, body: { message: '', config: {} } });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('start-up', () => {
+  it('draws nothing until fonts, the 200 ms pause and the session id are done', async () => {
+    jest.mocked(loadFonts).mockResolvedValue(undefined);
+    render(<AppContainer />);
+    await act(() => jest.advanceTimersByTimeAsync(199));
+    expect(screen.queryByTestId('home-tabs')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(checkVersionUpdate).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(checkVersionUpdate).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('session_id')).toHaveLength(36);
+    // The feed and store-hours loads left before the app was drawn.
+    expect(backend.sent.map((r) => r.path)).toEqual(['/page/sections', '/store/availability/1']);
+    expect(backend.sent[0].query.get('division')).toBe('Men');
+  });
+
+  it('becomes ready without the pause when the fonts fail', async () => {
+    jest.mocked(loadFonts).mockRejectedValue(new Error('no font'));
+    render(<AppContainer />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('fonts failed to load:', 'no font');
+  });
+
+  it('does not wait for the feed answers', async () => {
+    jest.mocked(loadFonts).mockResolvedValue(undefined);
+    backend.on('GET', '/page/sections', () => new Promise(() => {}) as never);
+    render(<AppContainer />);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+  });
+
+  it('navigate reaches a stack route and a tab inside "HomeTabs"', async () => {
+    jest.mocked(loadFonts).mockResolvedValue(undefined);
+    render(<AppContainer />);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await screen.findByTestId('home-tabs');
+    act(() => navigate('CartPage'));
+    expect(await screen.findByTestId('screen-CartPage')).toBeTruthy();
+    act(() => navigate('WishlistPage'));
+    expect(await screen.findByTestId('screen-WishlistPage')).toBeTruthy();
+  });
+});

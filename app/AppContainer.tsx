@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ErrorBoundary } from '../services/ErrorBoundary';
+import { InternetConnection } from '../services/InternetConnection';
+import { store } from '../store';
+import { primaryBlack } from '../ui/palette';
+import { App } from './App';
+
+/** The one root: the app inside its error boundary, with the offline banner beside it. */
+export function AppContainer() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.root}>
+          <ErrorBoundary>
+            <Provider store={store}>
+              <App />
+            </Provider>
+          </ErrorBoundary>
+          <InternetConnection />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: primaryBlack },
+});

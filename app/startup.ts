@@ -1,0 +1,24 @@
+import { setSessionId } from '../api/session';
+import { checkStoreAvailability, loadHomeSection } from '../features/home/sectionActions';
+import type { AppDispatch } from '../store';
+import { loadFonts } from './fonts';
+
+export const STARTUP_PAUSE_MS = 200;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The start-up work before anything is drawn. The feed and store-hours loads are not waited
+ * for; whatever fails, it ends with a session id.
+ */
+export async function prepare(dispatch: AppDispatch): Promise<void> {
+  void dispatch(loadHomeSection({ division: 'Men' }));
+  void dispatch(checkStoreAvailability({}));
+  try {
+    await loadFonts();
+    await pause(STARTUP_PAUSE_MS);
+  } catch (e) {
+    console.warn('fonts failed to load:', (e as Error).message);
+  }
+  await setSessionId();
+}
