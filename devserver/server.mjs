@@ -1,0 +1,30 @@
+import Fastify from 'fastify';
+
+import { installBodyParsers } from './bodyParsers.mjs';
+import { installControls } from './controls.mjs';
+import { installCors } from './cors.mjs';
+import { answer } from './fixtures.mjs';
+import { routeModules } from './routes/index.mjs';
+
+/**
+ * The stand-in backend, not yet listening.
+ * @param {{ logger?: boolean }} [options]
+ */
+export async function buildServer({ logger = false } = {}) {
+  const app = Fastify({ logger, bodyLimit: 50 * 1024 * 1024 });
+  installCors(app);
+  installBodyParsers(app);
+  installControls(app);
+  for (const register of routeModules) await register(app);
+
+  app.setNotFoundHandler((request, reply) => {
+    reply
+      .code(404)
+      .send(answer(null, `No stand-in route for ${request.method} ${request.url.split('?')[0]}`));
+  });
+  app.setErrorHandler((error, _request, reply) => {
+    const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
+    reply.code(status).send(answer(null, error.message));
+  });
+  return app;
+}

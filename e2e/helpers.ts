@@ -1,0 +1,103 @@
+/** Drives the stand-in backend (devserver/) from the journeys over its /__dev/ controls. */
+
+export const DEVSERVER_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A query value is a list when the key came more than once (the sections path's `device_type`). */
+export type QueryRecord = Record<string, string | string[]>;
+
+export interface FilePart {
+  filename: string;
+  contentType: string;
+  size: number;
+}
+
+/** One request the stand-in received, as it arrived. */
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  /** Without the query. */
+  path: string;
+  /** The raw query string, without "?". */
+  search: string;
+  query: QueryRecord;
+  /** Lower-case names, every header the browser sent. */
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON, a record of multipart fields (repeats as lists), raw text, or null. */
+  body: unknown;
+  /** Multipart parts in the order sent. */
+  parts?: { name: string; value: string | FilePart }[];
+}
+
+/** Which requests a rule holds for. `path` may carry a query that the request must contain. */
+export interface RuleMatch {
+  path: string;
+  method?: HttpMethod;
+  query?: Record<string, string>;
+}
+
+export interface FailRule extends RuleMatch {
+  /** Default 500 unless only a delay or a broken body is asked for. */
+  status?: number;
+  /** Waits before answering; alone, it only slows the usual answer. */
+  delayMs?: number;
+  /** The answer's body (default `{ data: null, message }`). */
+  body?: unknown;
+  /** Answers JSON that cannot be parsed. */
+  malformed?: boolean;
+  /** Fails this many matching requests, then answers as usual (default: until reset). */
+  times?: number;
+}
+
+export interface SetRule extends RuleMatch {
+  status?: number;
+  body: unknown;
+}
+
+async function control(path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${DEVSERVER_URL}/__dev/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`devserver ${path}: ${response.status} ${await response.text()}`);
+  return response;
+}
+
+export const devserver = {
+  /** Clears failures, overrides and the log. */
+  async reset(): Promise<void> {
+    await control('reset', {});
+  },
+  async fail(rule: FailRule): Promise<void> {
+    await control('fail', rule);
+  },
+  async set(rule: SetRule): Promise<void> {
+    await control('set', rule);
+  },
+  /** Every request received since the last reset, oldest first. */
+  async log(): Promise<LoggedRequest[]> {
+    return (await control('log')).json() as Promise<LoggedRequest[]>;
+  },
+  /** The logged requests of one method and path ("/" optional), oldest first. */
+  async requests(method: HttpMethod, path: string): Promise<LoggedRequest[]> {
+    const wanted = path.startsWith('/') ? path : `/${path}`;
+    return (await devserver.log()).filter((r) => r.method === method && r.path === wanted);
+  },
+};
+
+/** Every value the request carried for a query key, in order. */
+export function queryValues(request: LoggedRequest, key: string): string[] {
+  const value = request.query[key];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+/** A header's value as one text ("" when absent). */
+export function header(request: LoggedRequest, name: string): string {
+  const value = request.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value.join(', ') : (value ?? '');
+}
