@@ -3,13 +3,10 @@ import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { apiClient } from '../api/apiClient';
+import type { AppVersionAnswer } from '../api/backend';
 import { getItem, setItem, StorageKeys } from '../api/session';
 import { showAlert } from '../ui/alert';
 import { AppUpdateData } from '../ui/constants/account';
-
-interface VersionAnswer {
-  data?: Record<string, { MANDATORY?: string; OPTIONAL?: string } | undefined>;
-}
 
 /** The numeric parts of a version ("1.2.10" → [1, 2, 10]); null unless it begins with a digit. */
 export function parseVersion(text: string | null | undefined): number[] | null {
@@ -57,7 +54,7 @@ export async function checkVersionUpdate(): Promise<void> {
   const now = new Date();
   try {
     const stamp = await getItem(StorageKeys.updateTimeStamp).catch(() => null);
-    const { data } = await apiClient.get<VersionAnswer>('/app/version');
+    const { data } = await apiClient.get<AppVersionAnswer>('/app/version');
     const android = data?.data?.ANDROID;
     if (!android) return;
     const installed = installedVersion();

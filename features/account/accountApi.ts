@@ -1,0 +1,76 @@
+import type { ApiEnvelope } from '../../api/backend';
+import type { Address, UserProfile } from './types';
+
+// What the account calls send and what their callers read of the answers.
+
+/** POST "login". */
+export interface LoginBody {
+  type: 'MOBILE';
+  data: string;
+}
+
+/** POST "verify". */
+export interface VerifyBody {
+  type: 'MOBILE';
+  data: string;
+  otp: number;
+  referral_code: string;
+  /** Only when a push token exists. */
+  device_id?: string;
+}
+export interface VerifyAnswer extends ApiEnvelope<UserProfile> {
+  access: string;
+  refresh: string;
+  message: string;
+}
+
+/** POST "logout". */
+export interface LogoutBody {
+  refresh_token: string;
+}
+export type MessageAnswer = { message: string };
+
+/** GET "user/profile". */
+export type ProfileAnswer = ApiEnvelope<UserProfile>;
+
+/** POST "/user/profile" (multipart): the device id alone, or the profile form's parts. */
+export type ProfileFormBody =
+  | { device_id: string }
+  | (Partial<Pick<UserProfile, 'first_name' | 'last_name' | 'email' | 'gender'>> & {
+      dob?: string;
+      photo?: { uri: string; name: string; type: string };
+    });
+
+/** POST or PATCH "/creator/user/profile". */
+export interface CreatorProfileBody {
+  bio: string;
+  handle: string;
+  display_name: string;
+  area_of_interests: (string | number)[];
+}
+
+/** GET "/user/address" and GET "/address/location" answer bare arrays. */
+export type AddressListAnswer = Address[];
+export interface AddressLocationQuery {
+  latitude: number;
+  longitude: number;
+}
+
+/** POST "/user/address", PUT "/user/address/" + id. */
+export type AddressBody = Omit<Address, 'id' | 'selectedAddress' | 'is_express_delivery'>;
+/** A 400 of the address save carries its text in `name`. */
+export interface AddressSaveError {
+  name?: string | string[];
+}
+
+/** POST "user/cart/address". */
+export interface CartAddressBody {
+  name: string;
+  address_type: 'delivery';
+}
+
+/** GET "/page/config" with query `page_name`: `data.value` is the page's HTML. */
+export interface PageConfigQuery {
+  page_name: string;
+}
+export type PageConfigAnswer = ApiEnvelope<{ value: string }>;

@@ -1,0 +1,59 @@
+import * as types from './actionTypes';
+import { makeStore } from './index';
+
+describe('store', () => {
+  it('joins the thirteen slices under their keys, in order', () => {
+    expect(Object.keys(makeStore().getState())).toEqual([
+      'auth',
+      'address',
+      'wishlist',
+      'cart',
+      'loyalty',
+      'order',
+      'brand',
+      'product',
+      'reels',
+      'global',
+      'header',
+      'UTM',
+      'SECTION',
+    ]);
+  });
+
+  it('holds 167 action types, each named by its own text', () => {
+    const entries = Object.entries(types).filter(([name]) => !name.endsWith('_ACTION_TYPES'));
+    expect(entries).toHaveLength(167);
+    for (const [name, entry] of entries) {
+      expect(typeof entry === 'string' ? entry : entry.type).toBe(name);
+    }
+    expect(types.PLAIN_ACTION_TYPES).toHaveLength(52);
+    expect(types.getCartRequest).toBe('getCartRequest');
+    expect(types.getCartSuccess({ items: [] })).toEqual({
+      type: 'getCartSuccess',
+      payload: { items: [] },
+    });
+  });
+
+  it.each([
+    types.loginFailure,
+    types.saveLoyaltyRequest,
+    types.deleteCartRequest,
+    types.deleteCouponRequest,
+    types.cancelOrderInfoRequest,
+    types.saveUserPostRequest,
+    types.saveLoyaltySuccess.type,
+    types.deleteCouponFailure.type,
+    types.cancelOrderInfoSuccess.type,
+    types.saveUserPostSuccess.type,
+  ])('a %s record changes no slice', (type) => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch({ type, payload: { message: 'x' } });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('accepts values that are not plain data', () => {
+    const store = makeStore();
+    expect(() => store.dispatch({ type: 'setFCMToken', payload: new Date() })).not.toThrow();
+  });
+});
