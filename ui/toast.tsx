@@ -31,7 +31,7 @@ const defaults = {
 
 function SuccessMark() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
+    <Svg width={20} height={20} viewBox="0 0 18 18">
       <Circle cx={9} cy={9} r={8} stroke={primaryWhite} strokeWidth={1.5} fill="none" />
       <Path
         d="M5 9.3 L7.8 12 L13 6.5"
@@ -46,7 +46,7 @@ function SuccessMark() {
 
 function DangerMark() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
+    <Svg width={20} height={20} viewBox="0 0 18 18">
       <Circle cx={9} cy={9} r={8} stroke={primaryWhite} strokeWidth={1.5} fill="none" />
       <Path
         d="M6 6 L12 12 M12 6 L6 12"
@@ -64,6 +64,8 @@ const lookProps = {
   dangerColor: toastColors.danger,
   warningColor: toastColors.warning,
   normalColor: toastColors.normal,
+  offsetTop: 60,
+  offsetBottom: 30,
   successIcon: <SuccessMark />,
   dangerIcon: <DangerMark />,
 };
