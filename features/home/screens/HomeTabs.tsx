@@ -6,17 +6,34 @@ import { View } from 'react-native';
 import { makePlaceholder } from '../../../app/placeholders';
 import { setFCMTokenAction } from '../../../store/globalSlice';
 import { useAppDispatch } from '../../../store';
+import {
+  CollectionIconFilled,
+  CollectionIconOutline,
+  HomeIconFilled,
+  HomeIconOutline,
+  LooksIconFilled,
+  LooksIconOutline,
+  TrendsIconFilled,
+  TrendsIconOutline,
+  WishlistIconFilled,
+  WishlistIconOutline,
+} from '../../../ui/icons';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { HomeTabsParamList, RootStackParamList } from '../../../ui/routes';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const tabs = [
-  { name: 'Home', label: 'Home' },
-  { name: 'CollectionPage', label: 'Collection' },
-  { name: 'TrendsPage', label: 'Trends' },
-  { name: 'WishlistPage', label: 'Wishlist' },
-  { name: 'ReelsPage', label: 'Looks' },
+  { name: 'Home', label: 'Home', on: HomeIconFilled, off: HomeIconOutline },
+  {
+    name: 'CollectionPage',
+    label: 'Collection',
+    on: CollectionIconFilled,
+    off: CollectionIconOutline,
+  },
+  { name: 'TrendsPage', label: 'Trends', on: TrendsIconFilled, off: TrendsIconOutline },
+  { name: 'WishlistPage', label: 'Wishlist', on: WishlistIconFilled, off: WishlistIconOutline },
+  { name: 'ReelsPage', label: 'Looks', on: LooksIconFilled, off: LooksIconOutline },
 ] as const;
 
 const tabScreens = Object.fromEntries(tabs.map((t) => [t.name, makePlaceholder(t.name)]));
@@ -45,7 +62,14 @@ export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, '
             key={t.name}
             name={t.name}
             component={tabScreens[t.name]}
-            options={{ tabBarLabel: t.label, tabBarButtonTestID: `tab-${t.name}` }}
+            options={{
+              tabBarLabel: t.label,
+              tabBarButtonTestID: `tab-${t.name}`,
+              tabBarIcon: ({ focused }) => {
+                const Icon = focused ? t.on : t.off;
+                return <Icon width={22} height={22} fill={primaryWhite} />;
+              },
+            }}
           />
         ))}
       </Tab.Navigator>
