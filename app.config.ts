@@ -46,8 +46,59 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.tevra.app',
     versionCode: 1,
+    // Firebase's native set-up file, only when the build has one; without it the app starts
+    // Firebase from the build keys at run time.
+    ...(process.env.GOOGLE_SERVICES_JSON
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
+      : {}),
+    // Links of the app's own scheme, and https links on the product's web domain.
+    intentFilters: [
+      { action: 'VIEW', category: ['BROWSABLE', 'DEFAULT'], data: [{ scheme: 'tevra' }] },
+      ...(process.env.WEB_DOMAIN
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              category: ['BROWSABLE', 'DEFAULT'],
+              data: [
+                {
+                  scheme: 'https',
+                  host: process.env.WEB_DOMAIN.trim()
+                    .toLowerCase()
+                    .replace(/^https?:\/\//, '')
+                    .replace(/\/+$/, ''),
+                },
+              ],
+            },
+          ]
+        : []),
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // Its prebuild step copies google-services.json, so it comes only with that file.
+    ...(process.env.GOOGLE_SERVICES_JSON ? ['@react-native-firebase/app'] : []),
+    '@react-native-firebase/messaging',
+    'expo-tracking-transparency',
+    // The app-events SDK refuses to configure without an app id. It starts only after the
+    // user allows tracking, so nothing of it runs on its own.
+    ...(process.env.FB_APP_ID
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: process.env.FB_APP_ID,
+              clientToken: process.env.FB_CLIENT_TOKEN ?? '',
+              displayName: 'Tevra',
+              scheme: `fb${process.env.FB_APP_ID}`,
+              isAutoInitEnabled: false,
+              autoLogAppEventsEnabled: false,
+              advertiserIDCollectionEnabled: false,
+            },
+          ] as [string, object],
+        ]
+      : []),
+  ],
   extra: readKeys(),
 });

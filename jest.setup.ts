@@ -34,9 +34,78 @@ jest.mock('lucide-react-native', () =>
 jest.mock('./ui/icons/lucideGlyphs', () => jest.requireMock('lucide-react-native'));
 
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Firebase app, analytics and messaging: inert SDK calls behind jest.fn handles, and an
+// in-memory app list so "already set up" can be tested. Messaging grants permission and gives
+// a token by default; tests change single answers with mockResolvedValueOnce.
+jest.mock('@react-native-firebase/app', () => {
+  const apps: { name: string; options: object }[] = [];
+  return {
+    __apps: apps,
+    getApps: jest.fn(() => apps),
+    getApp: jest.fn(() => apps[0]),
+    initializeApp: jest.fn(async (options: object) => {
+      const app = { name: '[DEFAULT]', options };
+      apps.push(app);
+      return app;
+    }),
+  };
+});
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  getAppInstanceId: jest.fn(async () => 'test-app-instance'),
+  logAddToCart: jest.fn(async () => {}),
+  logBeginCheckout: jest.fn(async () => {}),
+  logEvent: jest.fn(async () => {}),
+  logLogin: jest.fn(async () => {}),
+  logPurchase: jest.fn(async () => {}),
+  logViewItem: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
+  return {
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => ({})),
+    hasPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+    requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+    setAutoInitEnabled: jest.fn(async () => {}),
+    getToken: jest.fn(async () => 'test-push-token'),
+    getInitialNotification: jest.fn(async () => null),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+  };
+});
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: { logEvent: jest.fn() },
+  Settings: {
+    setAppID: jest.fn(),
+    setClientToken: jest.fn(),
+    initializeSDK: jest.fn(),
+    setAutoLogAppEventsEnabled: jest.fn(),
+    setAdvertiserIDCollectionEnabled: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn(async () => true),
+  },
+}));
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: { subscribe: jest.fn(() => jest.fn()) },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+}));

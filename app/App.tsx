@@ -3,9 +3,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
 import { RootLoginScreen } from '../features/account/components/RootLoginScreen';
+import { configure, init } from '../services/analytics';
+import { subscribeToLinkAttribution } from '../services/branch';
+import { usePushNotifications } from '../services/push';
+import { requestTrackingPermission } from '../services/tracking';
 import { useAppDispatch } from '../store';
 import { primaryBlack } from '../ui/palette';
 import { AppToastProvider } from '../ui/toast';
+import { useReferCode } from './linking/referCode';
+import { useIncomingLinks } from './linking/useIncomingLinks';
 import { navigationRef, onNavigationReady, setHomeTabsParams } from './navigation';
 import { RootStack } from './RootStack';
 import { prepare } from './startup';
@@ -19,9 +25,12 @@ const theme: Theme = {
 export function App() {
   const dispatch = useAppDispatch();
   const [appReady, setAppReady] = useState(false);
-  const [referCode] = useState<string | null>(null);
-  const fcmToken: string | undefined = undefined;
+  const { fcmToken, notification } = usePushNotifications(appReady);
+  const referCode = useReferCode();
   const started = useRef(false);
+
+  useEffect(() => subscribeToLinkAttribution(), []);
+  useIncomingLinks(appReady, notification);
 
   useEffect(() => {
     if (started.current) return;
@@ -33,9 +42,18 @@ export function App() {
     });
   }, [dispatch]);
 
+  useEffect(() => {
+    if (!appReady) return;
+    configure().catch((e: Error) => console.warn('analytics not configured:', e.message));
+    void requestTrackingPermission().then((answer) => {
+      // The app-events SDK starts only with the user's permission.
+      if (answer === 'granted') init();
+    });
+  }, [appReady]);
+
   // "HomeTabs" always holds the latest push token and held referral code.
   useEffect(() => {
-    if (appReady) setHomeTabsParams({ fcmToken, referCode });
+    if (appReady) setHomeTabsParams({ fcmToken: fcmToken ?? undefined, referCode });
   }, [appReady, fcmToken, referCode]);
 
   if (!appReady) return null;
@@ -48,7 +66,7 @@ export function App() {
         navigationInChildEnabled
       >
         <RootLoginScreen navigation={navigationRef} />
-        <RootStack homeTabsParams={{ fcmToken, referCode }} />
+        <RootStack homeTabsParams={{ fcmToken: fcmToken ?? undefined, referCode }} />
       </NavigationContainer>
     </AppToastProvider>
   );

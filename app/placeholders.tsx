@@ -2,12 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { primaryBlack, primaryWhite } from '../ui/palette';
 
-/** A registered route whose screen comes with its own feature. */
+interface PlaceholderProps {
+  route?: { params?: object };
+}
+
+/** A registered route whose screen comes with its own feature; shows what it was opened with. */
 export function makePlaceholder(name: string) {
-  function Placeholder() {
+  function Placeholder({ route }: PlaceholderProps) {
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
         <Text style={styles.text}>{name}</Text>
+        {route?.params ? (
+          <Text style={styles.params} testID={`params-${name}`}>
+            {JSON.stringify(route.params)}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -23,4 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: primaryBlack,
   },
   text: { color: primaryWhite },
+  params: { color: primaryWhite, opacity: 0.6, marginTop: 8 },
 });

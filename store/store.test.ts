@@ -21,7 +21,9 @@ describe('store', () => {
   });
 
   it('holds 167 action types, each named by its own text', () => {
-    const entries = Object.entries(types).filter(([name]) => !name.endsWith('_ACTION_TYPES'));
+    const entries = (Object.entries(types) as [string, string | { type: string }][]).filter(
+      ([name]) => !name.endsWith('_ACTION_TYPES'),
+    );
     expect(entries).toHaveLength(167);
     for (const [name, entry] of entries) {
       expect(typeof entry === 'string' ? entry : entry.type).toBe(name);

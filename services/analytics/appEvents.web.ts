@@ -1,0 +1,41 @@
+import { CURRENCY, EventNames, type AppEventsModule } from './types';
+
+// The browser build has no app-events SDK: events go to the console while developing.
+function log(name: string, value?: number, params?: object): void {
+  if (__DEV__) console.log(`[app events] ${name}`, value ?? '', params ?? {});
+}
+
+export const init: AppEventsModule['init'] = () => log('init');
+
+export const logAddToCartEvent: AppEventsModule['logAddToCartEvent'] = (sku, sellingPrice) =>
+  log('fb_mobile_add_to_cart', Number(sellingPrice), {
+    fb_content_id: JSON.stringify([sku]),
+    fb_content_type: 'product',
+    fb_currency: CURRENCY,
+  });
+
+export const logViewEvent: AppEventsModule['logViewEvent'] = (sku, sellingPrice) =>
+  log('fb_mobile_content_view', Number(sellingPrice), {
+    fb_content_type: 'product',
+    fb_content_id: sku,
+    fb_currency: CURRENCY,
+  });
+
+export const logCheckoutEvent: AppEventsModule['logCheckoutEvent'] = (total) =>
+  log('fb_mobile_initiated_checkout', Number(total), {
+    fb_currency: CURRENCY,
+    fb_content_type: 'product',
+  });
+
+export const logPurchaseEvent: AppEventsModule['logPurchaseEvent'] = (amount, currency, skus) =>
+  log('fb_mobile_purchase', Number(amount), {
+    fb_content_id: JSON.stringify(skus),
+    fb_currency: currency,
+    fb_content_type: 'product',
+  });
+
+export const logOTPVerifiedEvent: AppEventsModule['logOTPVerifiedEvent'] = () =>
+  log(EventNames.OTP_VERIFIED);
+
+export const logLoginEvent: AppEventsModule['logLoginEvent'] = () =>
+  log('fb_mobile_complete_registration', undefined, { fb_registration_method: 'otp' });

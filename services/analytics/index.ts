@@ -1,0 +1,23 @@
+// What screens and actions import: the two event wrappers behind one face. Metro picks the
+// `.native` files on the phone and the `.web` files in the browser build.
+export type { AnalyticsItem, Amount, OptionalText } from './types';
+export { CURRENCY, EventNames } from './types';
+export {
+  init,
+  logAddToCartEvent,
+  logCheckoutEvent,
+  logLoginEvent,
+  logOTPVerifiedEvent,
+  logPurchaseEvent,
+  logViewEvent,
+} from './appEvents';
+export {
+  configure,
+  sendAddToCartEvent,
+  sendCheckoutEvent,
+  sendLoginEvent,
+  sendPurchaseEvent,
+  sendTestEvent,
+  sendViewEvent,
+  setUserProperties,
+} from './analytics';
