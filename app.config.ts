@@ -81,6 +81,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(process.env.GOOGLE_SERVICES_JSON ? ['@react-native-firebase/app'] : []),
     '@react-native-firebase/messaging',
     'expo-tracking-transparency',
+    // Link attribution; its key is a build setting like the others.
+    ...(process.env.BRANCH_KEY
+      ? [
+          ['@config-plugins/react-native-branch', { apiKey: process.env.BRANCH_KEY }] as [
+            string,
+            object,
+          ],
+        ]
+      : []),
     // The app-events SDK refuses to configure without an app id. It starts only after the
     // user allows tracking, so nothing of it runs on its own.
     ...(process.env.FB_APP_ID
