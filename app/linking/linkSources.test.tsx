@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { apiClient } from '../../api/apiClient';
 import { mockBackend } from '../../api/testing/mockBackend';
 import type { PushNotification } from '../../services/push';
 import { store } from '../../store';
@@ -63,6 +64,12 @@ describe('a link that arrives while the app runs', () => {
     );
     expect(tracking()[0].query.has('x')).toBe(false);
     expect(tracking()[0].body).toBeUndefined();
+
+    // Every later backend call carries them too.
+    backend.on('GET', '/cart', { status: 200, body: {} });
+    await apiClient.get('cart');
+    expect(backend.last().query.get('utm_source')).toBe('ig');
+    expect(backend.last().query.get('utm_medium')).toBe('story');
   });
 
   it('empties the campaign values for a link without any, and still reports', async () => {
