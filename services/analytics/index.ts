@@ -1,5 +1,5 @@
-// What screens and actions import: the two event wrappers behind one face. Metro picks the
-// `.native` files on the phone and the `.web` files in the browser build.
+// What screens and actions import: the two event wrappers behind one face. The events are
+// shaped once; Metro picks the SDK sinks on the phone and console sinks in the browser build.
 export type { AnalyticsItem, Amount, OptionalText } from './types';
 export { CURRENCY, EventNames } from './types';
 export {

@@ -71,3 +71,21 @@ export interface AnalyticsModule {
   ): Promise<void>;
   sendTestEvent(): void;
 }
+
+/** The standard commerce events the app sends. */
+export type StandardEventName =
+  'add_to_cart' | 'view_item' | 'begin_checkout' | 'purchase' | 'login';
+
+/** Where analytics events go: the SDK on the phone, the console in the browser build. */
+export interface AnalyticsSink {
+  start(): Promise<void>;
+  record(name: StandardEventName, params: object): void;
+  userProperties(properties: Record<string, string>): Promise<void>;
+  testEvent(): void;
+}
+
+/** Where app events go; nothing reaches the SDK before `start`. */
+export interface AppEventsSink {
+  start(): void;
+  record(name: string, value?: number, params?: Record<string, string | number>): void;
+}

@@ -1,14 +1,8 @@
+import { analyticsSink } from './analyticsSink';
 import { singleProductItem } from './items';
 import { CURRENCY, type AnalyticsModule } from './types';
 
-// The browser build has no analytics SDK: events go to the console while developing.
-function log(name: string, params?: object): void {
-  if (__DEV__) console.log(`[analytics] ${name}`, params ?? {});
-}
-
-export const configure: AnalyticsModule['configure'] = async () => {
-  log('configure');
-};
+export const configure: AnalyticsModule['configure'] = () => analyticsSink.start();
 
 export const sendAddToCartEvent: AnalyticsModule['sendAddToCartEvent'] = (
   itemId,
@@ -18,7 +12,7 @@ export const sendAddToCartEvent: AnalyticsModule['sendAddToCartEvent'] = (
   category,
   subCategory,
 ) =>
-  log('add_to_cart', {
+  analyticsSink.record('add_to_cart', {
     currency: CURRENCY,
     value: Number(price),
     items: [singleProductItem(itemId, price, itemName, brand, category, subCategory)],
@@ -32,7 +26,7 @@ export const sendViewEvent: AnalyticsModule['sendViewEvent'] = (
   category,
   subCategory,
 ) =>
-  log('view_item', {
+  analyticsSink.record('view_item', {
     currency: CURRENCY,
     value: Number(price),
     items: [singleProductItem(itemId, price, itemName, brand, category, subCategory)],
@@ -43,7 +37,7 @@ export const sendCheckoutEvent: AnalyticsModule['sendCheckoutEvent'] = (
   deliveryCharge,
   items,
 ) =>
-  log('begin_checkout', {
+  analyticsSink.record('begin_checkout', {
     currency: CURRENCY,
     value: Number(total),
     Shipping: Number(deliveryCharge),
@@ -55,13 +49,28 @@ export const sendPurchaseEvent: AnalyticsModule['sendPurchaseEvent'] = (
   currency,
   orderId,
   items,
-) => log('purchase', { value: Number(amount), currency, items, transaction_id: String(orderId) });
+) =>
+  analyticsSink.record('purchase', {
+    value: Number(amount),
+    currency,
+    items,
+    transaction_id: String(orderId),
+  });
 
 export const sendLoginEvent: AnalyticsModule['sendLoginEvent'] = () =>
-  log('login', { method: 'otp' });
+  analyticsSink.record('login', { method: 'otp' });
 
-// Only the property names: the values are the user's contact details.
-export const setUserProperties: AnalyticsModule['setUserProperties'] = async () =>
-  log('user properties', { keys: ['first_name', 'last_name', 'mobile_number', 'email'] });
+export const setUserProperties: AnalyticsModule['setUserProperties'] = (
+  mobileNumber,
+  firstName,
+  lastName,
+  email,
+) =>
+  analyticsSink.userProperties({
+    first_name: firstName,
+    last_name: lastName,
+    mobile_number: mobileNumber,
+    email,
+  });
 
-export const sendTestEvent: AnalyticsModule['sendTestEvent'] = () => log('Test Event');
+export const sendTestEvent: AnalyticsModule['sendTestEvent'] = () => analyticsSink.testEvent();

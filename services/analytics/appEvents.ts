@@ -1,42 +1,9 @@
-import { AppEventsLogger, Settings, type Params } from 'react-native-fbsdk-next';
-
-import { config } from '../../api/config';
+import { appEventsSink } from './appEventsSink';
 import { CURRENCY, EventNames, type AppEventsModule } from './types';
 
-// The SDK is started only after the user allowed tracking; until then nothing goes to it.
-let started = false;
+const log = appEventsSink.record;
 
-function log(name: string, value?: number, params?: Params): void {
-  if (!started) return;
-  try {
-    if (value === undefined) {
-      if (params) AppEventsLogger.logEvent(name, params);
-      else AppEventsLogger.logEvent(name);
-    } else if (params) {
-      AppEventsLogger.logEvent(name, value, params);
-    } else {
-      AppEventsLogger.logEvent(name, value);
-    }
-  } catch (e) {
-    console.warn(`app events: ${name} not sent`, e);
-  }
-}
-
-export const init: AppEventsModule['init'] = () => {
-  try {
-    Settings.setAppID(config.FB_APP_ID);
-    Settings.setClientToken(config.FB_CLIENT_TOKEN);
-    Settings.initializeSDK();
-    Settings.setAutoLogAppEventsEnabled(true);
-    Settings.setAdvertiserIDCollectionEnabled(true);
-    void Settings.setAdvertiserTrackingEnabled(true).catch((e: unknown) =>
-      console.warn('app events: advertiser tracking not switched on', e),
-    );
-    started = true;
-  } catch (e) {
-    console.warn('app events: SDK not started', e);
-  }
-};
+export const init: AppEventsModule['init'] = () => appEventsSink.start();
 
 export const logAddToCartEvent: AppEventsModule['logAddToCartEvent'] = (sku, sellingPrice) =>
   log('fb_mobile_add_to_cart', Number(sellingPrice), {
