@@ -13,7 +13,7 @@ describe('product and cart tables', () => {
     expect(ProductTrustFeatures.find((badge) => badge.id === id)?.text).toBe(text);
   });
 
-  it('starts the product tabs on the specifications', () => {
+  it('lists the product tabs in their order', () => {
     expect(ProductDetailsTabs[0]).toEqual({ title: 'SPECIFICATION', type: 'specifications' });
     expect(ProductDetailsTabs[1]).toEqual({ title: 'DESCRIPTION', type: 'description' });
   });

@@ -7,7 +7,7 @@ import {
   TryAndBuyDrawing,
 } from './drawings/trustBadgeDrawings';
 
-/** Tabs of the product page's details block; the page starts on "specifications". */
+/** Tabs of the product page's details block, in order; the page opens on the first. */
 export const ProductDetailsTabs = [
   { title: 'SPECIFICATION', type: 'specifications' },
   { title: 'DESCRIPTION', type: 'description' },
