@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import * as messaging from '@react-native-firebase/messaging';
+import { Settings } from 'react-native-fbsdk-next';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
 import { mockBackend } from '../api/testing/mockBackend';
+import { store } from '../store';
 import { AppContainer } from './AppContainer';
 import { loadFonts } from './fonts';
 import { navigate } from './navigation';
@@ -10,6 +15,7 @@ import { checkVersionUpdate } from './versionCheck';
 
 jest.mock('../api/config', () => ({ config: { PROD_URL: 'https://api.tevra.test/' } }));
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('../services/push/device', () => ({ isPhysicalDevice: () => true }));
 jest.mock('./versionCheck', () => ({ checkVersionUpdate: jest.fn(async () => {}) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => {}),
@@ -76,5 +82,32 @@ describe('start-up', () => {
     expect(await screen.findByTestId('screen-CartPage')).toBeTruthy();
     act(() => navigate('WishlistPage'));
     expect(await screen.findByTestId('screen-WishlistPage')).toBeTruthy();
+  });
+
+  it('hands the push token, and every refreshed one, to "HomeTabs"', async () => {
+    jest.mocked(loadFonts).mockResolvedValue(undefined);
+    render(<AppContainer />);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await screen.findByTestId('home-tabs');
+    await waitFor(() => expect(store.getState().global.fcmToken).toBe('test-push-token'));
+
+    const onRefresh = jest.mocked(messaging.onTokenRefresh).mock.calls[0][1];
+    await act(async () => onRefresh('refreshed-token'));
+    expect(store.getState().global.fcmToken).toBe('refreshed-token');
+  });
+
+  it.each([
+    ['granted', 1],
+    ['denied', 0],
+  ])('starts the app-events SDK only when tracking is %s', async (status, starts) => {
+    jest.mocked(loadFonts).mockResolvedValue(undefined);
+    jest
+      .mocked(requestTrackingPermissionsAsync)
+      .mockResolvedValueOnce({ status, granted: status === 'granted' } as never);
+    render(<AppContainer />);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await screen.findByTestId('home-tabs');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(Settings.initializeSDK).toHaveBeenCalledTimes(starts);
   });
 });
