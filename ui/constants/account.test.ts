@@ -4,10 +4,11 @@ import { config } from '../../api/config';
 import { HomeTabNames, RootStackRouteNames } from '../routes';
 import {
   AppUpdateData,
+  buildPrivacyPolicyFooter,
   contactMethods,
-  getPrivacyPolicyFooter,
   Links,
   NavigationLinksData,
+  PrivacyPolicyFooter,
   SaveAsCompListApi,
 } from './account';
 
@@ -70,26 +71,25 @@ describe('settings read at use', () => {
   });
 });
 
-describe('getPrivacyPolicyFooter', () => {
+describe('PrivacyPolicyFooter', () => {
   it('shows the two pictures from the configured host', () => {
-    const html = getPrivacyPolicyFooter();
-    expect(html).toContain('Would Like to Access Your Photo Library');
-    expect(html).toContain('<b>Tevra</b>');
-    const sources = [...html.matchAll(/<img src="([^"]*)"/g)].map((match) => match[1]);
+    expect(PrivacyPolicyFooter).toContain('Would Like to Access Your Photo Library');
+    expect(PrivacyPolicyFooter).toContain('<b>Tevra</b>');
+    const sources = [...PrivacyPolicyFooter.matchAll(/<img src="([^"]*)"/g)].map(
+      (match) => match[1],
+    );
     expect(sources).toEqual([
       'https://assets.tevra.test/privacy/location-access.png',
       'https://assets.tevra.test/privacy/photo-library-access.png',
     ]);
   });
 
-  it('leaves the pictures out while no host is set', () => {
-    settings.PRIVACY_IMAGE_HOST = '';
-    expect(getPrivacyPolicyFooter()).not.toContain('<img');
+  it.each(['', '  ', undefined])('leaves the pictures out while the host is %j', (host) => {
+    expect(buildPrivacyPolicyFooter(host)).not.toContain('<img');
   });
 
   it('cannot be broken out of the picture address by the setting', () => {
-    settings.PRIVACY_IMAGE_HOST = 'https://x.test/"><script>';
-    const html = getPrivacyPolicyFooter();
+    const html = buildPrivacyPolicyFooter('https://x.test/"><script>');
     expect(html).not.toContain('<script>');
     expect(html).toContain(
       'src="https://x.test/&quot;&gt;&lt;script&gt;/privacy/location-access.png"',

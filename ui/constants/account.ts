@@ -82,25 +82,28 @@ export const Links: readonly InfoLinkRow[] = [
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-function privacyPicture(file: string): string {
-  const host = config.PRIVACY_IMAGE_HOST.trim().replace(/\/+$/, '');
+function privacyPicture(host: string, file: string): string {
   // Without the host setting a picture would be a broken relative address: leave it out.
   if (!host) return '';
   const src = escapeAttribute(`${host}/${file}`);
   return `<img src="${src}" style="width: 100%; height: auto;" />`;
 }
 
-/** Footer under the privacy policy; built at use because the picture host is a setting. */
-export function getPrivacyPolicyFooter(): string {
+/** The footer under the privacy policy, its two pictures on the given asset host, if any. */
+export function buildPrivacyPolicyFooter(pictureHost = ''): string {
+  const host = pictureHost.trim().replace(/\/+$/, '');
   return `<div>
 <h3>Allow <b>Tevra</b> to Use Your Location</h3>
 <p>We share your precise location with our delivery partners and partner logistics companies to enable last-mile delivery of the products you order on our platform.</p>
-${privacyPicture('privacy/location-access.png')}
+${privacyPicture(host, 'privacy/location-access.png')}
 <h3>Would Like to Access Your Photo Library</h3>
 <p>We need access to your photo library so that you can upload a profile picture, and upload videos and pictures to your profile for feedback and brand promotion.</p>
-${privacyPicture('privacy/photo-library-access.png')}
+${privacyPicture(host, 'privacy/photo-library-access.png')}
 </div>`;
 }
+
+/** HTML footer that the "Privacy Policy" link hands to the information page. */
+export const PrivacyPolicyFooter = buildPrivacyPolicyFooter(config.PRIVACY_IMAGE_HOST);
 
 export interface LoyaltyLevelRow {
   icon: Drawing;

@@ -156,8 +156,6 @@ export function getOrderTrackLabel(status: string | null | undefined): string | 
 }
 
 export interface ReturnStatusEntry {
-  /** Always empty; rows draw no icon. */
-  icon: '';
   text: string;
   /** Colour of the status line, its marks and the box's border. */
   border: Colour;
@@ -170,7 +168,6 @@ const returnDone = { border: '#35A254', bg: '#DCF0E1' } as const;
 const returnRefused = { border: '#A2354B', bg: '#EBE3E4' } as const;
 
 const returnEntry = (text: string, colours: { border: Colour; bg: Colour }): ReturnStatusEntry => ({
-  icon: '',
   text,
   ...colours,
 });
@@ -204,12 +201,14 @@ export function getReturnStatusEntry(
 }
 
 /** What a return row shows: the entry, or the raw status on a green box when it has none. */
-export function getReturnStatusStyle(
-  status: string | null | undefined,
-): Omit<ReturnStatusEntry, 'icon'> {
-  const entry = getReturnStatusEntry(status);
-  if (entry) return { text: entry.text, border: entry.border, bg: entry.bg };
-  return { text: status ?? '', border: Palette.successPrimary, bg: '#DCF0E1' };
+export function getReturnStatusStyle(status: string | null | undefined): ReturnStatusEntry {
+  return (
+    getReturnStatusEntry(status) ?? {
+      text: status ?? '',
+      border: Palette.successPrimary,
+      bg: '#DCF0E1',
+    }
+  );
 }
 
 /** Icon of an order in the order list; `EXCHANGED` serves every exchange order. */

@@ -2,23 +2,21 @@ import { Path, Rect } from 'react-native-svg';
 
 import { svgDrawing } from '../../icons/drawing';
 import { primaryBlack } from '../../palette';
+import { lineBox, outline } from './outline';
 
 // Contact tiles sit on light pages.
-const spec = { width: 24, height: 24, ink: primaryBlack };
-const line = { strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const spec = lineBox(primaryBlack);
 
 export const CallContactDrawing = svgDrawing('CallContactDrawing', spec, (ink) => (
   <Path
     d="M5 3h3.5l1.8 4.5-2.3 1.4a11 11 0 0 0 5.1 5.1l1.4-2.3L19 13.5V17a2 2 0 0 1-2 2A15 15 0 0 1 3 5a2 2 0 0 1 2-2z"
-    stroke={ink}
-    fill="none"
-    {...line}
+    {...outline(ink)}
   />
 ));
 
 export const MailContactDrawing = svgDrawing('MailContactDrawing', spec, (ink) => (
   <>
-    <Rect x={3} y={5} width={18} height={14} rx={2} stroke={ink} fill="none" {...line} />
-    <Path d="m3.5 6.5 8.5 6.5 8.5-6.5" stroke={ink} fill="none" {...line} />
+    <Rect x={3} y={5} width={18} height={14} rx={2} {...outline(ink)} />
+    <Path d="m3.5 6.5 8.5 6.5 8.5-6.5" {...outline(ink)} />
   </>
 ));
