@@ -55,35 +55,16 @@ export interface Theme {
   bgColor: Colour;
 }
 
-export interface PaletteShape {
-  primaryWhite: Colour;
-  primaryBlack: Colour;
-  lightRed: Colour;
-  primaryOrange: Colour;
-  secondaryBrown: Colour;
-  primaryBrown: Colour;
-  secondaryWhiteBgColor: Colour;
-  secondaryWhiteBorderBgColor: Colour;
-  footerSelectedIconBg: Colour;
-  footerSelectedIconColor: Colour;
-  menAvatarBg: Colour;
-  womenAvatarBg: Colour;
-  trendingNowCompBg: Colour;
-  errorBtnBg: Colour;
-  warningBtnBg: Colour;
-  successPrimary: Colour;
-  primaryGreyTxtColor: Colour;
-  secondaryGreyBorderColor: Colour;
-  lightGreyBorderBgColor: Colour;
-  secondaryGreyTxtColor: Colour;
-  secondaryGreyTxtBorderColor: Colour;
-  primaryGreyBorderColor: Colour;
-  borderGreySecondary: Colour;
-  borderGreyPrimary: Colour;
+/** Every key of every group; keys are unique across the table. */
+type TableColourName = {
+  [G in keyof ColourTableShape]: keyof ColourTableShape[G];
+}[keyof ColourTableShape];
+
+export type PaletteShape = Record<TableColourName, Colour> & {
   availabilityBanner: Colour;
   lightTheme: Theme;
   darkTheme: Theme;
-}
+};
 
 /** Derives the flat palette from a table; exported so the derivation can be checked. */
 export function buildPalette(table: ColourTableShape): PaletteShape {
@@ -103,8 +84,6 @@ export function buildPalette(table: ColourTableShape): PaletteShape {
 }
 
 export const Palette: Readonly<PaletteShape> = Object.freeze(buildPalette(ColourTable));
-/** Lower-case alias of `Palette` for callers that prefer it. */
-export const palette = Palette;
 
 export const {
   primaryWhite,

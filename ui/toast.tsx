@@ -29,31 +29,12 @@ const defaults = {
   animationType: 'slide-in',
 } as const satisfies ShowToastOptions;
 
-function SuccessMark() {
+/** A white ring holding a sign: the provider's success and danger icons. */
+function Mark({ sign }: { sign: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 18 18">
       <Circle cx={9} cy={9} r={8} stroke={primaryWhite} strokeWidth={1.5} fill="none" />
-      <Path
-        d="M5 9.3 L7.8 12 L13 6.5"
-        stroke={primaryWhite}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-function DangerMark() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 18 18">
-      <Circle cx={9} cy={9} r={8} stroke={primaryWhite} strokeWidth={1.5} fill="none" />
-      <Path
-        d="M6 6 L12 12 M12 6 L6 12"
-        stroke={primaryWhite}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
+      <Path d={sign} stroke={primaryWhite} strokeWidth={1.6} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -66,8 +47,8 @@ const lookProps = {
   normalColor: toastColors.normal,
   offsetTop: 60,
   offsetBottom: 30,
-  successIcon: <SuccessMark />,
-  dangerIcon: <DangerMark />,
+  successIcon: <Mark sign="M5 9.3 L7.8 12 L13 6.5" />,
+  dangerIcon: <Mark sign="M6 6 L12 12 M12 6 L6 12" />,
 };
 
 type Target = Pick<ToastContainer, 'show'>;

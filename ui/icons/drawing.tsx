@@ -16,10 +16,7 @@ export interface DrawingProps {
   accessibilityLabel?: string;
 }
 
-export type Drawing = ((props: DrawingProps) => ReactElement) & {
-  displayName: string;
-  defaultSize: Size;
-};
+export type Drawing = ((props: DrawingProps) => ReactElement) & { displayName: string };
 
 export interface Size {
   width: NumberProp;
@@ -97,7 +94,6 @@ function makeDrawing(
     );
   };
   Component.displayName = name;
-  Component.defaultSize = { width: spec.width, height: spec.height };
   return Component;
 }
 

@@ -35,7 +35,6 @@ export function CancelOrderPopUpPage({
   handleRightChange,
   isCloseVisible = false,
 }: CancelOrderPopUpPageProps) {
-  const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -53,7 +52,7 @@ export function CancelOrderPopUpPage({
           <View style={styles.content}>
             {ImageIcon ? <ImageIcon width={70} height={70} /> : null}
             <Text style={styles.title}>{title}</Text>
-            {hasSubtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           </View>
           <TwoBottomBtnComp
             TitleLeft={leftBtnText}

@@ -11,12 +11,11 @@ export interface EmptyPageCompProps {
 
 /** The empty state of a list or page: a picture, a line and an optional second line. */
 export function EmptyPageComp({ icon, title, subTitle }: EmptyPageCompProps) {
-  const hasSubTitle = typeof subTitle === 'string' && subTitle.length > 0;
   return (
     <View style={styles.block}>
       <CachedImage source={icon} contentFit="contain" style={styles.picture} />
       <Text style={styles.title}>{title}</Text>
-      {hasSubTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
     </View>
   );
 }

@@ -31,7 +31,7 @@ export function TwoBottomBtnComp({
         onPress={handleLeftChange}
         style={[styles.button, styles.left]}
       >
-        <Text style={[styles.label, { color: primaryBlack }]}>{TitleLeft}</Text>
+        <Text style={[styles.label, styles.leftLabel]}>{TitleLeft}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     borderColor: primaryBlack,
   },
   left: { backgroundColor: primaryWhite },
+  leftLabel: { color: primaryBlack },
   right: { backgroundColor: primaryBlack },
   rightDisabled: {
     backgroundColor: secondaryWhiteBorderBgColor,

@@ -23,14 +23,12 @@ export function CartBagIconComp({ ImageIcon, h, w }: CartBagIconCompProps) {
       accessibilityRole="button"
       onPress={() => navigation.navigate(CartPageRoute)}
     >
-      <View>
-        <ImageIcon width={w} height={h} />
-        {shown > 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.count}>{shown}</Text>
-          </View>
-        ) : null}
-      </View>
+      <ImageIcon width={w} height={h} />
+      {shown > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.count}>{shown}</Text>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
