@@ -20,11 +20,10 @@ export function extractUTMPairs(filters: string | null | undefined): UtmData {
   const utmData: UtmData = {};
   for (const token of (filters ?? '').split(',')) {
     if (!isUtmKey(token)) continue;
+    // The key starts with "utm", so it is never empty (nor the object prototype's name).
     const at = token.lastIndexOf('_');
-    if (at < 0) continue;
-    const key = token.slice(0, at);
     const value = token.slice(at + 1);
-    if (key && value && key !== '__proto__') utmData[key] = value;
+    if (at > 0 && value) utmData[token.slice(0, at)] = value;
   }
   return utmData;
 }

@@ -2,8 +2,7 @@ import { Linking } from 'react-native';
 
 import { extractUTMData } from './extractUTMData';
 import { handleDeeplink } from './handleDeeplink';
-import { parseIncomingLink } from './parseLink';
-import { isPaidPaymentReturn, openPaidOrder } from './paymentReturn';
+import { linkToOpen } from './linkToOpen';
 import { updateUTMDataOnServer } from './updateUTMDataOnServer';
 
 /**
@@ -14,16 +13,8 @@ export async function getUrl(): Promise<void> {
   try {
     const url = await Linking.getInitialURL();
     if (!url) return;
-    const link = parseIncomingLink(url);
-    if (!link) {
-      console.log('launch link not opened (not one of ours)');
-      return;
-    }
-    if (!link.path) return;
-    if (isPaidPaymentReturn(link.query)) {
-      await openPaidOrder(link.query);
-      return;
-    }
+    const link = await linkToOpen(url);
+    if (!link) return;
     void updateUTMDataOnServer(extractUTMData(link.query));
     await handleDeeplink(link.path, undefined, link.query);
   } catch (e) {

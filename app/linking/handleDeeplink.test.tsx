@@ -134,6 +134,28 @@ describe('the link table, in its order', () => {
       undefined,
       { name: 'ReelVideoPage', params: { postId: '77' } },
     ],
+    // "product/", "orders/" and "looks/" need a part after them; a later row takes the path.
+    [
+      '"product" closing the path',
+      'wishlist/product',
+      undefined,
+      undefined,
+      { name: 'WishlistPage', params: undefined },
+    ],
+    [
+      '"orders" closing the path',
+      'referral/orders',
+      undefined,
+      undefined,
+      { name: 'ReferFriendsPage', params: undefined },
+    ],
+    [
+      'a look whose last part is an earlier word',
+      'looks/h/cart',
+      undefined,
+      undefined,
+      { name: 'CartPage', params: undefined },
+    ],
   ])('%s', async (_label, path, filters, query, expected) => {
     expect(await follow(path, filters, query)).toEqual(expected);
   });

@@ -34,18 +34,21 @@ function pathParts(path: string): string[] | null {
   return parts;
 }
 
+// The table writes these words with a "/" after them: they count only with a part after them.
+const OPENERS = new Set(['product', 'orders', 'looks']);
+
 /**
- * Where each word of the link table stands among the parts. A look's handle and post id and
- * the id after "product" or "orders" are values, never words: a creator called "cart" still
- * opens the look.
+ * Where each word of the link table last stands among the parts. The handle of
+ * looks/<handle>/<post id> is a creator's own name, never a word: a creator called "cart"
+ * still opens the look.
  */
 function wordPositions(parts: string[]): Map<string, number> {
   const at = new Map<string, number>();
-  for (let i = 0; i < parts.length; i += 1) {
+  const lastAt = parts.length - 1;
+  for (let i = 0; i <= lastAt; i += 1) {
     const part = parts[i];
-    if (!at.has(part)) at.set(part, i);
-    if (part === 'product' || part === 'orders') i += 1;
-    else if (part === 'looks') i += 2;
+    if (i < lastAt || !OPENERS.has(part)) at.set(part, i);
+    if (part === 'looks' && i === lastAt - 2) i += 1;
   }
   return at;
 }
@@ -56,7 +59,8 @@ async function open(go: () => void): Promise<void> {
   go();
 }
 
-async function whenLoggedIn(path: string, go: () => Promise<void>): Promise<void> {
+/** Opens a screen that needs an account; a guest gets only the login toast. */
+async function openSignedIn(path: string, go: () => void): Promise<void> {
   let loggedIn: boolean;
   try {
     loggedIn = await isUserLoggedIn();
@@ -64,11 +68,11 @@ async function whenLoggedIn(path: string, go: () => Promise<void>): Promise<void
     reject(`login state unreadable: ${String(e)}`, path);
     return;
   }
+  await whenNavigationReady();
   if (loggedIn) {
-    await go();
+    go();
     return;
   }
-  await whenNavigationReady();
   showToast(LOGIN_TOAST, 'warning', {
     placement: 'bottom',
     duration: 2000,
@@ -133,17 +137,16 @@ export async function handleDeeplink(
     return openListing(parts, filters ?? '', q);
   }
   // 3, 4: cart and wishlist, signed in only
-  if (word.has('cart')) return whenLoggedIn(path, () => open(() => navigate(CartPageRoute)));
-  if (word.has('wishlist')) return whenLoggedIn(path, () => open(() => navigate('WishlistPage')));
+  if (word.has('cart')) return openSignedIn(path, () => navigate(CartPageRoute));
+  if (word.has('wishlist')) return openSignedIn(path, () => navigate('WishlistPage'));
   // 5: orders/<order id>, signed in only
   if (word.has('orders')) {
     if (!idAfter('orders', 1) || !isRecordId(last)) return reject('no valid order id', path);
     const orderId = encodeId(last);
-    return whenLoggedIn(path, () => open(() => navigate(OrderDetailsMainPageRoute, { orderId })));
+    return openSignedIn(path, () => navigate(OrderDetailsMainPageRoute, { orderId }));
   }
   // 6: the referral page, signed in only
-  if (word.has('referral'))
-    return whenLoggedIn(path, () => open(() => navigate(ReferFriendsPageRoute)));
+  if (word.has('referral')) return openSignedIn(path, () => navigate(ReferFriendsPageRoute));
   // 7: looks/<post id> or looks/<handle>/<post id>
   if (word.has('looks')) {
     const shaped =

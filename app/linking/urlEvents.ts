@@ -2,24 +2,15 @@ import { Linking } from 'react-native';
 
 import { extractUTMData } from './extractUTMData';
 import { handleDeeplink } from './handleDeeplink';
-import { parseIncomingLink } from './parseLink';
-import { isPaidPaymentReturn, openPaidOrder } from './paymentReturn';
+import { linkToOpen } from './linkToOpen';
 import { updateUTMDataOnServer } from './updateUTMDataOnServer';
 
 /** A link that arrives while the app runs. */
 export async function handleUrlEvent(url: string): Promise<void> {
   try {
     if (!(await Linking.canOpenURL(url))) return;
-    const link = parseIncomingLink(url);
-    if (!link) {
-      console.log('link not opened (not one of ours)');
-      return;
-    }
-    if (!link.path) return;
-    if (isPaidPaymentReturn(link.query)) {
-      await openPaidOrder(link.query);
-      return;
-    }
+    const link = await linkToOpen(url);
+    if (!link) return;
     const opened = handleDeeplink(link.path, undefined, link.query);
     void updateUTMDataOnServer(extractUTMData(link.query));
     await opened;

@@ -1,36 +1,22 @@
 import { analyticsSink } from './analyticsSink';
 import { singleProductItem } from './items';
-import { CURRENCY, type AnalyticsModule } from './types';
+import { CURRENCY, type AnalyticsItem, type AnalyticsModule } from './types';
 
 export const configure: AnalyticsModule['configure'] = () => analyticsSink.start();
+
+// Add-to-cart and view share one shape: the price as the value, one item of quantity 1.
+function productEvent(name: 'add_to_cart' | 'view_item', item: AnalyticsItem): void {
+  analyticsSink.record(name, { currency: CURRENCY, value: item.price, items: [item] });
+}
 
 export const sendAddToCartEvent: AnalyticsModule['sendAddToCartEvent'] = (
   itemId,
   price,
-  itemName,
-  brand,
-  category,
-  subCategory,
-) =>
-  analyticsSink.record('add_to_cart', {
-    currency: CURRENCY,
-    value: Number(price),
-    items: [singleProductItem(itemId, price, itemName, brand, category, subCategory)],
-  });
+  ...texts
+) => productEvent('add_to_cart', singleProductItem(itemId, price, ...texts));
 
-export const sendViewEvent: AnalyticsModule['sendViewEvent'] = (
-  price,
-  itemId,
-  itemName,
-  brand,
-  category,
-  subCategory,
-) =>
-  analyticsSink.record('view_item', {
-    currency: CURRENCY,
-    value: Number(price),
-    items: [singleProductItem(itemId, price, itemName, brand, category, subCategory)],
-  });
+export const sendViewEvent: AnalyticsModule['sendViewEvent'] = (price, itemId, ...texts) =>
+  productEvent('view_item', singleProductItem(itemId, price, ...texts));
 
 export const sendCheckoutEvent: AnalyticsModule['sendCheckoutEvent'] = (
   total,

@@ -24,15 +24,10 @@ export const appEventsSink: AppEventsSink = {
   },
   record(name, value, params) {
     if (!started) return;
+    // The SDK takes the value and the parameters each only when there is one.
+    const args = [value, params].filter((arg) => arg !== undefined);
     try {
-      if (value === undefined) {
-        if (params) AppEventsLogger.logEvent(name, params);
-        else AppEventsLogger.logEvent(name);
-      } else if (params) {
-        AppEventsLogger.logEvent(name, value, params);
-      } else {
-        AppEventsLogger.logEvent(name, value);
-      }
+      AppEventsLogger.logEvent(name, ...args);
     } catch (e) {
       console.warn(`app events: ${name} not sent`, e);
     }

@@ -1,13 +1,10 @@
-import type { AnalyticsItem, Amount, OptionalText } from './types';
+import type { AnalyticsItem, Amount, ProductTexts } from './types';
 
 /** The one item of an add-to-cart or view event; a missing text goes as "". */
 export function singleProductItem(
   itemId: string,
   price: Amount,
-  itemName: OptionalText,
-  brand: OptionalText,
-  category: OptionalText,
-  subCategory: OptionalText,
+  ...[itemName, brand, category, subCategory]: ProductTexts
 ): AnalyticsItem {
   return {
     item_id: itemId,

@@ -16,6 +16,14 @@ export type Amount = number | string;
 /** A product text that the backend may leave out. */
 export type OptionalText = string | null | undefined;
 
+/** A product's name, brand, category and sub-category, any of them missing. */
+export type ProductTexts = [
+  itemName?: OptionalText,
+  brand?: OptionalText,
+  category?: OptionalText,
+  subCategory?: OptionalText,
+];
+
 /** Every currency field of the events. */
 export const CURRENCY = 'INR';
 
@@ -39,22 +47,8 @@ export interface AppEventsModule {
 /** The analytics SDK wrapper. */
 export interface AnalyticsModule {
   configure(): Promise<void>;
-  sendAddToCartEvent(
-    itemId: string,
-    price: Amount,
-    itemName?: OptionalText,
-    brand?: OptionalText,
-    category?: OptionalText,
-    subCategory?: OptionalText,
-  ): void;
-  sendViewEvent(
-    price: Amount,
-    itemId: string,
-    itemName?: OptionalText,
-    brand?: OptionalText,
-    category?: OptionalText,
-    subCategory?: OptionalText,
-  ): void;
+  sendAddToCartEvent(itemId: string, price: Amount, ...texts: ProductTexts): void;
+  sendViewEvent(price: Amount, itemId: string, ...texts: ProductTexts): void;
   sendCheckoutEvent(total: Amount, deliveryCharge: Amount, items: AnalyticsItem[]): void;
   sendPurchaseEvent(
     amount: Amount,
