@@ -1,12 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Numeric } from '../catalogue/types';
 import type {
   DeliveryType,
   LogisticRecord,
+  Order,
   OrderItem,
   OrderLogEntry,
-  OrderPayment,
   OrderRefund,
   OrderStatus,
   OrderStore,
@@ -14,7 +13,36 @@ import type {
   ReturnOrder,
 } from './types';
 
-export interface OrderState {
+// Fields copied as they are from the order-info answer's open order.
+type CopiedOrderField =
+  | 'id'
+  | 'invoice_id'
+  | 'create_date'
+  | 'payment_link'
+  | 'amount'
+  | 'flat'
+  | 'area'
+  | 'city'
+  | 'state'
+  | 'pincode'
+  | 'directions'
+  | 'address_name'
+  | 'billing_address'
+  | 'latitude'
+  | 'longitude'
+  | 'logistic'
+  | 'coupon_discount'
+  | 'delivery'
+  | 'delivery_discount'
+  | 'points_discount'
+  | 'loyalty_discount'
+  | 'is_returnable'
+  | 'is_exchangeable';
+
+export interface OrderState
+  extends
+    Pick<Order, CopiedOrderField>,
+    Partial<Pick<Order, 'payment' | 'delivery_schedule_date' | 'delivery_schedule_slot'>> {
   /** Shared by every order action. */
   loading: boolean;
   /** Shown as a success toast by the order details page. */
@@ -22,42 +50,16 @@ export interface OrderState {
   /** Shown by the payment sheet and as a danger toast by the order details page. */
   error: string | null;
   orders: OrderSummary[];
-  // The open order, copied from the order-info answer.
-  id: number;
-  invoice_id: number;
-  create_date: string;
+  // Empty until an order is open.
   status: OrderStatus | '';
   delivery_type: DeliveryType | '';
-  payment_link: string;
-  amount: Numeric;
-  payment?: OrderPayment;
-  flat: string;
-  area: string;
-  city: string;
-  state: string;
-  pincode: string;
-  directions: string;
-  address_name: string;
-  billing_address: string;
-  latitude: Numeric;
-  longitude: Numeric;
   store: OrderStore;
-  logistic: LogisticRecord;
   log: OrderLogEntry[];
   order_details_items: OrderItem[];
   /** A second copy of the order's lines for the return sheet. */
   return_order_details: OrderItem[];
   return_order: ReturnOrder[];
   order_refund: OrderRefund[];
-  coupon_discount: Numeric;
-  delivery: Numeric;
-  delivery_discount: Numeric;
-  points_discount: Numeric;
-  loyalty_discount: Numeric;
-  is_returnable: boolean;
-  is_exchangeable: boolean;
-  delivery_schedule_date?: string;
-  delivery_schedule_slot?: number;
 }
 
 const emptyStore: OrderStore = { address: '', latitude: '', longitude: '' };
