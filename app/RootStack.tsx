@@ -7,7 +7,7 @@ import {
   type RootStackParamList,
   type RootStackRouteName,
 } from '../ui/routes';
-import { makePlaceholder } from './placeholders';
+import { makePlaceholder } from '../ui/widgets/Placeholder';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

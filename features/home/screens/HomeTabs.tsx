@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { makePlaceholder } from '../../../app/placeholders';
+import { makePlaceholder } from '../../../ui/widgets/Placeholder';
 import { setFCMTokenAction } from '../../../store/globalSlice';
 import { useAppDispatch } from '../../../store';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { primaryBlack, primaryWhite } from '../ui/palette';
+import { primaryBlack, primaryWhite } from '../palette';
 
 interface PlaceholderProps {
   route?: { params?: object };
