@@ -3,6 +3,11 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Build settings: one default for every test (services/testing/config.ts).
+jest.mock('./services/config', () => ({
+  config: jest.requireActual('./services/testing/config').testConfig,
+}));
+
 // In-memory secure store, so tests can read what the app stored.
 jest.mock('expo-secure-store', () => {
   const mem = new Map<string, string>();
@@ -109,3 +114,8 @@ jest.mock('react-native-branch', () => ({
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
 }));
+
+// The app's video view: a double that records props and pause/resume calls.
+jest.mock('./ui/video/VideoSurface', () =>
+  jest.requireActual('./ui/video/testing/videoSurfaceDouble'),
+);

@@ -1,0 +1,104 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { CachedImage } from '../CachedImage';
+import { VIDEO_BUFFER, type VideoSurfaceComponent, type VideoSurfaceProps } from './types';
+
+/** The phone's video view: expo-video with the poster drawn until the first frame. */
+export const VideoSurface = function VideoSurface({
+  uri,
+  poster,
+  fill = 'cover',
+  muted = false,
+  loop = false,
+  paused = false,
+  controls = false,
+  playInBackground = false,
+  onError,
+  style,
+  testID,
+  ref,
+}: VideoSurfaceProps) {
+  const player = useVideoPlayer(uri || null, (p) => {
+    p.loop = loop;
+    p.muted = muted;
+    // Takes no audio focus: other apps' sound goes on.
+    p.audioMixingMode = 'mixWithOthers';
+    p.staysActiveInBackground = playInBackground;
+    p.bufferOptions = VIDEO_BUFFER;
+  });
+  const [framed, setFramed] = useState(false);
+  const held = useRef(false);
+  const appActive = useRef(AppState.currentState !== 'background');
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+
+  const sync = useCallback(() => {
+    const play = !paused && !held.current && (playInBackground || appActive.current);
+    if (play) player.play();
+    else player.pause();
+  }, [player, paused, playInBackground]);
+
+  useEffect(() => setFramed(false), [uri]);
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+  useEffect(() => {
+    player.loop = loop;
+  }, [player, loop]);
+  useEffect(sync, [sync]);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      appActive.current = state !== 'background';
+      sync();
+    });
+    return () => sub.remove();
+  }, [sync]);
+
+  useEffect(() => {
+    const sub = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'error') onErrorRef.current?.(error ?? {});
+    });
+    return () => sub.remove();
+  }, [player]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      pause: () => {
+        held.current = true;
+        sync();
+      },
+      resume: () => {
+        held.current = false;
+        sync();
+      },
+    }),
+    [sync],
+  );
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit={fill}
+        nativeControls={controls}
+        allowsPictureInPicture={false}
+        onFirstFrameRender={() => setFramed(true)}
+      />
+      {poster && !framed ? (
+        <CachedImage
+          source={poster}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="video-poster"
+        />
+      ) : null}
+    </View>
+  );
+} satisfies VideoSurfaceComponent;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
