@@ -6,10 +6,9 @@ import { globalReducer } from '../store/globalSlice';
 import { utmActions, utmReducer } from '../store/utmSlice';
 import { apiClient, injectStore, resolveBaseUrl, retryDelay } from './apiClient';
 import { mockBackend } from './testing/mockBackend';
+import { setTestConfig } from '../services/testing/config';
 
-jest.mock('./config', () => ({
-  config: { PROD_URL: 'https://api.tevra.test/v1/', DEV_URL: 'https://dev.tevra.test/v1' },
-}));
+beforeEach(() => setTestConfig({ PROD_URL: 'https://api.tevra.test/v1/' }));
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const makeStore = () => configureStore({ reducer: { UTM: utmReducer, global: globalReducer } });

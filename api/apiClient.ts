@@ -9,7 +9,7 @@ import axiosRetry from 'axios-retry';
 
 import { hideLoadingImageAction } from '../store/globalSlice';
 import type { UtmData } from '../store/utmSlice';
-import { config } from './config';
+import { config } from '../services/config';
 import { getAccessToken, getSessionId, isDevMode } from './session';
 
 /** What the client needs of the store; handed in by the store module to avoid an import cycle. */

@@ -13,7 +13,6 @@ import { loadFonts } from './fonts';
 import { navigate } from './navigation';
 import { checkVersionUpdate } from './versionCheck';
 
-jest.mock('../api/config', () => ({ config: { PROD_URL: 'https://api.tevra.test/' } }));
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
 jest.mock('../services/push/device', () => ({ isPhysicalDevice: () => true }));
 jest.mock('./versionCheck', () => ({ checkVersionUpdate: jest.fn(async () => {}) }));

@@ -5,9 +5,6 @@ import { Alert, Linking } from 'react-native';
 import { mockBackend } from '../api/testing/mockBackend';
 import { checkVersionUpdate, isOlderVersion } from './versionCheck';
 
-jest.mock('../api/config', () => ({
-  config: { PROD_URL: 'https://api.tevra.test/', APP_STORE_URL: 'market://details?id=tevra' },
-}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0' }));
 
 const setInstalled = (v: string) => {

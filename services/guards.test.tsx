@@ -27,7 +27,7 @@ describe('ErrorBoundary', () => {
         'Something went wrong.\n Our team has taken a note of this issue.list broke',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
+    fireEvent.press(screen.getByText(/^try again$/i));
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 

@@ -1,10 +1,32 @@
-import { createAction } from '@reduxjs/toolkit';
+import type { Address, UserProfile } from '../features/account/types';
+import type { Cart, Coupon, LoyaltyPoints } from '../features/cart/types';
+import type {
+  FilterEntry,
+  FilterFacets,
+  Product,
+  ProductDetail,
+  ProductSearchResult,
+  SubCategory,
+} from '../features/catalogue/types';
+import type { Brand, DivisionCategory } from '../features/home/types';
+import type { CreatorProfile, LookPost } from '../features/looks/types';
+import type { Order, OrderSummary } from '../features/orders/types';
+import type { GlobalSearchItem, TrendsDivision } from './headerTypes';
+import { created } from './record';
 
 // Every action type of the app, its text equal to its name. Plain entries are text constants;
-// created entries are action creators whose `type` is the same text. Action modules build
-// records by hand from the text (`{ type: x.type, payload }` or `{ type: xRequest }`).
+// created entries are action creators whose `type` is the same text and whose payload type is
+// fixed here. Action modules build records through `record` (./record), so a wrong payload fails to compile.
 
-const created = <P = any>(name: string) => createAction<P>(name);
+/** The map point a `setAdress` record moves. */
+export interface AddressPoint {
+  latitude: number;
+  longitude: number;
+  area: string;
+  pincode: string;
+  city: string;
+  state: string;
+}
 
 // auth
 export const loginRequest = 'loginRequest';
@@ -13,46 +35,46 @@ export const logoutRequest = 'logoutRequest';
 export const getProfileRequest = 'getProfileRequest';
 export const saveProfileRequest = 'saveProfileRequest';
 export const resetProfile = 'resetProfile';
-export const loginSuccess = created('loginSuccess');
-export const otpSuccess = created('otpSuccess');
-export const otpFailure = created('otpFailure');
-export const logoutSuccess = created('logoutSuccess');
-export const logoutFailure = created('logoutFailure');
-export const getProfileSuccess = created('getProfileSuccess');
-export const getProfileFailure = created('getProfileFailure');
-export const saveProfileSuccess = created('saveProfileSuccess');
-export const saveProfileFailure = created('saveProfileFailure');
+export const loginSuccess = created<string>()('loginSuccess');
+export const otpSuccess = created<string>()('otpSuccess');
+export const otpFailure = created<string>()('otpFailure');
+export const logoutSuccess = created<string>()('logoutSuccess');
+export const logoutFailure = created<string>()('logoutFailure');
+export const getProfileSuccess = created<UserProfile>()('getProfileSuccess');
+export const getProfileFailure = created<string>()('getProfileFailure');
+export const saveProfileSuccess = created<string>()('saveProfileSuccess');
+export const saveProfileFailure = created<string>()('saveProfileFailure');
 
 // address
 export const getAddressListRequest = 'getAddressListRequest';
 export const clearAddressState = 'clearAddressState';
 export const deleteAddressRequest = 'deleteAddressRequest';
 export const getAddressLocationRequest = 'getAddressLocationRequest';
-export const setAdress = created('setAdress');
-export const getAddressListSuccess = created('getAddressListSuccess');
-export const getAddressListFailure = created('getAddressListFailure');
-export const deleteAddressSuccess = created('deleteAddressSuccess');
-export const deleteAddressFailure = created('deleteAddressFailure');
-export const getAddressLocationSuccess = created('getAddressLocationSuccess');
-export const getAddressLocationFailure = created('getAddressLocationFailure');
-export const setAddressForCart = created('setAddressForCart');
-export const setCurrentLocation = created('setCurrentLocation');
-export const setSelecteAddressById = created('setSelecteAddressById');
+export const setAdress = created<Partial<AddressPoint>>()('setAdress');
+export const getAddressListSuccess = created<Address[]>()('getAddressListSuccess');
+export const getAddressListFailure = created<string>()('getAddressListFailure');
+export const deleteAddressSuccess = created<string>()('deleteAddressSuccess');
+export const deleteAddressFailure = created<string>()('deleteAddressFailure');
+export const getAddressLocationSuccess = created<Address[]>()('getAddressLocationSuccess');
+export const getAddressLocationFailure = created<string>()('getAddressLocationFailure');
+export const setAddressForCart = created<Address>()('setAddressForCart');
+export const setCurrentLocation = created<{ latitude: number; longitude: number }>()('setCurrentLocation');
+export const setSelecteAddressById = created<number>()('setSelecteAddressById');
 
 // wishlist
 export const saveWishlistRequest = 'saveWishlistRequest';
 export const getWishlistRequest = 'getWishlistRequest';
-export const saveWishlistSuccess = created('saveWishlistSuccess');
-export const saveWishlistFailure = created('saveWishlistFailure');
-export const getWishlistFailure = created('getWishlistFailure');
+export const saveWishlistSuccess = created<string>()('saveWishlistSuccess');
+export const saveWishlistFailure = created<string>()('saveWishlistFailure');
+export const getWishlistFailure = created<string>()('getWishlistFailure');
 
 // wishlist and reels
-export const getWishlistSuccess = created('getWishlistSuccess');
+export const getWishlistSuccess = created<Product[]>()('getWishlistSuccess');
 
 // wishlist and cart
 export const deleteWishlistRequest = 'deleteWishlistRequest';
-export const deleteWishlistSuccess = created('deleteWishlistSuccess');
-export const deleteWishlistFailure = created('deleteWishlistFailure');
+export const deleteWishlistSuccess = created<string>()('deleteWishlistSuccess');
+export const deleteWishlistFailure = created<string>()('deleteWishlistFailure');
 
 // cart
 export const saveCartRequest = 'saveCartRequest';
@@ -63,27 +85,27 @@ export const postCouponRequest = 'postCouponRequest';
 export const getCouponRequest = 'getCouponRequest';
 export const clearCart = 'clearCart';
 export const removeTryandBuy = 'removeTryandBuy';
-export const saveCartSuccess = created('saveCartSuccess');
-export const saveCartFailure = created('saveCartFailure');
-export const getCartSuccess = created('getCartSuccess');
-export const getCartFailure = created('getCartFailure');
-export const getCartCountSuccess = created('getCartCountSuccess');
-export const getCartCountFailure = created('getCartCountFailure');
-export const postCouponSuccess = created('postCouponSuccess');
-export const postCouponFailure = created('postCouponFailure');
-export const setBarCodeOfCart = created('setBarCodeOfCart');
-export const setApplyCoupon = created('setApplyCoupon');
-export const getCouponSuccess = created('getCouponSuccess');
-export const getCouponFailure = created('getCouponFailure');
-export const setTryandBuy = created('setTryandBuy');
+export const saveCartSuccess = created<string>()('saveCartSuccess');
+export const saveCartFailure = created<string>()('saveCartFailure');
+export const getCartSuccess = created<Cart>()('getCartSuccess');
+export const getCartFailure = created<string>()('getCartFailure');
+export const getCartCountSuccess = created<number>()('getCartCountSuccess');
+export const getCartCountFailure = created<string>()('getCartCountFailure');
+export const postCouponSuccess = created<string>()('postCouponSuccess');
+export const postCouponFailure = created<string>()('postCouponFailure');
+export const setBarCodeOfCart = created<string>()('setBarCodeOfCart');
+export const setApplyCoupon = created<string>()('setApplyCoupon');
+export const getCouponSuccess = created<Coupon[]>()('getCouponSuccess');
+export const getCouponFailure = created<string>()('getCouponFailure');
+export const setTryandBuy = created<boolean>()('setTryandBuy');
 
 // cart and order
 export const resetError = 'resetError';
 
 // loyalty
 export const getLoyaltyRequest = 'getLoyaltyRequest';
-export const getLoyaltySuccess = created('getLoyaltySuccess');
-export const getLoyaltyFailure = created('getLoyaltyFailure');
+export const getLoyaltySuccess = created<LoyaltyPoints>()('getLoyaltySuccess');
+export const getLoyaltyFailure = created<string>()('getLoyaltyFailure');
 
 // order
 export const getOrderListRequest = 'getOrderListRequest';
@@ -94,38 +116,38 @@ export const getOrderStatusRequest = 'getOrderStatusRequest';
 export const saveReturnRequest = 'saveReturnRequest';
 export const clearError = 'clearError';
 export const clearMessage = 'clearMessage';
-export const getOrderListSuccess = created('getOrderListSuccess');
-export const getOrderListFailure = created('getOrderListFailure');
-export const saveNewOrderSuccess = created('saveNewOrderSuccess');
-export const saveNewOrderFailure = created('saveNewOrderFailure');
-export const saveOrderRatingSuccess = created('saveOrderRatingSuccess');
-export const saveOrderRatingFailure = created('saveOrderRatingFailure');
-export const getOrderInfoSuccess = created('getOrderInfoSuccess');
-export const getOrderInfoClear = created('getOrderInfoClear');
-export const getOrderInfoFailure = created('getOrderInfoFailure');
-export const getOrderStatusSuccess = created('getOrderStatusSuccess');
-export const getOrderStatusFailure = created('getOrderStatusFailure');
-export const increaseReOrderQuantity = created('increaseReOrderQuantity');
-export const decreaseReOrderQuantity = created('decreaseReOrderQuantity');
-export const selectedReOrderQuantity = created('selectedReOrderQuantity');
-export const deSelectedReOrderQuantity = created('deSelectedReOrderQuantity');
-export const increaseReturnOrderQuantity = created('increaseReturnOrderQuantity');
-export const decreaseReturnOrderQuantity = created('decreaseReturnOrderQuantity');
-export const selectedReturnOrderQuantity = created('selectedReturnOrderQuantity');
-export const deSelectedReturnOrderQuantity = created('deSelectedReturnOrderQuantity');
-export const selectedReturnOrderReason = created('selectedReturnOrderReason');
-export const saveReturnSuccess = created('saveReturnSuccess');
-export const saveReturnFailure = created('saveReturnFailure');
-export const selectedFilterOrder = created('selectedFilterOrder');
-export const clearSelectedFilterOrder = created('clearSelectedFilterOrder');
+export const getOrderListSuccess = created<OrderSummary[]>()('getOrderListSuccess');
+export const getOrderListFailure = created<string>()('getOrderListFailure');
+export const saveNewOrderSuccess = created<Order>()('saveNewOrderSuccess');
+export const saveNewOrderFailure = created<string>()('saveNewOrderFailure');
+export const saveOrderRatingSuccess = created<string>()('saveOrderRatingSuccess');
+export const saveOrderRatingFailure = created<string>()('saveOrderRatingFailure');
+export const getOrderInfoSuccess = created<Order>()('getOrderInfoSuccess');
+export const getOrderInfoClear = created<void>()('getOrderInfoClear');
+export const getOrderInfoFailure = created<string>()('getOrderInfoFailure');
+export const getOrderStatusSuccess = created<Order>()('getOrderStatusSuccess');
+export const getOrderStatusFailure = created<string>()('getOrderStatusFailure');
+export const increaseReOrderQuantity = created<number>()('increaseReOrderQuantity');
+export const decreaseReOrderQuantity = created<number>()('decreaseReOrderQuantity');
+export const selectedReOrderQuantity = created<number>()('selectedReOrderQuantity');
+export const deSelectedReOrderQuantity = created<number>()('deSelectedReOrderQuantity');
+export const increaseReturnOrderQuantity = created<number>()('increaseReturnOrderQuantity');
+export const decreaseReturnOrderQuantity = created<number>()('decreaseReturnOrderQuantity');
+export const selectedReturnOrderQuantity = created<number>()('selectedReturnOrderQuantity');
+export const deSelectedReturnOrderQuantity = created<number>()('deSelectedReturnOrderQuantity');
+export const selectedReturnOrderReason = created<{ id: number; reason: string }>()('selectedReturnOrderReason');
+export const saveReturnSuccess = created<string>()('saveReturnSuccess');
+export const saveReturnFailure = created<string>()('saveReturnFailure');
+export const selectedFilterOrder = created<string[]>()('selectedFilterOrder');
+export const clearSelectedFilterOrder = created<void>()('clearSelectedFilterOrder');
 
 // brand
 export const getBrandListRequest = 'getBrandListRequest';
 export const getCategoryListRequest = 'getCategoryListRequest';
-export const getBrandListSuccess = created('getBrandListSuccess');
-export const getBrandListFailure = created('getBrandListFailure');
-export const getCategoryListSuccess = created('getCategoryListSuccess');
-export const getCategoryListFailure = created('getCategoryListFailure');
+export const getBrandListSuccess = created<Brand[]>()('getBrandListSuccess');
+export const getBrandListFailure = created<string>()('getBrandListFailure');
+export const getCategoryListSuccess = created<DivisionCategory[]>()('getCategoryListSuccess');
+export const getCategoryListFailure = created<string>()('getCategoryListFailure');
 
 // product
 export const getProductsRequest = 'getProductsRequest';
@@ -135,53 +157,53 @@ export const getRecommendedProductsRequest = 'getRecommendedProductsRequest';
 export const getRecomendedCategoryRequest = 'getRecomendedCategoryRequest';
 export const clearProductState = 'clearProductState';
 export const getCreaterProductListRequest = 'getCreaterProductListRequest';
-export const getProductsSuccess = created('getProductsSuccess');
-export const getProductsFailure = created('getProductsFailure');
-export const getProductsFilterSuccess = created('getProductsFilterSuccess');
-export const getProductsFilterFailure = created('getProductsFilterFailure');
-export const getProducDetailSuccess = created('getProducDetailSuccess');
-export const getProducDetailFailure = created('getProducDetailFailure');
-export const getRecommendedProductsSuccess = created('getRecommendedProductsSuccess');
-export const getRecommendedProductsFailure = created('getRecommendedProductsFailure');
-export const getRecomendedCategorySuccess = created('getRecomendedCategorySuccess');
-export const getRecomendedCategoryFailure = created('getRecomendedCategoryFailure');
-export const getCreaterProductListSuceess = created('getCreaterProductListSuceess');
-export const getCreaterProductListFailure = created('getCreaterProductListFailure');
-export const addCreaterProducts = created('addCreaterProducts');
-export const selectedFilterProduct = created('selectedFilterProduct');
-export const clearSelectedFilterProduct = created('clearSelectedFilterProduct');
-export const fixedFilterProduct = created('fixedFilterProduct');
+export const getProductsSuccess = created<ProductSearchResult>()('getProductsSuccess');
+export const getProductsFailure = created<string>()('getProductsFailure');
+export const getProductsFilterSuccess = created<FilterFacets>()('getProductsFilterSuccess');
+export const getProductsFilterFailure = created<string>()('getProductsFilterFailure');
+export const getProducDetailSuccess = created<ProductDetail>()('getProducDetailSuccess');
+export const getProducDetailFailure = created<string>()('getProducDetailFailure');
+export const getRecommendedProductsSuccess = created<Product[]>()('getRecommendedProductsSuccess');
+export const getRecommendedProductsFailure = created<string>()('getRecommendedProductsFailure');
+export const getRecomendedCategorySuccess = created<SubCategory[]>()('getRecomendedCategorySuccess');
+export const getRecomendedCategoryFailure = created<string>()('getRecomendedCategoryFailure');
+export const getCreaterProductListSuceess = created<Product[]>()('getCreaterProductListSuceess');
+export const getCreaterProductListFailure = created<string>()('getCreaterProductListFailure');
+export const addCreaterProducts = created<string>()('addCreaterProducts');
+export const selectedFilterProduct = created<FilterEntry[]>()('selectedFilterProduct');
+export const clearSelectedFilterProduct = created<void>()('clearSelectedFilterProduct');
+export const fixedFilterProduct = created<FilterEntry[]>()('fixedFilterProduct');
 
 // product and reels
-export const updateWishlistProduct = created('updateWishlistProduct');
+export const updateWishlistProduct = created<{ barcode: string; wishlist: boolean }>()('updateWishlistProduct');
 
 // reels
 export const getListOfReelsRequest = 'getListOfReelsRequest';
 export const getListOfCreaterPostRequest = 'getListOfCreaterPostRequest';
 export const getPostDetailRequest = 'getPostDetailRequest';
 export const getPublicCreaterProfileRequest = 'getPublicCreaterProfileRequest';
-export const getListOfReelsSuceess = created('getListOfReelsSuceess');
-export const getListOfReelsFailure = created('getListOfReelsFailure');
-export const getListOfCreaterPostSuceess = created('getListOfCreaterPostSuceess');
-export const getListOfCreaterPostFailure = created('getListOfCreaterPostFailure');
-export const getPostDetailSuceess = created('getPostDetailSuceess');
-export const getPostDetailFailure = created('getPostDetailFailure');
-export const selectedLooksImageUrl = created('selectedLooksImageUrl');
-export const selectedThumbImageUrl = created('selectedThumbImageUrl');
-export const selectedLooksCaption = created('selectedLooksCaption');
-export const getPublicCreaterProfileSuccess = created('getPublicCreaterProfileSuccess');
-export const getPublicCreaterProfileFailure = created('getPublicCreaterProfileFailure');
-export const selectedFilterReels = created('selectedFilterReels');
-export const clearSelectedFilterReels = created('clearSelectedFilterReels');
+export const getListOfReelsSuceess = created<LookPost[]>()('getListOfReelsSuceess');
+export const getListOfReelsFailure = created<string>()('getListOfReelsFailure');
+export const getListOfCreaterPostSuceess = created<LookPost[]>()('getListOfCreaterPostSuceess');
+export const getListOfCreaterPostFailure = created<string>()('getListOfCreaterPostFailure');
+export const getPostDetailSuceess = created<LookPost>()('getPostDetailSuceess');
+export const getPostDetailFailure = created<string>()('getPostDetailFailure');
+export const selectedLooksImageUrl = created<string>()('selectedLooksImageUrl');
+export const selectedThumbImageUrl = created<string>()('selectedThumbImageUrl');
+export const selectedLooksCaption = created<string>()('selectedLooksCaption');
+export const getPublicCreaterProfileSuccess = created<CreatorProfile>()('getPublicCreaterProfileSuccess');
+export const getPublicCreaterProfileFailure = created<string>()('getPublicCreaterProfileFailure');
+export const selectedFilterReels = created<FilterEntry[]>()('selectedFilterReels');
+export const clearSelectedFilterReels = created<void>()('clearSelectedFilterReels');
 
 // global
 export const showGlobalLoadingImageShow = 'showGlobalLoadingImageShow';
-export const setFCMToken = created('setFCMToken');
-export const showGlobalLoadingImageHide = created('showGlobalLoadingImageHide');
+export const setFCMToken = created<string>()('setFCMToken');
+export const showGlobalLoadingImageHide = created<string>()('showGlobalLoadingImageHide');
 
 // header
-export const setTrendsDivision = created('setTrendsDivision');
-export const setGlobalSearchItem = created('setGlobalSearchItem');
+export const setTrendsDivision = created<TrendsDivision>()('setTrendsDivision');
+export const setGlobalSearchItem = created<GlobalSearchItem>()('setGlobalSearchItem');
 
 // no slice
 export const loginFailure = 'loginFailure';
@@ -191,19 +213,19 @@ export const deleteCouponRequest = 'deleteCouponRequest';
 export const getPreviousBuyItemListRequest = 'getPreviousBuyItemListRequest';
 export const cancelOrderInfoRequest = 'cancelOrderInfoRequest';
 export const saveUserPostRequest = 'saveUserPostRequest';
-export const saveLoyaltySuccess = created('saveLoyaltySuccess');
-export const saveLoyaltyFailure = created('saveLoyaltyFailure');
-export const deleteCartSuccess = created('deleteCartSuccess');
-export const deleteCartFailure = created('deleteCartFailure');
-export const deleteCouponSuccess = created('deleteCouponSuccess');
-export const deleteCouponFailure = created('deleteCouponFailure');
-export const getPreviousBuyItemListSuccess = created('getPreviousBuyItemListSuccess');
-export const getPreviousBuyItemListFailure = created('getPreviousBuyItemListFailure');
-export const cancelOrderInfoSuccess = created('cancelOrderInfoSuccess');
-export const cancelOrderInfoFailure = created('cancelOrderInfoFailure');
-export const deleteCreaterProducts = created('deleteCreaterProducts');
-export const saveUserPostSuccess = created('saveUserPostSuccess');
-export const saveUserPostFailure = created('saveUserPostFailure');
+export const saveLoyaltySuccess = created<string>()('saveLoyaltySuccess');
+export const saveLoyaltyFailure = created<string>()('saveLoyaltyFailure');
+export const deleteCartSuccess = created<string>()('deleteCartSuccess');
+export const deleteCartFailure = created<string>()('deleteCartFailure');
+export const deleteCouponSuccess = created<string>()('deleteCouponSuccess');
+export const deleteCouponFailure = created<string>()('deleteCouponFailure');
+export const getPreviousBuyItemListSuccess = created<Product[]>()('getPreviousBuyItemListSuccess');
+export const getPreviousBuyItemListFailure = created<string>()('getPreviousBuyItemListFailure');
+export const cancelOrderInfoSuccess = created<string>()('cancelOrderInfoSuccess');
+export const cancelOrderInfoFailure = created<string>()('cancelOrderInfoFailure');
+export const deleteCreaterProducts = created<string>()('deleteCreaterProducts');
+export const saveUserPostSuccess = created<string>()('saveUserPostSuccess');
+export const saveUserPostFailure = created<string>()('saveUserPostFailure');
 
 export const PLAIN_ACTION_TYPES = [
   loginRequest,

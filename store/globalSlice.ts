@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import {
   resetError,
@@ -6,6 +6,7 @@ import {
   showGlobalLoadingImageHide,
   showGlobalLoadingImageShow,
 } from './actionTypes';
+import { record } from './record';
 
 export interface GlobalState {
   loading: boolean;
@@ -22,29 +23,27 @@ const globalSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(setFCMToken.type, (state, action: PayloadAction<string>) => {
-        state.fcmToken = action.payload;
+      .addCase(setFCMToken, (state, { payload }) => {
+        state.fcmToken = payload;
       })
       .addCase(showGlobalLoadingImageShow, (state) => {
         state.loading = true;
         state.message = '';
       })
-      .addCase(showGlobalLoadingImageHide.type, (state, action: PayloadAction<string>) => {
+      .addCase(showGlobalLoadingImageHide, (state, { payload }) => {
         state.loading = false;
-        state.message = action.payload;
+        state.message = payload;
       });
   },
 });
 
 export const globalReducer = globalSlice.reducer;
 
-export const hideLoadingImageAction = (message: string) => ({
-  type: showGlobalLoadingImageHide.type,
-  payload: message,
-});
+export const hideLoadingImageAction = (message: string) =>
+  record(showGlobalLoadingImageHide, message);
 
 export const showLoadingImageAction = () => ({ type: showGlobalLoadingImageShow });
 
-export const setFCMTokenAction = (token: string) => ({ type: setFCMToken.type, payload: token });
+export const setFCMTokenAction = (token: string) => record(setFCMToken, token);
 
 export const resetErrorAction = () => ({ type: resetError });

@@ -1,15 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { setGlobalSearchItem, setTrendsDivision } from './actionTypes';
+import { record } from './record';
+import type { GlobalSearchItem, TrendsDivision } from './headerTypes';
 
-export type TrendsDivision = 'men' | 'women';
-
-/** The search hand-over to an open product listing; empty when there is none. */
-export interface GlobalSearchItem {
-  name: string;
-  /** FilterTokens ("key_value") the listing loads in place of its own. */
-  filters: string[];
-}
+export type { GlobalSearchItem, TrendsDivision };
 
 export interface HeaderState {
   trendsDivision: TrendsDivision;
@@ -29,23 +24,19 @@ const headerSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(setTrendsDivision.type, (state, action: PayloadAction<TrendsDivision>) => {
-        state.trendsDivision = action.payload;
+      .addCase(setTrendsDivision, (state, { payload }) => {
+        state.trendsDivision = payload;
       })
-      .addCase(setGlobalSearchItem.type, (state, action: PayloadAction<GlobalSearchItem>) => {
-        state.globalSearchItem = action.payload;
+      .addCase(setGlobalSearchItem, (state, { payload }) => {
+        state.globalSearchItem = payload;
       });
   },
 });
 
 export const headerReducer = headerSlice.reducer;
 
-export const setTrendsDivisionAction = (division: TrendsDivision) => ({
-  type: setTrendsDivision.type,
-  payload: division,
-});
+export const setTrendsDivisionAction = (division: TrendsDivision) =>
+  record(setTrendsDivision, division);
 
-export const setGlobalSearchItemAction = (item: GlobalSearchItem) => ({
-  type: setGlobalSearchItem.type,
-  payload: item,
-});
+export const setGlobalSearchItemAction = (item: GlobalSearchItem) =>
+  record(setGlobalSearchItem, item);

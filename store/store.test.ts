@@ -1,4 +1,5 @@
 import * as types from './actionTypes';
+import { record } from './record';
 import { makeStore } from './index';
 
 describe('store', () => {
@@ -30,9 +31,9 @@ describe('store', () => {
     }
     expect(types.PLAIN_ACTION_TYPES).toHaveLength(52);
     expect(types.getCartRequest).toBe('getCartRequest');
-    expect(types.getCartSuccess({ items: [] })).toEqual({
-      type: 'getCartSuccess',
-      payload: { items: [] },
+    expect(types.setBarCodeOfCart('8901234567890')).toEqual({
+      type: 'setBarCodeOfCart',
+      payload: '8901234567890',
     });
   });
 
@@ -57,5 +58,16 @@ describe('store', () => {
   it('accepts values that are not plain data', () => {
     const store = makeStore();
     expect(() => store.dispatch({ type: 'setFCMToken', payload: new Date() })).not.toThrow();
+  });
+
+  it('builds plain records whose payload type is checked', () => {
+    expect(record(types.getCartCountSuccess, 3)).toEqual({
+      type: 'getCartCountSuccess',
+      payload: 3,
+    });
+    // @ts-expect-error a count is a number, never text
+    record(types.getCartCountSuccess, '3');
+    // @ts-expect-error a search hand-over needs its filters
+    record(types.setGlobalSearchItem, { name: 'Kurtas' });
   });
 });

@@ -112,7 +112,7 @@ describe('drawings', () => {
 
   it('paints the ink a caller passes', () => {
     const { toJSON } = render(<DownloadIcon fill={lightRed} />);
-    // react-native-svg hands colours to the native side as 0xAARRGGBB numbers.
-    expect(JSON.stringify(toJSON())).toContain(String(0xffa2354b));
+    // On Android react-native-svg hands colours over as signed 0xAARRGGBB integers.
+    expect(JSON.stringify(toJSON())).toContain(String(0xffa2354b | 0));
   });
 });

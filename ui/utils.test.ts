@@ -21,7 +21,6 @@ import {
   splitFilterToken,
 } from './utils';
 
-jest.mock('../api/config', () => ({ config: { PROD_URL: 'https://api.tevra.test/' } }));
 
 describe('money', () => {
   const zero = {

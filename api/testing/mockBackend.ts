@@ -33,10 +33,13 @@ interface Route {
 
 /**
  * Replaces the HTTP layer below axios: records every request and answers from a table.
- * Unmatched requests answer 404. Call `restore()` in afterEach.
+ * A request no route matches is kept in `unmatched` and answered 404, and `restore()` (call it
+ * in afterEach) then fails the test, so a wrong path cannot pass as an expected failure. A test
+ * that means to send one takes it with `takeUnmatched()`.
  */
 export function mockBackend(client: AxiosInstance = apiClient) {
   const sent: SentRequest[] = [];
+  const unmatched: SentRequest[] = [];
   const routes: Route[] = [];
   const previous = client.defaults.adapter;
 
@@ -68,8 +71,9 @@ export function mockBackend(client: AxiosInstance = apiClient) {
         (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
     );
     if (route && route.times > 0) route.times -= 1;
+    if (!route) unmatched.push(req);
     const answer = !route
-      ? { status: 404, body: { message: 'Not found' } }
+      ? { status: 404, body: { message: `No stand-in answer for ${req.method} ${req.path}` } }
       : typeof route.reply === 'function'
         ? route.reply(req)
         : route.reply;
@@ -102,8 +106,18 @@ export function mockBackend(client: AxiosInstance = apiClient) {
       return api;
     },
     last: () => sent[sent.length - 1],
+    /** The requests no route answered so far; taking them clears the list. */
+    takeUnmatched() {
+      return unmatched.splice(0);
+    },
     restore() {
       client.defaults.adapter = previous;
+      const left = unmatched.splice(0);
+      if (left.length) {
+        throw new Error(
+          `Requests no route answered: ${left.map((r) => `${r.method} ${r.url}`).join(', ')}`,
+        );
+      }
     },
   };
   return api;

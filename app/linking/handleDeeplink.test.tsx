@@ -7,7 +7,6 @@ import { getReferCode, releaseReferCode } from './referCode';
 import { currentScreen, LinkTestApp, stackNames } from './testing/LinkTestApp';
 import { signIn, signOut } from './testing/signIn';
 
-jest.mock('../../api/config', () => ({ config: { WEB_DOMAIN: 'tevra.test' } }));
 
 const HOME = { name: 'Home', params: undefined };
 

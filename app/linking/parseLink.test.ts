@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { extractUTMData, extractUTMPairs } from './extractUTMData';
 import { parseIncomingLink, parseQuery } from './parseLink';
+import { setTestConfig } from '../../services/testing/config';
 
-jest.mock('../../api/config', () => ({ config: { WEB_DOMAIN: 'Tevra.test' } }));
+beforeEach(() => setTestConfig({ WEB_DOMAIN: 'Tevra.test' }));
 
 describe('parseIncomingLink', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { config } from '../../api/config';
+import { config } from '../../services/config';
 
 /** A link's query: its parameters, decoded, by key (a repeated key keeps its last value). */
 export type LinkQuery = Record<string, string>;

@@ -5,7 +5,6 @@ import { makeStore } from '../../store';
 import { checkStoreAvailability, loadHomeSection, loadTrendsSection } from './sectionActions';
 import { selectBannerTIme, selectHomeSections } from './sectionSelectors';
 
-jest.mock('../../api/config', () => ({ config: { PROD_URL: 'https://api.tevra.test/' } }));
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(async () => {

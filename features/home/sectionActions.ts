@@ -1,52 +1,43 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { apiClient } from '../../api/apiClient';
-import type { AppDispatch } from '../../store';
+import { record } from '../../store/record';
+import type { AppThunk } from '../../store/types';
+import {
+  alertNotificationFailure,
+  alertNotificationRequest,
+  alertNotificationSuccess,
+  collectionSectionFailure,
+  collectionSectionRequest,
+  collectionSectionSuccess,
+  homeSectionFailure,
+  homeSectionRequest,
+  homeSectionSuccess,
+  storeAvailabilityFailure,
+  storeAvailabilityRequest,
+  storeAvailabilitySuccess,
+  trendsSectionFailure,
+  trendsSectionRequest,
+  trendsSectionSuccess,
+} from './sectionActionTypes';
 import type { AppAlert, Section, StoreAvailability } from './types';
-
-export const homeSectionRequest = createAction('homeSectionRequest');
-export const homeSectionSuccess = createAction<{ data?: Section[] }>('homeSectionSuccess');
-export const homeSectionFailure = createAction('homeSectionFailure');
-export const collectionSectionRequest = createAction('collectionSectionRequest');
-export const collectionSectionSuccess = createAction<{ data?: Section[] }>(
-  'collectionSectionSuccess',
-);
-export const collectionSectionFailure = createAction('collectionSectionFailure');
-export const trendsSectionRequest = createAction('trendsSectionRequest');
-export const trendsSectionSuccess = createAction<{ data?: Section[] }>('trendsSectionSuccess');
-export const trendsSectionFailure = createAction('trendsSectionFailure');
-export const alertNotificationRequest = createAction('alertNotificationRequest');
-export const alertNotificationSuccess = createAction<{ data: AppAlert }>(
-  'alertNotificationSuccess',
-);
-export const alertNotificationFailure = createAction('alertNotificationFailure');
-export const storeAvailabilityRequest = createAction('storeAvailabilityRequest');
-export const storeAvailabilitySuccess = createAction<{
-  message: string;
-  openTime: Date;
-  closeTime: Date;
-}>('storeAvailabilitySuccess');
-export const storeAvailabilityFailure = createAction('storeAvailabilityFailure');
 
 interface SectionsAnswer {
   data?: Section[];
 }
 
-type Dispatch = AppDispatch | ((action: { type: string; payload?: unknown }) => unknown);
-
 const loadSections =
   (
     request: { type: string },
-    success: typeof homeSectionSuccess,
+    success:
+      typeof homeSectionSuccess | typeof trendsSectionSuccess | typeof collectionSectionSuccess,
     failure: { type: string },
     path: string,
     params?: Record<string, string[]>,
-  ) =>
-  async (dispatch: Dispatch) => {
+  ): AppThunk =>
+  async (dispatch) => {
     dispatch({ type: request.type });
     try {
       const { data } = await apiClient.get<SectionsAnswer>(path, { params });
-      dispatch({ type: success.type, payload: { data: data.data } });
+      dispatch(record(success, { data: data.data ?? [] }));
     } catch {
       dispatch({ type: failure.type });
     }
@@ -89,12 +80,12 @@ export const loadCollectionSection = (query: CollectionSectionQuery) => {
   );
 };
 
-export const loadAlertNotification = () => async (dispatch: Dispatch) => {
+export const loadAlertNotification = (): AppThunk => async (dispatch) => {
   dispatch({ type: alertNotificationRequest.type });
   try {
     const { data } = await apiClient.get<{ data?: Partial<AppAlert> }>('/app/alert/notification');
     const alert: AppAlert = { message: data.data?.message, image_mobile: data.data?.image_mobile };
-    dispatch({ type: alertNotificationSuccess.type, payload: { data: alert } });
+    dispatch(record(alertNotificationSuccess, { data: alert }));
   } catch {
     dispatch({ type: alertNotificationFailure.type });
   }
@@ -112,8 +103,8 @@ function momentToday(part: string, today: Date): Date {
 }
 
 export const checkStoreAvailability =
-  ({ storeId }: { storeId?: string | number } = {}) =>
-  async (dispatch: Dispatch) => {
+  ({ storeId }: { storeId?: string | number } = {}): AppThunk =>
+  async (dispatch) => {
     dispatch({ type: storeAvailabilityRequest.type });
     try {
       const id = storeId ? storeId : 1;
@@ -123,14 +114,13 @@ export const checkStoreAvailability =
       const parts = data.config?.work_hours?.split('-');
       if (!parts || parts.length !== 2) throw new Error('unreadable store hours');
       const today = new Date();
-      dispatch({
-        type: storeAvailabilitySuccess.type,
-        payload: {
+      dispatch(
+        record(storeAvailabilitySuccess, {
           message: data.message,
           openTime: momentToday(parts[0], today),
           closeTime: momentToday(parts[1], today),
-        },
-      });
+        }),
+      );
     } catch {
       dispatch({ type: storeAvailabilityFailure.type });
     }

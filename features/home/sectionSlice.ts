@@ -12,7 +12,7 @@ import {
   trendsSectionFailure,
   trendsSectionRequest,
   trendsSectionSuccess,
-} from './sectionActions';
+} from './sectionActionTypes';
 import type { AppAlert, Section } from './types';
 
 export interface SectionState {
@@ -57,15 +57,15 @@ export const sectionSlice = createSlice({
       .addCase(trendsSectionRequest, loading)
       .addCase(collectionSectionRequest, loading)
       .addCase(homeSectionSuccess, (state, { payload }) => {
-        state.homeSections = payload?.data ?? [];
+        state.homeSections = payload.data;
         state.isLoading = false;
       })
       .addCase(trendsSectionSuccess, (state, { payload }) => {
-        state.trendsSections = payload?.data ?? [];
+        state.trendsSections = payload.data;
         state.isLoading = false;
       })
       .addCase(collectionSectionSuccess, (state, { payload }) => {
-        state.collectionSections = payload?.data ?? [];
+        state.collectionSections = payload.data;
         state.isLoading = false;
       })
       .addCase(homeSectionFailure, done)

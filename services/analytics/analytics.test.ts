@@ -1,19 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh modules */
 import type * as Face from './index';
 
-jest.mock('../../api/config', () => ({
-  config: {
-    FB_APP_ID: 'fb-app',
-    FB_CLIENT_TOKEN: 'fb-client',
-    FIREBASE_API_KEY: 'api-key',
-    FIREBASE_AUTH_DOMAIN: 'tevra.firebaseapp.test',
-    FIREBASE_PROJECT_ID: 'tevra',
-    FIREABSE_STORAGE_BUCKET: 'bucket',
-    FIREBASE_SENDER_ID: 'sender',
-    FIREBASE_APP_ID_ANDROID_DEV: 'app-dev',
-    FIREBASE_APP_ID_ANDROID_PROD: 'app-prod',
-  },
-}));
 
 // Each test gets fresh modules: the wrappers remember whether the SDKs were started.
 let face: typeof Face;

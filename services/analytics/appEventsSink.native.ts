@@ -1,6 +1,6 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import { config } from '../../api/config';
+import { config } from '../config';
 import type { AppEventsSink } from './types';
 
 // The SDK is started only after the user allowed tracking; until then nothing goes to it.

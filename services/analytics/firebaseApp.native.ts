@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from '@react-native-firebase/app';
 
-import { config } from '../../api/config';
+import { config } from '../config';
 import { isDevMode } from '../../api/session';
 
 let starting: Promise<FirebaseApp> | null = null;

@@ -10,9 +10,6 @@ import { isPhysicalDevice } from './device';
 import { usePushNotifications } from './usePushNotifications';
 
 jest.mock('./device', () => ({ isPhysicalDevice: jest.fn(() => true) }));
-jest.mock('../../api/config', () => ({
-  config: { FIREBASE_API_KEY: 'k', FIREBASE_PROJECT_ID: 'p', FIREBASE_APP_ID_ANDROID_PROD: 'prod' },
-}));
 
 const { AUTHORIZED, DENIED, PROVISIONAL } = messaging.AuthorizationStatus;
 const TOKEN = 'test-push-token';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { config } from '../../api/config';
+import { config } from '../../services/config';
 import { HomeTabNames, RootStackRouteNames } from '../routes';
 import {
   AppUpdateData,
@@ -11,15 +11,9 @@ import {
   PrivacyPolicyFooter,
   SaveAsCompListApi,
 } from './account';
+import { setTestConfig } from '../../services/testing/config';
 
-jest.mock('../../api/config', () => ({
-  config: {
-    APP_STORE_URL: 'https://store.test/app',
-    CUSTOMER_CARE_PHONE: '+910000000000',
-    CUSTOMER_CARE_EMAIL: 'care@tevra.test',
-    PRIVACY_IMAGE_HOST: 'https://assets.tevra.test/',
-  },
-}));
+beforeEach(() => setTestConfig({ APP_STORE_URL: 'https://store.test/app' }));
 
 const settings = config as Record<string, string>;
 const original = { ...settings };

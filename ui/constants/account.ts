@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { config } from '../../api/config';
+import { config } from '../../services/config';
 import { FriendsFamily, HomeIcon, OfficeIcon, type Drawing } from '../icons';
 import {
   AboutUsPageRoute,

@@ -1,3 +1,5 @@
+jest.unmock('./config');
+
 import { config } from './config';
 
 describe('config', () => {

@@ -1,0 +1,4 @@
+import { resetTestConfig } from './services/testing/config';
+
+// Every test starts from the default build settings.
+afterEach(() => resetTestConfig());
