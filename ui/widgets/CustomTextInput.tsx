@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import {
+  lightGreyBorderBgColor,
+  lightRed,
+  primaryBlack,
+  primaryGreyTxtColor,
+  primaryWhite,
+  secondaryWhiteBorderBgColor,
+} from '../palette';
+
+export interface CustomTextInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  multiline?: boolean;
+  textAreaHeight?: number;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  errorMessage?: string;
+  bgColor?: string;
+  inputTxtColor?: string;
+  handleSave?: () => void;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** The boxed text field, with a character counter when it has a limit and an error line. */
+export function CustomTextInput({
+  value,
+  onChangeText,
+  placeholder,
+  multiline = false,
+  textAreaHeight,
+  maxLength,
+  keyboardType,
+  errorMessage,
+  bgColor,
+  inputTxtColor,
+  handleSave,
+  autoFocus,
+  testID,
+}: CustomTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const fill = bgColor ?? (focused ? lightGreyBorderBgColor : primaryWhite);
+  const hasLimit = maxLength !== undefined;
+
+  const change = (text: string) => {
+    // The keyboard honours the limit; a paste or a script may not.
+    onChangeText?.(hasLimit ? text.slice(0, maxLength) : text);
+  };
+
+  return (
+    <View style={styles.block}>
+      <View>
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={change}
+          placeholder={placeholder}
+          placeholderTextColor={primaryGreyTxtColor}
+          multiline={multiline}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          autoFocus={autoFocus}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={handleSave}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[
+            styles.field,
+            { backgroundColor: fill, color: inputTxtColor ?? primaryBlack },
+            multiline && textAreaHeight !== undefined ? { height: textAreaHeight } : null,
+            hasLimit ? styles.withCounter : null,
+          ]}
+        />
+        {hasLimit ? (
+          <Text testID={testID ? `${testID}-counter` : undefined} style={styles.counter}>
+            {`${value?.length ?? 0}/${maxLength}`}
+          </Text>
+        ) : null}
+      </View>
+      {errorMessage ? (
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  field: {
+    width: '100%',
+    borderWidth: 0.3,
+    borderColor: secondaryWhiteBorderBgColor,
+    borderRadius: 5,
+    padding: 10,
+    fontSize: 14,
+  },
+  // Keeps typed text clear of the counter.
+  withCounter: { paddingRight: 60 },
+  counter: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    fontSize: 12,
+    color: primaryGreyTxtColor,
+  },
+  error: { marginTop: 5, fontSize: 12, color: lightRed, textAlign: 'left' },
+});
+
+export default CustomTextInput;
