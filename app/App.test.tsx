@@ -42,12 +42,12 @@ describe('start-up', () => {
     jest.mocked(loadFonts).mockResolvedValue(undefined);
     render(<AppContainer />);
     await act(() => jest.advanceTimersByTimeAsync(199));
-    expect(screen.queryByTestId('home-tabs')).toBeNull();
+    expect(screen.queryByTestId('screen-HomeTabs')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     expect(checkVersionUpdate).not.toHaveBeenCalled();
 
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeTabs')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(checkVersionUpdate).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('session_id')).toHaveLength(36);
@@ -60,7 +60,7 @@ describe('start-up', () => {
     jest.mocked(loadFonts).mockRejectedValue(new Error('no font'));
     render(<AppContainer />);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeTabs')).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('fonts failed to load:', 'no font');
   });
 
@@ -69,14 +69,14 @@ describe('start-up', () => {
     backend.on('GET', '/page/sections', () => new Promise(() => {}) as never);
     render(<AppContainer />);
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeTabs')).toBeTruthy();
   });
 
   it('navigate reaches a stack route and a tab inside "HomeTabs"', async () => {
     jest.mocked(loadFonts).mockResolvedValue(undefined);
     render(<AppContainer />);
     await act(() => jest.advanceTimersByTimeAsync(200));
-    await screen.findByTestId('home-tabs');
+    await screen.findByTestId('screen-HomeTabs');
     act(() => navigate('CartPage'));
     expect(await screen.findByTestId('screen-CartPage')).toBeTruthy();
     act(() => navigate('WishlistPage'));
@@ -87,7 +87,7 @@ describe('start-up', () => {
     jest.mocked(loadFonts).mockResolvedValue(undefined);
     render(<AppContainer />);
     await act(() => jest.advanceTimersByTimeAsync(200));
-    await screen.findByTestId('home-tabs');
+    await screen.findByTestId('screen-HomeTabs');
     await waitFor(() => expect(store.getState().global.fcmToken).toBe('test-push-token'));
 
     const onRefresh = jest.mocked(messaging.onTokenRefresh).mock.calls[0][1];
@@ -105,7 +105,7 @@ describe('start-up', () => {
       .mockResolvedValueOnce({ status, granted: status === 'granted' } as never);
     render(<AppContainer />);
     await act(() => jest.advanceTimersByTimeAsync(200));
-    await screen.findByTestId('home-tabs');
+    await screen.findByTestId('screen-HomeTabs');
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(Settings.initializeSDK).toHaveBeenCalledTimes(starts);
   });

@@ -1,7 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomeTabs } from '../features/home/screens/HomeTabs';
 import {
   RootStackRouteNames,
   type RootStackParamList,
@@ -11,33 +13,55 @@ import { makePlaceholder } from '../ui/widgets/Placeholder';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Screens still to come with their features; "MyOffersPage" shows the offers screen again.
-const applyOffer = makePlaceholder('ApplyOfferPage');
-const screens: Partial<Record<RootStackRouteName, ComponentType<any>>> = {
-  HomeTabs,
-  ApplyOfferPage: applyOffer,
-  MyOffersPage: applyOffer,
+/** What the stack hands a screen registered under route `R`. */
+export type RootScreenProps<R extends RootStackRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+/**
+ * Route name to a function that gives its screen. It runs on the route's first visit, so a
+ * screen's module (and the libraries only it uses) loads when the shopper first opens it,
+ * not at start-up. A route left out shows a placeholder.
+ */
+export type RootScreens = {
+  [R in RootStackRouteName]?: () => ComponentType<RootScreenProps<R>>;
 };
 
-const screenFor = (name: RootStackRouteName) => screens[name] ?? makePlaceholder(name);
-const registered = RootStackRouteNames.map((name) => ({ name, component: screenFor(name) }));
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the function is what defers the module */
+export const rootScreens: RootScreens = {
+  HomeTabs: () => require('../features/home/screens/HomeTabs').HomeTabs,
+  // Both offer routes show the one offers screen.
+  ApplyOfferPage: () => makePlaceholder('ApplyOfferPage'),
+  MyOffersPage: () => makePlaceholder('ApplyOfferPage'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Parameters a route starts with; those a navigation passes are laid over them. */
+const startParams: { [R in RootStackRouteName]?: RootStackParamList[R] } = {
+  AddressMapPage: { id: '' },
+  CollectionScreen: { name: '', filters: [] },
+};
 
 export interface RootStackProps {
   homeTabsParams: RootStackParamList['HomeTabs'];
+  /** The screens to register; the app's own unless a test gives others. */
+  screens?: RootScreens;
 }
 
-export function RootStack({ homeTabsParams }: RootStackProps) {
+export function RootStack({ homeTabsParams, screens = rootScreens }: RootStackProps) {
   return (
     <Stack.Navigator
       initialRouteName="HomeTabs"
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
     >
-      {registered.map(({ name, component }) => (
+      {RootStackRouteNames.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
-          initialParams={name === 'HomeTabs' ? homeTabsParams : undefined}
+          // Each entry was checked against its own route above; the navigator takes them as one.
+          getComponent={(screens[name] ?? (() => makePlaceholder(name))) as () => ComponentType}
+          initialParams={name === 'HomeTabs' ? homeTabsParams : startParams[name]}
         />
       ))}
     </Stack.Navigator>

@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { primaryBlack, primaryWhite } from '../palette';
@@ -6,8 +7,15 @@ interface PlaceholderProps {
   route?: { params?: object };
 }
 
-/** A registered route whose screen comes with its own feature; shows what it was opened with. */
-export function makePlaceholder(name: string) {
+const made = new Map<string, FunctionComponent<PlaceholderProps>>();
+
+/**
+ * A registered route whose screen comes with its own feature; shows what it was opened with.
+ * One component per name, so a navigator that asks again keeps the mounted screen.
+ */
+export function makePlaceholder(name: string): FunctionComponent<PlaceholderProps> {
+  const known = made.get(name);
+  if (known) return known;
   function Placeholder({ route }: PlaceholderProps) {
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
@@ -21,6 +29,7 @@ export function makePlaceholder(name: string) {
     );
   }
   Placeholder.displayName = `${name}Placeholder`;
+  made.set(name, Placeholder);
   return Placeholder;
 }
 

@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { makePlaceholder } from '../../../ui/widgets/Placeholder';
@@ -19,7 +19,7 @@ import {
   WishlistIconOutline,
 } from '../../../ui/icons';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
-import type { HomeTabsParamList, RootStackParamList } from '../../../ui/routes';
+import type { HomeTabName, HomeTabsParamList, RootStackParamList } from '../../../ui/routes';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -36,7 +36,13 @@ const tabs = [
   { name: 'ReelsPage', label: 'Looks', on: LooksIconFilled, off: LooksIconOutline },
 ] as const;
 
-const tabScreens = Object.fromEntries(tabs.map((t) => [t.name, makePlaceholder(t.name)]));
+/**
+ * Each tab's page, fetched on the tab's first visit (a require inside the function), so
+ * start-up loads only the first tab's modules. A tab left out shows a placeholder.
+ */
+const tabScreens: {
+  [T in HomeTabName]?: () => ComponentType<BottomTabScreenProps<HomeTabsParamList, T>>;
+} = {};
 
 /** The first screen of the stack: the five tabs. Their pages come with the feed features. */
 export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, 'HomeTabs'>) {
@@ -48,7 +54,7 @@ export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, '
   }, [dispatch, fcmToken]);
 
   return (
-    <View style={{ flex: 1 }} testID="home-tabs">
+    <View style={{ flex: 1 }} testID="screen-HomeTabs">
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
@@ -61,7 +67,10 @@ export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, '
           <Tab.Screen
             key={t.name}
             name={t.name}
-            component={tabScreens[t.name]}
+            // Each entry was checked against its own tab above; the navigator takes them as one.
+            getComponent={
+              (tabScreens[t.name] ?? (() => makePlaceholder(t.name))) as () => ComponentType
+            }
             options={{
               tabBarLabel: t.label,
               tabBarButtonTestID: `tab-${t.name}`,
