@@ -119,3 +119,7 @@ jest.mock('expo-tracking-transparency', () => ({
 jest.mock('./ui/video/VideoSurface', () =>
   jest.requireActual('./ui/video/testing/videoSurfaceDouble'),
 );
+
+// Picture sizes from a table the tests fill; the carousel as a paged ScrollView.
+jest.mock('./ui/measureImage', () => jest.requireActual('./ui/testing/measureImageDouble'));
+jest.mock('./ui/ImageCarousel', () => jest.requireActual('./ui/testing/ImageCarouselDouble'));
