@@ -7,7 +7,7 @@ import { Settings } from 'react-native-fbsdk-next';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { mockBackend } from '../api/testing/mockBackend';
-import { store } from '../store';
+import { makeStore, type AppStore } from '../store';
 import { AppContainer } from './AppContainer';
 import { loadFonts } from './fonts';
 import { navigate } from './navigation';
@@ -22,8 +22,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 let backend: ReturnType<typeof mockBackend>;
+let store: AppStore;
 
 beforeEach(async () => {
+  store = makeStore();
   jest.useFakeTimers();
   await AsyncStorage.clear();
   backend = mockBackend()
@@ -40,7 +42,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('draws nothing until fonts, the 200 ms pause and the session id are done', async () => {
     jest.mocked(loadFonts).mockResolvedValue(undefined);
-    render(<AppContainer />);
+    render(<AppContainer store={store} />);
     await act(() => jest.advanceTimersByTimeAsync(199));
     expect(screen.queryByTestId('screen-HomeTabs')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
@@ -58,7 +60,7 @@ describe('start-up', () => {
 
   it('becomes ready without the pause when the fonts fail', async () => {
     jest.mocked(loadFonts).mockRejectedValue(new Error('no font'));
-    render(<AppContainer />);
+    render(<AppContainer store={store} />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(await screen.findByTestId('screen-HomeTabs')).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('fonts failed to load:', 'no font');
@@ -67,14 +69,14 @@ describe('start-up', () => {
   it('does not wait for the feed answers', async () => {
     jest.mocked(loadFonts).mockResolvedValue(undefined);
     backend.on('GET', '/page/sections', () => new Promise(() => {}) as never);
-    render(<AppContainer />);
+    render(<AppContainer store={store} />);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(await screen.findByTestId('screen-HomeTabs')).toBeTruthy();
   });
 
   it('navigate reaches a stack route and a tab inside "HomeTabs"', async () => {
     jest.mocked(loadFonts).mockResolvedValue(undefined);
-    render(<AppContainer />);
+    render(<AppContainer store={store} />);
     await act(() => jest.advanceTimersByTimeAsync(200));
     await screen.findByTestId('screen-HomeTabs');
     act(() => navigate('CartPage'));
@@ -85,7 +87,7 @@ describe('start-up', () => {
 
   it('hands the push token, and every refreshed one, to "HomeTabs"', async () => {
     jest.mocked(loadFonts).mockResolvedValue(undefined);
-    render(<AppContainer />);
+    render(<AppContainer store={store} />);
     await act(() => jest.advanceTimersByTimeAsync(200));
     await screen.findByTestId('screen-HomeTabs');
     await waitFor(() => expect(store.getState().global.fcmToken).toBe('test-push-token'));
@@ -103,7 +105,7 @@ describe('start-up', () => {
     jest
       .mocked(requestTrackingPermissionsAsync)
       .mockResolvedValueOnce({ status, granted: status === 'granted' } as never);
-    render(<AppContainer />);
+    render(<AppContainer store={store} />);
     await act(() => jest.advanceTimersByTimeAsync(200));
     await screen.findByTestId('screen-HomeTabs');
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -5,12 +5,17 @@ import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '../services/ErrorBoundary';
 import { InternetConnection } from '../services/InternetConnection';
-import { store } from '../store';
+import { injectStore } from '../api/apiClient';
+import { store as appStore, type AppStore } from '../store';
 import { primaryBlack } from '../ui/palette';
 import { App } from './App';
 
-/** The one root: the app inside its error boundary, with the offline banner beside it. */
-export function AppContainer() {
+/**
+ * The one root: the app inside its error boundary, with the offline banner beside it. Tests
+ * hand in a store of their own; the backend client then reads and writes that one.
+ */
+export function AppContainer({ store = appStore }: { store?: AppStore }) {
+  injectStore(store);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -1,16 +1,19 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { primaryBlack, secondaryWhiteBorderBgColor } from '../palette';
+import { useSubmitOnce } from '../useSubmitOnce';
 
 export interface SingleBtnComponentProps {
   text: string;
-  handlePress?: () => void;
+  /** Held disabled until a returned promise settles, so one press sends once. */
+  handlePress?: () => unknown;
   color?: string;
   bgColor?: string;
   btnWidth?: DimensionValue;
   isBtnDisabled?: boolean;
   containerPadding?: boolean;
   btnVerticalPadding?: number;
+  testID?: string;
 }
 
 /** One full-width action button. */
@@ -23,23 +26,27 @@ export function SingleBtnComponent({
   isBtnDisabled = false,
   containerPadding = true,
   btnVerticalPadding = 10,
+  testID,
 }: SingleBtnComponentProps) {
+  const [submit, busy] = useSubmitOnce(handlePress);
+  const disabled = isBtnDisabled || busy;
   // A disabled button keeps a caller's fill; only an unfilled one turns grey.
-  const fill = isBtnDisabled ? (bgColor ?? secondaryWhiteBorderBgColor) : bgColor;
+  const fill = disabled ? (bgColor ?? secondaryWhiteBorderBgColor) : bgColor;
   return (
     <View style={[styles.block, { width: btnWidth, padding: containerPadding ? 10 : 0 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isBtnDisabled }}
-        disabled={isBtnDisabled}
-        onPress={handlePress}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={submit}
+        testID={testID}
         style={[
           styles.button,
           {
             width: btnWidth,
             backgroundColor: fill,
             paddingVertical: btnVerticalPadding,
-            borderColor: isBtnDisabled ? secondaryWhiteBorderBgColor : primaryBlack,
+            borderColor: disabled ? secondaryWhiteBorderBgColor : primaryBlack,
           },
         ]}
       >

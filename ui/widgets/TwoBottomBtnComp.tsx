@@ -7,13 +7,17 @@ import {
   secondaryGreyTxtBorderColor,
   secondaryWhiteBorderBgColor,
 } from '../palette';
+import { useSubmitOnce } from '../useSubmitOnce';
 
 export interface TwoBottomBtnCompProps {
   TitleLeft: string;
   handleLeftChange?: () => void;
   TitleRight: string;
-  handleRightChange?: () => void;
+  /** The forward action; held disabled until a returned promise settles. */
+  handleRightChange?: () => unknown;
   isBtnRightDisabled?: boolean;
+  /** Prefix of the two buttons' test ids: `<testID>-left`, `<testID>-right`. */
+  testID?: string;
 }
 
 /** The bar of two buttons at the foot of sheets and pages: the way back left, forward right. */
@@ -23,27 +27,32 @@ export function TwoBottomBtnComp({
   TitleRight,
   handleRightChange,
   isBtnRightDisabled = false,
+  testID,
 }: TwoBottomBtnCompProps) {
+  const [submit, busy] = useSubmitOnce(handleRightChange);
+  const rightDisabled = isBtnRightDisabled || busy;
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         onPress={handleLeftChange}
         style={[styles.button, styles.left]}
+        testID={testID && `${testID}-left`}
       >
         <Text style={[styles.label, styles.leftLabel]}>{TitleLeft}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isBtnRightDisabled }}
-        disabled={isBtnRightDisabled}
-        onPress={handleRightChange}
-        style={[styles.button, isBtnRightDisabled ? styles.rightDisabled : styles.right]}
+        accessibilityState={{ disabled: rightDisabled }}
+        disabled={rightDisabled}
+        onPress={submit}
+        style={[styles.button, rightDisabled ? styles.rightDisabled : styles.right]}
+        testID={testID && `${testID}-right`}
       >
         <Text
           style={[
             styles.label,
-            { color: isBtnRightDisabled ? secondaryGreyTxtBorderColor : primaryWhite },
+            { color: rightDisabled ? secondaryGreyTxtBorderColor : primaryWhite },
           ]}
         >
           {TitleRight}

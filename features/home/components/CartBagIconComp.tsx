@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { primaryWhite } from '../../../ui/palette';
 import { CartPageRoute, type RootStackParamList } from '../../../ui/routes';
 import type { Drawing } from '../../../ui/widgets/drawing';
