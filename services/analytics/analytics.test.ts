@@ -30,6 +30,8 @@ describe('app events', () => {
     expect(fb.Settings.initializeSDK).toHaveBeenCalled();
     expect(fb.Settings.setAutoLogAppEventsEnabled).toHaveBeenCalledWith(true);
     expect(fb.Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
+    // Advertiser-id collection stays at the SDK's default.
+    expect(fb.Settings.setAdvertiserIDCollectionEnabled).not.toHaveBeenCalled();
   });
 
   it('stays silent when the SDK could not start', () => {

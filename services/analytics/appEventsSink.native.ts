@@ -13,7 +13,6 @@ export const appEventsSink: AppEventsSink = {
       Settings.setClientToken(config.FB_CLIENT_TOKEN);
       Settings.initializeSDK();
       Settings.setAutoLogAppEventsEnabled(true);
-      Settings.setAdvertiserIDCollectionEnabled(true);
       void Settings.setAdvertiserTrackingEnabled(true).catch((e: unknown) =>
         console.warn('app events: advertiser tracking not switched on', e),
       );
