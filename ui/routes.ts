@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FilterToken } from './utils';
+import type { FilterToken } from './utils/filters';
 
 /**
  * Route names that screens and the link handling navigate with. Some of them are

@@ -7,7 +7,7 @@ import {
   ReferFriendsPageRoute,
 } from '../../ui/routes';
 import { showToast } from '../../ui/toast';
-import { getLastMatchForListing } from '../../ui/utils';
+import { getLastMatchForListing } from '../../ui/utils/filters';
 import { navigate, whenNavigationReady } from '../navigation';
 import { encodeId, isBarcode, isHandle, isRecordId, isReferralCode } from './linkIds';
 import type { LinkQuery } from './parseLink';
