@@ -85,12 +85,29 @@ describe('session id', () => {
     expect(await getSessionId()).toHaveLength(36);
   });
 
+  // The storage mock is shared by the whole file: failures are one-shot, never a restored spy.
+  const refuseWrites = (times: number) => {
+    for (let i = 0; i < times; i += 1) {
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    }
+  };
+
   it('is kept in memory for the run when the device cannot store it', async () => {
-    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    refuseWrites(1);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(setSessionId()).resolves.toBeUndefined();
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'));
     expect(await getSessionId()).toHaveLength(36);
-    spy.mockRestore();
+  });
+
+  it('stays one id for the run while the device refuses writes, and that id is stored later', async () => {
+    refuseWrites(2);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await setSessionId();
+    const first = await getSessionId();
+    await setSessionId(); // a logout
+    expect(await getSessionId()).toBe(first);
+    await setSessionId(); // the device accepts writes again
+    expect(await AsyncStorage.getItem('session_id')).toBe(first);
   });
 });

@@ -67,9 +67,9 @@ export async function setSessionId(): Promise<void> {
   try {
     const stored = await getItem(StorageKeys.sessionId);
     if (present(stored)) return;
-    const id = randomUUID().toLowerCase();
-    memorySessionId = id;
-    await setItem(StorageKeys.sessionId, id);
+    // One id per run: after a refused write, later calls store the same id, not a new one.
+    memorySessionId ??= randomUUID().toLowerCase();
+    await setItem(StorageKeys.sessionId, memorySessionId);
   } catch (e) {
     memorySessionId ??= randomUUID().toLowerCase();
     console.warn('session id kept in memory for this run:', (e as Error).message);
