@@ -67,6 +67,9 @@ describe('onRequest', () => {
     ['a look-alike host', 'https://api.tevra.test.evil.example/v1/cart'],
     ['a look-alike behind user info', 'https://api.tevra.test@evil.example/v1/cart'],
     ['another scheme on the same name', 'http://api.tevra.test/v1/cart'],
+    ['a protocol-relative outside host', '//evil.example/v1/cart'],
+    ['a protocol-relative look-alike host', '//api.tevra.test.evil.example/v1/cart'],
+    ['a protocol-relative look-alike behind user info', '//api.tevra.test@evil.example/v1/cart'],
   ])('%s gets the cache headers but no token and no common parameters', async (_case, url) => {
     signIn();
     store.dispatch(utmActions.setUTMData({ utmData: { utm_source: 'ig' } }));

@@ -2,6 +2,7 @@ import axios, {
   AxiosHeaders,
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -38,21 +39,40 @@ export function resolveBaseUrl(): Promise<string> {
   return baseUrl;
 }
 
-const originOf = (url: string): string | null => {
+// Stands for the page a relative base URL resolves against in the web build.
+const RELATIVE_BASE = 'http://page.invalid';
+
+const parse = (url: string, against: string): URL | null => {
   try {
-    return new URL(url).origin;
+    return new URL(url, against);
   } catch {
     return null;
   }
 };
 
-const isAbsolute = (url: string) => /^[a-z][a-z\d+\-.]*:\/\//i.test(url);
-
-/** A request is the backend's when its URL is relative or has the base URL's origin. */
-export function isBackendRequest(url: string | undefined, base: string): boolean {
-  if (!url || !isAbsolute(url)) return true;
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(base);
+/**
+ * A request is the backend's when the URL axios will send it to has the base URL's origin.
+ * Axios takes "scheme://" and protocol-relative "//host" URLs as absolute, so both are
+ * compared by origin; a protocol-relative one is resolved with the backend's scheme.
+ */
+export function isBackendRequest(
+  request: Pick<AxiosRequestConfig, 'url' | 'allowAbsoluteUrls'>,
+  base: string,
+): boolean {
+  const backend = parse(base, RELATIVE_BASE);
+  if (!backend || backend.origin === 'null') return false;
+  let target: string;
+  try {
+    target = axios.getUri({
+      baseURL: base,
+      url: request.url ?? '',
+      allowAbsoluteUrls: request.allowAbsoluteUrls,
+    });
+  } catch {
+    // Axios refuses to send it either.
+    return false;
+  }
+  return parse(target, backend.href)?.origin === backend.origin;
 }
 
 function toFormData(body: Record<string, unknown>): FormData {
@@ -79,7 +99,7 @@ export async function onRequest(
   headers.set('Expires', '0');
 
   const path = request.url ?? '';
-  const toBackend = isBackendRequest(path, base);
+  const toBackend = isBackendRequest(request, base);
   if (toBackend && token) headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
 
