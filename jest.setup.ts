@@ -120,6 +120,22 @@ jest.mock('./ui/video/VideoSurface', () =>
   jest.requireActual('./ui/video/testing/videoSurfaceDouble'),
 );
 
+// Reanimated's worklets run on the JS thread in tests (the library's own mock).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
 // Picture sizes from a table the tests fill; the carousel as a paged ScrollView.
 jest.mock('./ui/measureImage', () => jest.requireActual('./ui/testing/measureImageDouble'));
 jest.mock('./ui/ImageCarousel', () => jest.requireActual('./ui/testing/ImageCarouselDouble'));
+
+// Device position: allowed, at a fixed point in Bengaluru; tests change single answers.
+jest.mock('./services/location', () => ({
+  location: {
+    requestPermission: jest.fn(async () => true),
+    getCurrentPosition: jest.fn(async () => ({ latitude: 12.9716, longitude: 77.5946 })),
+  },
+}));
+// The map: a view that carries its props, so tests read the region and fire a user's move.
+jest.mock('./services/maps', () => jest.requireActual('./services/maps/testing/mapSurfaceDouble'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

@@ -1,5 +1,5 @@
 import type { Address, UserProfile } from '../features/account/types';
-import type { Cart, Coupon, LoyaltyPoints } from '../features/cart/types';
+import type { CartPayload, Coupon, LoyaltyPoints } from '../features/cart/types';
 import type {
   FilterEntry,
   FilterFacets,
@@ -28,6 +28,13 @@ export interface AddressPoint {
   state: string;
 }
 
+/** The login in progress, as the login and OTP outcomes carry it. */
+export interface LoginProgress {
+  mobileNumber: string;
+  referalCode: string;
+  message: string;
+}
+
 // auth
 export const loginRequest = 'loginRequest';
 export const otpRequest = 'otpRequest';
@@ -35,45 +42,53 @@ export const logoutRequest = 'logoutRequest';
 export const getProfileRequest = 'getProfileRequest';
 export const saveProfileRequest = 'saveProfileRequest';
 export const resetProfile = 'resetProfile';
-export const loginSuccess = created<string>()('loginSuccess');
-export const otpSuccess = created<string>()('otpSuccess');
-export const otpFailure = created<string>()('otpFailure');
+export const loginSuccess = created<LoginProgress>()('loginSuccess');
+export const otpSuccess = created<LoginProgress>()('otpSuccess');
+export const otpFailure = created<{ message: string }>()('otpFailure');
 export const logoutSuccess = created<string>()('logoutSuccess');
 export const logoutFailure = created<string>()('logoutFailure');
 export const getProfileSuccess = created<UserProfile>()('getProfileSuccess');
-export const getProfileFailure = created<string>()('getProfileFailure');
+export const getProfileFailure = created<{ message: string }>()('getProfileFailure');
 export const saveProfileSuccess = created<string>()('saveProfileSuccess');
-export const saveProfileFailure = created<string>()('saveProfileFailure');
+export const saveProfileFailure = created<{ message: string }>()('saveProfileFailure');
 
 // address
 export const getAddressListRequest = 'getAddressListRequest';
 export const clearAddressState = 'clearAddressState';
 export const deleteAddressRequest = 'deleteAddressRequest';
 export const getAddressLocationRequest = 'getAddressLocationRequest';
-export const setAdress = created<Partial<AddressPoint>>()('setAdress');
-export const getAddressListSuccess = created<Address[]>()('getAddressListSuccess');
-export const getAddressListFailure = created<string>()('getAddressListFailure');
-export const deleteAddressSuccess = created<string>()('deleteAddressSuccess');
-export const deleteAddressFailure = created<string>()('deleteAddressFailure');
-export const getAddressLocationSuccess = created<Address[]>()('getAddressLocationSuccess');
-export const getAddressLocationFailure = created<string>()('getAddressLocationFailure');
-export const setAddressForCart = created<Address>()('setAddressForCart');
-export const setCurrentLocation = created<{ latitude: number; longitude: number }>()('setCurrentLocation');
+export const setAdress = created<AddressPoint>()('setAdress');
+export const getAddressListSuccess = created<{ addresses: Address[] }>()('getAddressListSuccess');
+export const getAddressListFailure = created<{ message: string }>()('getAddressListFailure');
+export const deleteAddressSuccess = created<{ message: string }>()('deleteAddressSuccess');
+export const deleteAddressFailure = created<{ message: string }>()('deleteAddressFailure');
+export const getAddressLocationSuccess = created<{ addresses: Address[] }>()(
+  'getAddressLocationSuccess',
+);
+export const getAddressLocationFailure = created<{ message: string }>()(
+  'getAddressLocationFailure',
+);
+export const setAddressForCart = created<{ name: string; isExpressDeivery: boolean }>()(
+  'setAddressForCart',
+);
+export const setCurrentLocation = created<{ lattitude: number; longitude: number }>()(
+  'setCurrentLocation',
+);
 export const setSelecteAddressById = created<number>()('setSelecteAddressById');
 
 // wishlist
 export const saveWishlistRequest = 'saveWishlistRequest';
 export const getWishlistRequest = 'getWishlistRequest';
-export const saveWishlistSuccess = created<string>()('saveWishlistSuccess');
+export const saveWishlistSuccess = created<{ barcode: string }>()('saveWishlistSuccess');
 export const saveWishlistFailure = created<string>()('saveWishlistFailure');
 export const getWishlistFailure = created<string>()('getWishlistFailure');
 
 // wishlist and reels
-export const getWishlistSuccess = created<Product[]>()('getWishlistSuccess');
+export const getWishlistSuccess = created<{ items: Product[] }>()('getWishlistSuccess');
 
 // wishlist and cart
 export const deleteWishlistRequest = 'deleteWishlistRequest';
-export const deleteWishlistSuccess = created<string>()('deleteWishlistSuccess');
+export const deleteWishlistSuccess = created<{ barcode: string }>()('deleteWishlistSuccess');
 export const deleteWishlistFailure = created<string>()('deleteWishlistFailure');
 
 // cart
@@ -87,7 +102,7 @@ export const clearCart = 'clearCart';
 export const removeTryandBuy = 'removeTryandBuy';
 export const saveCartSuccess = created<string>()('saveCartSuccess');
 export const saveCartFailure = created<string>()('saveCartFailure');
-export const getCartSuccess = created<Cart>()('getCartSuccess');
+export const getCartSuccess = created<CartPayload>()('getCartSuccess');
 export const getCartFailure = created<string>()('getCartFailure');
 export const getCartCountSuccess = created<number>()('getCartCountSuccess');
 export const getCartCountFailure = created<string>()('getCartCountFailure');
@@ -144,9 +159,11 @@ export const clearSelectedFilterOrder = created<void>()('clearSelectedFilterOrde
 // brand
 export const getBrandListRequest = 'getBrandListRequest';
 export const getCategoryListRequest = 'getCategoryListRequest';
-export const getBrandListSuccess = created<Brand[]>()('getBrandListSuccess');
+export const getBrandListSuccess = created<{ items: Brand[] }>()('getBrandListSuccess');
 export const getBrandListFailure = created<string>()('getBrandListFailure');
-export const getCategoryListSuccess = created<DivisionCategory[]>()('getCategoryListSuccess');
+export const getCategoryListSuccess = created<{ categories: DivisionCategory[] }>()(
+  'getCategoryListSuccess',
+);
 export const getCategoryListFailure = created<string>()('getCategoryListFailure');
 
 // product
@@ -163,19 +180,23 @@ export const getProductsFilterSuccess = created<FilterFacets>()('getProductsFilt
 export const getProductsFilterFailure = created<string>()('getProductsFilterFailure');
 export const getProducDetailSuccess = created<ProductDetail>()('getProducDetailSuccess');
 export const getProducDetailFailure = created<string>()('getProducDetailFailure');
-export const getRecommendedProductsSuccess = created<Product[]>()('getRecommendedProductsSuccess');
+export const getRecommendedProductsSuccess = created<ProductSearchResult>()(
+  'getRecommendedProductsSuccess',
+);
 export const getRecommendedProductsFailure = created<string>()('getRecommendedProductsFailure');
 export const getRecomendedCategorySuccess = created<SubCategory[]>()('getRecomendedCategorySuccess');
 export const getRecomendedCategoryFailure = created<string>()('getRecomendedCategoryFailure');
-export const getCreaterProductListSuceess = created<Product[]>()('getCreaterProductListSuceess');
+export const getCreaterProductListSuceess = created<ProductSearchResult>()(
+  'getCreaterProductListSuceess',
+);
 export const getCreaterProductListFailure = created<string>()('getCreaterProductListFailure');
 export const addCreaterProducts = created<string>()('addCreaterProducts');
 export const selectedFilterProduct = created<FilterEntry[]>()('selectedFilterProduct');
-export const clearSelectedFilterProduct = created<void>()('clearSelectedFilterProduct');
+export const clearSelectedFilterProduct = created<FilterEntry[]>()('clearSelectedFilterProduct');
 export const fixedFilterProduct = created<FilterEntry[]>()('fixedFilterProduct');
 
 // product and reels
-export const updateWishlistProduct = created<{ barcode: string; wishlist: boolean }>()('updateWishlistProduct');
+export const updateWishlistProduct = created<string>()('updateWishlistProduct');
 
 // reels
 export const getListOfReelsRequest = 'getListOfReelsRequest';

@@ -1,3 +1,4 @@
+import { apiClient } from '../../api/apiClient';
 import type { ApiEnvelope } from '../../api/backend';
 import type { Address, UserProfile } from './types';
 
@@ -56,8 +57,20 @@ export interface AddressLocationQuery {
   longitude: number;
 }
 
-/** POST "/user/address", PUT "/user/address/" + id. */
-export type AddressBody = Omit<Address, 'id' | 'selectedAddress' | 'is_express_delivery'>;
+/** POST "/user/address", PUT "/user/address/" + id: `name` is null while no label was chosen. */
+export type AddressBody = Pick<
+  Address,
+  | 'flat'
+  | 'area'
+  | 'latitude'
+  | 'longitude'
+  | 'city'
+  | 'state'
+  | 'pincode'
+  | 'mobile'
+  | 'customer_name'
+  | 'directions'
+> & { name: string | null };
 /** A 400 of the address save carries its text in `name`. */
 export interface AddressSaveError {
   name?: string | string[];
@@ -74,3 +87,20 @@ export interface PageConfigQuery {
   page_name: string;
 }
 export type PageConfigAnswer = ApiEnvelope<{ value: string }>;
+
+/** An id as one path segment. */
+const segment = (id: number | string) => encodeURIComponent(String(id));
+
+/** The saved-address calls. */
+export const addressApi = {
+  list: () => apiClient.get<AddressListAnswer>('/user/address'),
+  byLocation: ({ latitude, longitude }: AddressLocationQuery) =>
+    apiClient.get<AddressListAnswer>('/address/location', {
+      params: { latitude: String(latitude), longitude: String(longitude) },
+    }),
+  create: (body: AddressBody) => apiClient.post<unknown>('/user/address', body),
+  update: (id: number | string, body: AddressBody) =>
+    apiClient.put<unknown>(`/user/address/${segment(id)}`, body),
+  remove: (id: number | string) => apiClient.delete<MessageAnswer>(`/user/address/${segment(id)}`),
+  setCartAddress: (body: CartAddressBody) => apiClient.post<unknown>('user/cart/address', body),
+};

@@ -1,0 +1,249 @@
+import { apiClient } from '../../api/apiClient';
+import { serverMessage } from '../../api/serverMessage';
+import { location } from '../../services/location';
+import { config } from '../../services/config';
+import {
+  deleteAddressFailure,
+  deleteAddressRequest,
+  deleteAddressSuccess,
+  getAddressListFailure,
+  getAddressListRequest,
+  getAddressListSuccess,
+  setAddressForCart,
+  setAdress,
+  setCurrentLocation,
+  setSelecteAddressById,
+} from '../../store/actionTypes';
+import { record } from '../../store/record';
+import type { AppThunk } from '../../store/types';
+import { addressApi } from './accountApi';
+import { beginLookup, endLookup, isLatestLookup } from './locationLookups';
+import type { Address } from './types';
+
+/** One component of a reverse-geocoding result. */
+export interface GeocodeComponent {
+  types: string[];
+  long_name: string;
+  short_name: string;
+}
+
+/** What the app reads of a reverse-geocoding answer. */
+export interface ReverseGeocodeAnswer {
+  results?: { formatted_address?: string; address_components?: GeocodeComponent[] }[];
+}
+
+/** Outcome of an action a screen reports on. */
+export type ActionOutcome = { ok: true } | { ok: false; message: string };
+
+const NO_MESSAGE = '';
+
+/** The reverse-geocoding address for a position; empty when the maps service is not set. */
+export function getReverseGeocodeURL(latitude: string, longitude: string): string {
+  const base = config.OLA_MAPS_URL.trim().replace(/\/+$/, '');
+  // Without its own address the lookup would go to the backend, with the user's token.
+  if (!base) return '';
+  const query = `latlng=${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}&api_key=${encodeURIComponent(config.OLA_MAPS_KEY)}`;
+  return `${base}/places/v1/reverse-geocode?${query}`;
+}
+
+async function reverseGeocode(latitude: number, longitude: number) {
+  const url = getReverseGeocodeURL(String(latitude), String(longitude));
+  if (!url) throw new Error('The maps service address is not set');
+  const { data } = await apiClient.get<ReverseGeocodeAnswer>(url);
+  const first = Array.isArray(data?.results) ? data.results[0] : undefined;
+  return first ? { ...first, address_components: first.address_components ?? [] } : undefined;
+}
+
+const firstOfType = (components: GeocodeComponent[], ...types: string[]) =>
+  components.find((c) => Array.isArray(c.types) && types.some((t) => c.types.includes(t)));
+
+const PLACE_TYPES = [
+  'street_address',
+  'sublocality_level_3',
+  'sublocality_level_2',
+  'sublocality_level_1',
+  'sublocality',
+  'locality',
+];
+
+function regionOf(components: GeocodeComponent[]) {
+  return {
+    city:
+      firstOfType(components, 'administrative_area_level_3', 'administrative_area_level_2')
+        ?.long_name ?? '',
+    state: firstOfType(components, 'administrative_area_level_1')?.long_name ?? '',
+    pincode: firstOfType(components, 'postal_code')?.long_name ?? '',
+  };
+}
+
+/** Fills a provisional record from the components, the place by the first type found in order. */
+function fillFromComponents(address: Address, components: GeocodeComponent[]): Address {
+  let place: GeocodeComponent | undefined;
+  for (const type of PLACE_TYPES) {
+    place = firstOfType(components, type);
+    if (place) break;
+  }
+  return {
+    ...address,
+    flat: place?.short_name ?? '',
+    area: place?.long_name ?? '',
+    ...regionOf(components),
+    is_default: false,
+    name: '',
+  };
+}
+
+/** Loads the saved addresses; the first becomes the cart's delivery address when it has a label. */
+export const getAddresses = (): AppThunk<Promise<ActionOutcome>> => async (dispatch) => {
+  dispatch({ type: getAddressListRequest });
+  try {
+    const { data } = await addressApi.list();
+    if (!Array.isArray(data)) throw new Error('The address list is not a list');
+    if (data.length === 0) {
+      void dispatch(getAddressesByLocation());
+    } else if (data[0].name) {
+      void dispatch(setAddressForCartAction(data[0]));
+    }
+    dispatch(record(getAddressListSuccess, { addresses: data }));
+    return { ok: true };
+  } catch (e) {
+    const message = serverMessage(e, NO_MESSAGE);
+    dispatch(record(getAddressListFailure, { message }));
+    return { ok: false, message };
+  }
+};
+
+/** The backend's records for the device's position, the first filled in by reverse geocoding. */
+export const getAddressesByLocation = (): AppThunk => async (dispatch) => {
+  if (!(await location.requestPermission())) return;
+  const position = await location.getCurrentPosition();
+  if (!position) return;
+  dispatch({ type: getAddressListRequest });
+  try {
+    const { data } = await addressApi.byLocation(position);
+    if (!Array.isArray(data)) throw new Error('The location answer is not a list');
+    if (data.length === 0 || data[0].area) {
+      dispatch(record(getAddressListSuccess, { addresses: data }));
+      return;
+    }
+    const found = await reverseGeocode(position.latitude, position.longitude);
+    if (!found) {
+      // Nothing known at this point: end the load rather than leave the screens spinning.
+      dispatch(record(getAddressListFailure, { message: NO_MESSAGE }));
+      return;
+    }
+    const [first, ...rest] = data;
+    const filled = fillFromComponents(first, found.address_components);
+    dispatch(record(getAddressListSuccess, { addresses: [filled, ...rest] }));
+  } catch (e) {
+    dispatch(record(getAddressListFailure, { message: serverMessage(e, NO_MESSAGE) }));
+  }
+};
+
+/**
+ * Reverse-geocodes a position and makes it the map point. Only the latest call's answer is
+ * applied, so a slow answer cannot move the point back. Resolves true when the point moved.
+ */
+export const setLocation =
+  ({ latitude, longitude }: { latitude: number; longitude: number }): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const lookup = beginLookup();
+    try {
+      const found = await reverseGeocode(latitude, longitude);
+      if (!found || !isLatestLookup(lookup)) return false;
+      dispatch(
+        record(setAdress, {
+          latitude,
+          longitude,
+          area: found.formatted_address ?? '',
+          ...regionOf(found.address_components),
+        }),
+      );
+      return true;
+    } catch {
+      return false;
+    } finally {
+      endLookup(lookup);
+    }
+  };
+
+/**
+ * Makes the address the cart's delivery address by its label and records its 60-minute flag.
+ * When the backend refuses, the previous selection and flag come back.
+ */
+export const setAddressForCartAction =
+  (address: Address, callback?: () => void): AppThunk<Promise<ActionOutcome>> =>
+  async (dispatch, getState) => {
+    // The backend knows a cart address only by its label.
+    if (!address.name) return { ok: false, message: 'This address has no label' };
+    const before = getState().address;
+    const previousId = before.addresses.find((a) => a.selectedAddress)?.id;
+    const previousExpress = before.is_express_delivery;
+    dispatch(
+      record(setAddressForCart, {
+        name: address.name,
+        isExpressDeivery: address.is_express_delivery,
+      }),
+    );
+    try {
+      await addressApi.setCartAddress({ name: address.name, address_type: 'delivery' });
+    } catch (e) {
+      if (previousId !== undefined) dispatch(record(setSelecteAddressById, Number(previousId)));
+      dispatch(
+        record(setAddressForCart, { name: address.name, isExpressDeivery: previousExpress }),
+      );
+      return { ok: false, message: serverMessage(e) };
+    }
+    callback?.();
+    return { ok: true };
+  };
+
+/**
+ * A shopper's choice of a saved address: it is marked at once, then set as the cart's delivery
+ * address; a refusal marks the address chosen before again.
+ */
+export const chooseAddressForCart =
+  (address: Address, callback?: () => void): AppThunk<Promise<ActionOutcome>> =>
+  async (dispatch, getState) => {
+    const previousId = getState().address.addresses.find((a) => a.selectedAddress)?.id;
+    dispatch(setSelecteAddressByIdAction(Number(address.id)));
+    const outcome = await dispatch(setAddressForCartAction(address, callback));
+    if (!outcome.ok && previousId !== undefined) {
+      dispatch(setSelecteAddressByIdAction(Number(previousId)));
+    }
+    return outcome;
+  };
+
+/** Deletes the address, then loads the list again. */
+export const deleteAddresses =
+  (id: number): AppThunk<Promise<ActionOutcome>> =>
+  async (dispatch) => {
+    dispatch({ type: deleteAddressRequest });
+    try {
+      const { data } = await addressApi.remove(id);
+      dispatch(record(deleteAddressSuccess, { message: data?.message ?? '' }));
+    } catch (e) {
+      const message = serverMessage(e);
+      dispatch(record(deleteAddressFailure, { message: serverMessage(e, NO_MESSAGE) }));
+      return { ok: false, message };
+    }
+    await dispatch(getAddresses());
+    return { ok: true };
+  };
+
+export const setSelecteAddressByIdAction =
+  (id: number): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(record(setSelecteAddressById, id));
+  };
+
+/** Ends the OTP step of the auth slice. */
+export const clearOTPScreen = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: 'closeOtpScreen' });
+};
+
+export const setCurrentLocationAction =
+  (lattitude: number, longitude: number): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(record(setCurrentLocation, { lattitude, longitude }));
+  };
