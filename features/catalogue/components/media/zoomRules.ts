@@ -1,0 +1,19 @@
+// The picture viewer's zoom rules, run on the UI thread from the gesture callbacks.
+
+/** A pinch scales from where the last finished gesture left the picture; no bounds. */
+export function pinchScale(lastScale: number, factor: number): number {
+  'worklet';
+  return lastScale * factor;
+}
+
+export interface DoubleTapResult {
+  scale: number;
+  /** True when the picture also goes back to the centre. */
+  recentre: boolean;
+}
+
+/** A double tap zooms a picture at or below 1 to 2, and brings a zoomed one back to 1. */
+export function doubleTapTarget(scale: number): DoubleTapResult {
+  'worklet';
+  return scale > 1 ? { scale: 1, recentre: true } : { scale: 2, recentre: false };
+}
