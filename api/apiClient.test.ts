@@ -178,6 +178,47 @@ describe('the global message after an answer', () => {
     expect(store.getState().global.loading).toBe(false);
   });
 
+  it('stays unchanged while a retry is pending, and a later success leaves it empty', async () => {
+    jest.useFakeTimers();
+    backend
+      .on('GET', '/v1/cart', { status: 500, body: { message: 'Server busy' } }, 1)
+      .on('GET', '/v1/cart', { status: 200, body: {} });
+    store.dispatch({ type: 'showGlobalLoadingImageHide', payload: 'stale' });
+    const pending = apiClient.get('cart');
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(store.getState().global.message).toBe('stale');
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(store.getState().global.message).toBe('');
+  });
+
+  it('is set 600 ms after the last retry has failed', async () => {
+    jest.useFakeTimers();
+    backend.on('GET', '/v1/cart', { status: 500, body: { message: 'Server busy' } });
+    store.dispatch({ type: 'showGlobalLoadingImageHide', payload: 'stale' });
+    const outcome = expect(apiClient.get('cart')).rejects.toBeDefined();
+    const waits = 3000 * ((20 * 21) / 2); // 3 s + 6 s + … + 60 s
+    await jest.advanceTimersByTimeAsync(waits + 599);
+    expect(backend.sent).toHaveLength(21);
+    expect(store.getState().global.message).toBe('stale');
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(store.getState().global.message).toBe('Server busy');
+  });
+
+  it("a failure's late message does not overwrite a newer success", async () => {
+    jest.useFakeTimers();
+    backend
+      .on('POST', '/v1/coupon', { status: 400, body: { message: 'Invalid coupon' } })
+      .on('GET', '/v1/cart', { status: 200, body: {} });
+    await expect(apiClient.post('coupon')).rejects.toBeDefined();
+    await jest.advanceTimersByTimeAsync(300);
+    await apiClient.get('cart');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().global.message).toBe('');
+  });
+
   it('a successful answer empties the message at once', async () => {
     store.dispatch({ type: 'showGlobalLoadingImageHide', payload: 'old' });
     backend.on('GET', '/v1/cart', { status: 200, body: {} });

@@ -136,8 +136,24 @@ export function onRequestError(error: AxiosError): Promise<never> {
   return Promise.reject(error);
 }
 
+// Axios-retry nests each retry inside the attempt before it, so a retried request's outcome
+// passes the answer hooks once per attempt; it counts once.
+const settled = new WeakSet<object>();
+const firstTime = (outcome: unknown): boolean => {
+  if (typeof outcome !== 'object' || outcome === null) return true;
+  if (settled.has(outcome)) return false;
+  settled.add(outcome);
+  return true;
+};
+
+// Each outcome takes a number, so a failure's delayed message never lands over a newer one.
+let lastOutcome = 0;
+
 export function onResponse(response: AxiosResponse): AxiosResponse {
-  boundStore?.dispatch(hideLoadingImageAction(''));
+  if (firstTime(response)) {
+    lastOutcome += 1;
+    boundStore?.dispatch(hideLoadingImageAction(''));
+  }
   return response;
 }
 
@@ -148,9 +164,15 @@ export function failureMessage(error: AxiosError): string {
   return typeof message === 'string' && message !== '' ? message : FALLBACK_ERROR_MESSAGE;
 }
 
+/** Runs after the retry policy, so it sees only a request's final failure. */
 export function onResponseError(error: AxiosError): Promise<never> {
-  const message = failureMessage(error);
-  setTimeout(() => boundStore?.dispatch(hideLoadingImageAction(message)), ERROR_MESSAGE_DELAY_MS);
+  if (firstTime(error)) {
+    const message = failureMessage(error);
+    const outcome = (lastOutcome += 1);
+    setTimeout(() => {
+      if (outcome === lastOutcome) boundStore?.dispatch(hideLoadingImageAction(message));
+    }, ERROR_MESSAGE_DELAY_MS);
+  }
   return Promise.reject(error);
 }
 
@@ -169,6 +191,9 @@ export function setupInterceptorsTo(client: AxiosInstance): AxiosInstance {
 }
 
 // eslint-disable-next-line import/no-named-as-default-member
-export const apiClient = setupInterceptorsTo(axios.create());
-axiosRetry(apiClient, { retries: RETRY_COUNT, retryDelay, retryCondition: shouldRetry });
+const client = axios.create();
+// The retry policy goes in first: answer hooks installed after it see each request's outcome,
+// not the attempts it retries.
+axiosRetry(client, { retries: RETRY_COUNT, retryDelay, retryCondition: shouldRetry });
+export const apiClient = setupInterceptorsTo(client);
 resolveBaseUrl();
