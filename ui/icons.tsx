@@ -5,11 +5,13 @@
 import type { Drawing } from './icons/drawing';
 import * as GlyphDrawings from './icons/glyphIcons';
 import { HeartIconFilled, HeartIconOutline } from './icons/glyphIcons';
+import * as LookCardDrawings from './icons/lookCardIcons';
 import * as OwnDrawings from './icons/ownIcons';
 import { Pictures } from './icons/pictures';
 
 export * from './icons/glyphIcons';
 export * from './icons/ownIcons';
+export * from './icons/lookCardIcons';
 export * from './icons/pictures';
 export type { Drawing, DrawingProps } from './icons/drawing';
 
@@ -20,6 +22,7 @@ export const WishlistIconOutline: Drawing = HeartIconOutline;
 export const Drawings = {
   ...GlyphDrawings,
   ...OwnDrawings,
+  ...LookCardDrawings,
   WishlistIconFilled,
   WishlistIconOutline,
 } satisfies Record<string, Drawing>;

@@ -42,3 +42,12 @@ export function fontStyleFor(style: string | null | undefined): TextStyle {
     textDecorationLine: style === 'underline' ? 'underline' : 'none',
   };
 }
+
+/** A picture as wide as its box and as high as its ratio gives; no height until measured. */
+export function ratioBox(ratio: number | undefined): {
+  width: '100%';
+  aspectRatio?: number;
+  height?: number;
+} {
+  return ratio ? { width: '100%', aspectRatio: ratio } : { width: '100%', height: 0 };
+}
