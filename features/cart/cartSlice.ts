@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { clearCart, getCartRequestLoading, getCartSuccess } from '../../store/actionTypes';
 import type { Address } from '../account/types';
 import type { Numeric } from '../catalogue/types';
 import type { DeliveryType } from '../orders/types';
@@ -77,6 +78,64 @@ const cartSlice = createSlice({
   name: 'cart',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCartRequestLoading, (state) => {
+        state.loadingGetCart = true;
+        state.success = true;
+        state.message = '';
+      })
+      .addCase(getCartSuccess, (state, { payload }) => {
+        state.loadingGetCart = false;
+        if (payload.items.length > 0) {
+          // A field the answer does not carry becomes absent.
+          state.amount = payload.amount as Numeric;
+          state.delivery = payload.delivery as Numeric;
+          state.delivery_discount = payload.delivery_discount as Numeric;
+          state.loyalty_discount = payload.loyalty_discount as Numeric;
+          state.items = payload.items;
+          state.points_discount = payload.points_discount as Numeric;
+          state.coupon_discount = payload.coupon_discount as Numeric;
+          state.coupon_code = payload.coupon_code;
+          state.free_items = payload.free_items as FreeItem[];
+          state.delivery_type = payload.delivery_type as DeliveryType;
+          state.area = payload.area;
+          state.flat = payload.flat;
+          state.address_name = payload.address_name;
+          state.cartItemCount = payload.cartItemCount;
+          state.address = payload.address;
+          state.best_coupon = payload.best_coupon;
+          state.success = true;
+          state.message = '';
+          return;
+        }
+        // The empty cart; the suggested coupon and the address texts keep their values.
+        state.amount = 0;
+        state.delivery = 0;
+        state.delivery_discount = 0;
+        state.loyalty_discount = 0;
+        state.points_discount = 0;
+        state.items = [];
+        state.free_items = [];
+        state.coupon_discount = '';
+        state.coupon_code = '';
+        state.delivery_type = '';
+        state.message = '';
+        state.cartItemCount = 0;
+        state.address = payload.address;
+        state.success = true;
+      })
+      .addCase(clearCart, (state) => {
+        state.loading = false;
+        state.amount = 0;
+        state.delivery = 0;
+        state.delivery_discount = 0;
+        state.points_discount = 0;
+        state.items = [];
+        state.coupon_discount = '';
+        state.cartItemCount = 0;
+      });
+  },
 });
 
 export const cartReducer = cartSlice.reducer;

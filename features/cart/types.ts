@@ -82,6 +82,30 @@ export interface Cart {
   best_coupon?: Coupon;
 }
 
+/**
+ * What `getCartSuccess` carries: the lines as `items`, their summed quantity, the membership
+ * discount as `loyalty_discount`. An empty cart carries only empty `items` and a zero count;
+ * the other fields are present when the call that read the cart gives them.
+ */
+export interface CartPayload {
+  items: CartItem[];
+  cartItemCount: number;
+  amount?: Numeric;
+  delivery?: Numeric;
+  delivery_discount?: Numeric;
+  coupon_discount?: Numeric;
+  points_discount?: Numeric;
+  loyalty_discount?: Numeric;
+  free_items?: FreeItem[];
+  delivery_type?: DeliveryType;
+  address?: Address;
+  area?: string;
+  flat?: string;
+  address_name?: string;
+  best_coupon?: Coupon;
+  coupon_code?: string;
+}
+
 /** The user's coins. */
 export interface LoyaltyPoints {
   total_earned: number;
