@@ -34,20 +34,36 @@ export type MessageAnswer = { message: string };
 /** GET "user/profile". */
 export type ProfileAnswer = ApiEnvelope<UserProfile>;
 
+/** A picked picture as a multipart file part. */
+export interface ImagePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** The profile form's parts, in the order they are sent; an absent value goes as "". */
+export interface ProfileParts {
+  file_type: 'profile';
+  first_name: string;
+  last_name: string;
+  /** "YYYY/MM/DD". */
+  dob: string;
+  gender: UserProfile['gender'] | '';
+  /** A newly picked picture, or the current photo address as text. */
+  image: ImagePart | string;
+  email: string;
+}
+
 /** POST "/user/profile" (multipart): the device id alone, or the profile form's parts. */
-export type ProfileFormBody =
-  | { device_id: string }
-  | (Partial<Pick<UserProfile, 'first_name' | 'last_name' | 'email' | 'gender'>> & {
-      dob?: string;
-      photo?: { uri: string; name: string; type: string };
-    });
+export type ProfileFormBody = { device_id: string } | ProfileParts;
 
 /** POST or PATCH "/creator/user/profile". */
 export interface CreatorProfileBody {
   bio: string;
   handle: string;
   display_name: string;
-  area_of_interests: (string | number)[];
+  /** The chosen interests joined by ",". */
+  area_of_interests: string;
 }
 
 /** GET "/user/address" and GET "/address/location" answer bare arrays. */
