@@ -3,12 +3,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from '../services/ErrorBoundary';
-import { InternetConnection } from '../services/InternetConnection';
 import { injectStore } from '../api/apiClient';
 import { store as appStore, type AppStore } from '../store';
 import { primaryBlack } from '../ui/palette';
 import { App } from './App';
+import { ErrorBoundary } from './ErrorBoundary';
+import { InternetConnection } from './InternetConnection';
 
 /**
  * The one root: the app inside its error boundary, with the offline banner beside it. Tests

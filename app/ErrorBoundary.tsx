@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
+import { restartApp } from '../services/restart';
 import { primaryBlack, primaryWhite } from '../ui/palette';
-import { restartApp } from './restart';
 
 interface Props {
   children: ReactNode;

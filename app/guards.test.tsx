@@ -4,9 +4,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { InternetConnection } from './InternetConnection';
-import { restartApp } from './restart';
+import { restartApp } from '../services/restart';
 
-jest.mock('./restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../services/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 
 function Crash({ error }: { error: unknown }): never {
   throw error;

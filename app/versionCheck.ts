@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { apiClient } from '../api/apiClient';
 import type { AppVersionAnswer } from '../api/backend';
 import { getItem, setItem, StorageKeys } from '../api/session';
-import { showAlert } from '../ui/alert';
+import { showAlert } from '../services/alert';
 import { AppUpdateData } from '../ui/constants/account';
 
 /** The numeric parts of a version ("1.2.10" → [1, 2, 10]); null unless it begins with a digit. */

@@ -1,8 +1,9 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
-export type { AlertButton };
+import type { AlertService } from './types';
 
-/** The system alert with optional buttons. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
-}
+export const systemAlert = {
+  showAlert(title, message?, buttons?) {
+    Alert.alert(title, message, buttons);
+  },
+} satisfies AlertService;

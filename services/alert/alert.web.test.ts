@@ -1,6 +1,8 @@
 import type { AlertButton } from 'react-native';
 
-import { showAlert } from './alert.web';
+import { systemAlert } from './alert.web';
+
+const { showAlert } = systemAlert;
 
 describe('showAlert on the web', () => {
   const confirm = jest.fn<boolean, [string?]>();

@@ -1,6 +1,4 @@
-import type { AlertButton } from 'react-native';
-
-export type { AlertButton };
+import type { AlertButton, AlertService } from './types';
 
 /**
  * The browser form of the system alert, since React Native's `Alert` does nothing on the web.
@@ -8,7 +6,7 @@ export type { AlertButton };
  * Cancel side is the button styled 'cancel' (else the first, as on Android) and whose OK side
  * is the last other button.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   if (typeof window === 'undefined') return;
   const text = message ? `${title}\n\n${message}` : title;
   if (!buttons || buttons.length < 2) {
@@ -27,3 +25,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     cancel.onPress?.();
   }
 }
+
+export const systemAlert = { showAlert } satisfies AlertService;

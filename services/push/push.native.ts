@@ -14,7 +14,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { showAlert } from '../../ui/alert';
+import { showAlert } from '../alert';
 import { ensureFirebaseApp } from '../analytics/firebaseApp';
 import { isPhysicalDevice } from './device';
 import type { PushModule, PushNotification, PushPermission, Unsubscribe } from './types';

@@ -1,7 +1,9 @@
-import type { navigationRef } from '../../../app/navigation';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../../ui/routes';
 
 interface Props {
-  navigation: typeof navigationRef;
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
 /** The slot of the login sheet, drawn over every screen; the sheet comes with sign-in. */
