@@ -242,3 +242,19 @@ export const TrendLighteningImg = svgDrawing(
   { width: 32, height: 32, ink: trendingNowCompBg },
   (ink) => disc(ink, <Path d="M18.5 5L9 18H15L13 27L23 13.5H17Z" fill={primaryWhite} />),
 );
+
+/** Points of a rosette with `n` scallops, for the discount badge. */
+function rosettePoints(c: number, outer: number, inner: number, n: number): string {
+  return Array.from({ length: n * 2 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = (i * Math.PI) / n;
+    return `${(c + r * Math.cos(a)).toFixed(2)},${(c + r * Math.sin(a)).toFixed(2)}`;
+  }).join(' ');
+}
+
+/** The product card's discount badge: a rosette the per-cent text sits on. */
+export const DiscountBadge = svgDrawing(
+  'DiscountBadge',
+  { width: 50, height: 50, ink: lightRed },
+  (ink) => <Polygon points={rosettePoints(25, 25, 21.5, 12)} fill={ink} />,
+);
