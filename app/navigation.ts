@@ -25,12 +25,29 @@ export function navigate<R extends AnyRoute>(
   ...args: R extends StackRoute ? [params?: RootStackParamList[R]] : []
 ): void {
   if (!navigationRef.isReady()) return;
-  if (isTab(name)) {
-    navigationRef.navigate('HomeTabs', { screen: name });
+  if (isTab(name) || name === 'HomeTabs') {
+    const params = isTab(name) ? { screen: name } : (args[0] as HomeTabsParams | undefined);
+    toHomeTabs(params);
     return;
   }
   // The generic overloads of `navigate` do not narrow through R; the params were checked above.
   (navigationRef.navigate as (n: string, p?: object) => void)(name, args[0] as object | undefined);
+}
+
+// The nested-navigation keys act once, when "HomeTabs" takes them; left in its params, every
+// later change of them would send the shopper back to that tab.
+const noNestedNavigation = { screen: undefined, params: undefined };
+
+/**
+ * A stack `navigate` pushes a second "HomeTabs" when another screen is on top: go back to the
+ * one there is, and lay the new params over its push token and referral code.
+ */
+function toHomeTabs(params: HomeTabsParams | undefined): void {
+  navigationRef.navigate(
+    'HomeTabs',
+    { ...noNestedNavigation, ...params },
+    { pop: true, merge: true },
+  );
 }
 
 const readyWaiters: (() => void)[] = [];
@@ -49,7 +66,11 @@ export function onNavigationReady(): void {
 /** Hands "HomeTabs" its latest start parameters (push token, held referral code). */
 export function setHomeTabsParams(params: Pick<HomeTabsParams, 'fcmToken' | 'referCode'>): void {
   if (!navigationRef.isReady()) return;
-  const route = navigationRef.getRootState()?.routes.find((r) => r.name === 'HomeTabs');
+  // The top-most copy is the one the shopper sees.
+  const route = navigationRef.getRootState()?.routes.findLast((r) => r.name === 'HomeTabs');
   if (!route) return;
-  navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+  navigationRef.dispatch({
+    ...CommonActions.setParams({ ...params, ...noNestedNavigation }),
+    source: route.key,
+  });
 }
