@@ -1,6 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { TokenStore } from './types';
+
 // The two tokens live in the platform's secure credential storage.
-export const getToken = (key: string) => SecureStore.getItemAsync(key);
-export const setToken = (key: string, value: string) => SecureStore.setItemAsync(key, value);
-export const deleteToken = (key: string) => SecureStore.deleteItemAsync(key);
+export const tokenStore = {
+  getToken: (key) => SecureStore.getItemAsync(key),
+  setToken: (key, value) => SecureStore.setItemAsync(key, value),
+  deleteToken: (key) => SecureStore.deleteItemAsync(key),
+} satisfies TokenStore;

@@ -35,7 +35,7 @@ function send(name: string, run: () => Promise<unknown>): void {
   }
 }
 
-export const analyticsSink: AnalyticsSink = {
+export const analyticsSink = {
   async start() {
     const app = await ensureFirebaseApp();
     await setAnalyticsCollectionEnabled(getAnalytics(app), true);
@@ -55,4 +55,4 @@ export const analyticsSink: AnalyticsSink = {
       await logEvent(analytics, 'Test Event');
     });
   },
-};
+} satisfies AnalyticsSink;

@@ -5,7 +5,7 @@ function log(name: string, params?: object): void {
   if (__DEV__) console.log(`[analytics] ${name}`, params ?? {});
 }
 
-export const analyticsSink: AnalyticsSink = {
+export const analyticsSink = {
   async start() {
     log('configure');
   },
@@ -15,4 +15,4 @@ export const analyticsSink: AnalyticsSink = {
     log('user properties', { keys: Object.keys(properties) });
   },
   testEvent: () => log('Test Event'),
-};
+} satisfies AnalyticsSink;

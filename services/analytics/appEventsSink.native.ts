@@ -6,7 +6,7 @@ import type { AppEventsSink } from './types';
 // The SDK is started only after the user allowed tracking; until then nothing goes to it.
 let started = false;
 
-export const appEventsSink: AppEventsSink = {
+export const appEventsSink = {
   start() {
     try {
       Settings.setAppID(config.FB_APP_ID);
@@ -21,7 +21,7 @@ export const appEventsSink: AppEventsSink = {
       console.warn('app events: SDK not started', e);
     }
   },
-  record(name, value, params) {
+  record(name, value?, params?) {
     if (!started) return;
     // The SDK takes the value and the parameters each only when there is one.
     const args = [value, params].filter((arg) => arg !== undefined);
@@ -31,4 +31,4 @@ export const appEventsSink: AppEventsSink = {
       console.warn(`app events: ${name} not sent`, e);
     }
   },
-};
+} satisfies AppEventsSink;

@@ -1,10 +1,8 @@
 import branch from 'react-native-branch';
 
-/**
- * Subscribes to the link-attribution service's open events, which are only logged: the
- * app's own link handling navigates. Gives the unsubscribe.
- */
-export function subscribeToLinkAttribution(): () => void {
+import type { LinkAttribution } from './types';
+
+function subscribeToLinkAttribution() {
   return branch.subscribe({
     onOpenStart: ({ uri, cachedInitialEvent }) => {
       console.log('link attribution: opening', uri, 'cached launch event:', !!cachedInitialEvent);
@@ -19,3 +17,5 @@ export function subscribeToLinkAttribution(): () => void {
     },
   });
 }
+
+export const linkAttribution = { subscribeToLinkAttribution } satisfies LinkAttribution;

@@ -1,4 +1,6 @@
-/** The browser build has no link-attribution service; nothing to subscribe to. */
-export function subscribeToLinkAttribution(): () => void {
-  return () => {};
-}
+import type { LinkAttribution } from './types';
+
+// The browser build has no link-attribution service; nothing to subscribe to.
+export const linkAttribution = {
+  subscribeToLinkAttribution: () => () => {},
+} satisfies LinkAttribution;

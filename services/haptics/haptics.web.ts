@@ -1,4 +1,6 @@
-/** Browsers have no dependable haptics; the tap is skipped on the web build. */
-export function lightFeedback(): void {}
+import type { Haptics } from './types';
 
-export default lightFeedback;
+// Browsers have no dependable haptics; the tap is skipped on the web build.
+export const haptics = {
+  lightImpact() {},
+} satisfies Haptics;

@@ -49,23 +49,41 @@ const readPermission = async (m: Messaging) => toPermission(await hasPermission(
 // Android 13 brought the runtime notification permission; older versions only have the switch.
 const androidApiLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) : 0);
 
-export const requestNotificationPermission: PushModule['requestNotificationPermission'] =
-  async () => {
-    const state = toPermission(await requestPermission(await messaging()));
-    if (state === 'authorized' || state === 'provisional') console.log('push permission:', state);
-    return state;
-  };
+async function requestNotificationPermission(): Promise<PushPermission> {
+  const state = toPermission(await requestPermission(await messaging()));
+  if (state === 'authorized' || state === 'provisional') console.log('push permission:', state);
+  return state;
+}
 
-export const requestAnroidPermission: PushModule['requestAnroidPermission'] = async () => {
+async function requestAnroidPermission(): Promise<0 | 1> {
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
   );
   return answer === PermissionsAndroid.RESULTS.GRANTED ? 1 : 0;
-};
+}
 
-// The token is never written to the log, here or anywhere.
-export const registerForPushNotificationsAsync: PushModule['registerForPushNotificationsAsync'] =
-  async () => {
+// Listeners are asked for at once, but the messaging app may still be starting: attach when
+// it is there, and never after the caller has already unsubscribed.
+function whenReady(attach: (m: Messaging) => Unsubscribe): Unsubscribe {
+  let detach: Unsubscribe | null = null;
+  let stopped = false;
+  messaging()
+    .then((m) => {
+      if (!stopped) detach = attach(m);
+    })
+    .catch((e: unknown) => console.warn('push: listener not attached', e));
+  return () => {
+    stopped = true;
+    detach?.();
+  };
+}
+
+export const push = {
+  requestNotificationPermission,
+  requestAnroidPermission,
+
+  // The token is never written to the log, here or anywhere.
+  async registerForPushNotificationsAsync() {
     try {
       const m = await messaging();
       if (!isPhysicalDevice()) {
@@ -93,34 +111,18 @@ export const registerForPushNotificationsAsync: PushModule['registerForPushNotif
       console.warn('push: no token', e instanceof Error ? e.message : String(e));
       return undefined;
     }
-  };
+  },
 
-export const getInitialNotification: PushModule['getInitialNotification'] = async () => {
-  const message = await getSdkInitialNotification(await messaging());
-  return message ? toNotification(message) : null;
-};
+  async getInitialNotification() {
+    const message = await getSdkInitialNotification(await messaging());
+    return message ? toNotification(message) : null;
+  },
 
-// Listeners are asked for at once, but the messaging app may still be starting: attach when
-// it is there, and never after the caller has already unsubscribed.
-function whenReady(attach: (m: Messaging) => Unsubscribe): Unsubscribe {
-  let detach: Unsubscribe | null = null;
-  let stopped = false;
-  messaging()
-    .then((m) => {
-      if (!stopped) detach = attach(m);
-    })
-    .catch((e: unknown) => console.warn('push: listener not attached', e));
-  return () => {
-    stopped = true;
-    detach?.();
-  };
-}
+  onNotificationOpened: (listener) =>
+    whenReady((m) => onNotificationOpenedApp(m, (message) => listener(toNotification(message)))),
 
-export const onNotificationOpened: PushModule['onNotificationOpened'] = (listener) =>
-  whenReady((m) => onNotificationOpenedApp(m, (message) => listener(toNotification(message))));
+  onForegroundNotification: (listener) =>
+    whenReady((m) => onMessage(m, (message) => listener(toNotification(message)))),
 
-export const onForegroundNotification: PushModule['onForegroundNotification'] = (listener) =>
-  whenReady((m) => onMessage(m, (message) => listener(toNotification(message))));
-
-export const onPushTokenRefresh: PushModule['onPushTokenRefresh'] = (listener) =>
-  whenReady((m) => onTokenRefresh(m, listener));
+  onPushTokenRefresh: (listener) => whenReady((m) => onTokenRefresh(m, listener)),
+} satisfies PushModule;

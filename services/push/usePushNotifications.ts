@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  getInitialNotification,
-  onForegroundNotification,
-  onNotificationOpened,
-  onPushTokenRefresh,
-  registerForPushNotificationsAsync,
-} from './push';
+import { push } from './push';
 import type { PushNotification } from './types';
 
 export interface PushState {
@@ -32,12 +26,13 @@ export function usePushNotifications(appReady: boolean): PushState {
     let tokenRefreshed = false;
     let notified = false;
 
-    void registerForPushNotificationsAsync().then((token) => {
+    void push.registerForPushNotificationsAsync().then((token) => {
       if (active && token && !tokenRefreshed) setFcmToken(token);
     });
 
     if (!readyAtStart.current) {
-      getInitialNotification()
+      push
+        .getInitialNotification()
         .then((launch) => {
           if (active && launch && !notified) setNotification(launch);
         })
@@ -48,9 +43,9 @@ export function usePushNotifications(appReady: boolean): PushState {
       notified = true;
       setNotification(next);
     };
-    const offTap = onNotificationOpened(show);
-    const offForeground = onForegroundNotification(show);
-    const offToken = onPushTokenRefresh((token) => {
+    const offTap = push.onNotificationOpened(show);
+    const offForeground = push.onForegroundNotification(show);
+    const offToken = push.onPushTokenRefresh((token) => {
       tokenRefreshed = true;
       setFcmToken(token);
     });

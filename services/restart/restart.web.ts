@@ -1,4 +1,7 @@
-/** Starts the app again from its entry. */
-export async function restartApp(): Promise<void> {
-  window.location.reload();
-}
+import type { AppRestart } from './types';
+
+export const appRestart = {
+  async restartApp() {
+    window.location.reload();
+  },
+} satisfies AppRestart;

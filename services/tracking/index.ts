@@ -1,3 +1,6 @@
 // App-tracking permission; Metro picks `tracking.native.ts` on the phone, `tracking.web.ts` in the browser.
-export type { TrackingAnswer } from './types';
-export { requestTrackingPermission } from './tracking';
+import { tracking } from './tracking';
+
+export type { TrackingAnswer, TrackingPermission } from './types';
+export { tracking };
+export const { requestTrackingPermission } = tracking;

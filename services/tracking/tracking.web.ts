@@ -1,6 +1,6 @@
-import type { TrackingAnswer } from './types';
+import type { TrackingPermission } from './types';
 
-/** The browser build never tracks for advertising. */
-export async function requestTrackingPermission(): Promise<TrackingAnswer> {
-  return 'denied';
-}
+// The browser build never tracks for advertising.
+export const tracking = {
+  requestTrackingPermission: async () => 'denied',
+} satisfies TrackingPermission;
