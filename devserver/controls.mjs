@@ -16,6 +16,7 @@ import { isPreflight } from './cors.mjs';
  */
 
 const CONTROL_PREFIX = '/__dev/';
+const MEDIA_PREFIX = '/media/';
 // Cut off mid-array: the answer cannot be parsed.
 const MALFORMED_BODY = '{"data": [{"id": 1,';
 
@@ -103,8 +104,10 @@ export function installControls(app) {
   /** @type {WeakMap<FastifyRequest, LoggedRequest>} */
   const entries = new WeakMap();
 
+  // The controls and the pictures stay out of the log, so it holds only the app's calls.
   /** @param {FastifyRequest} request */
-  const isControl = (request) => request.url.startsWith(CONTROL_PREFIX);
+  const isControl = (request) =>
+    request.url.startsWith(CONTROL_PREFIX) || request.url.startsWith(MEDIA_PREFIX);
 
   // Logged on arrival, so the log keeps the order in which requests came.
   app.addHook('onRequest', async (request) => {

@@ -13,9 +13,35 @@ export function fixture(name) {
   return JSON.parse(readFileSync(`${FIXTURE_DIR}${name}.json`, 'utf8'));
 }
 
+// A feature may keep its fixtures in a folder of its own ("catalogue/products").
+const FIXTURE_NAME = /^[\w-][\w.-]*(\/[\w-][\w.-]*)*$/;
+
 /** @param {string} name */
 export function hasFixture(name) {
-  return /^[\w.-]+$/.test(name) && existsSync(`${FIXTURE_DIR}${name}.json`);
+  return FIXTURE_NAME.test(name) && existsSync(`${FIXTURE_DIR}${name}.json`);
+}
+
+/**
+ * A copy of `value` in which every text that starts with "/media/" (a file under
+ * devserver/media/) becomes an absolute URL on the port this request came to, so each
+ * stand-in serves its own pictures.
+ * @template T
+ * @param {import('fastify').FastifyRequest} request
+ * @param {T} value
+ * @returns {T}
+ */
+export function withMediaUrls(request, value) {
+  const origin = `${request.protocol}://${request.host}`;
+  /** @param {unknown} v @returns {unknown} */
+  const walk = (v) => {
+    if (typeof v === 'string') return v.startsWith('/media/') ? `${origin}${v}` : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (v && typeof v === 'object') {
+      return Object.fromEntries(Object.entries(v).map(([key, item]) => [key, walk(item)]));
+    }
+    return v;
+  };
+  return /** @type {T} */ (walk(value));
 }
 
 /**

@@ -1,4 +1,6 @@
+import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
+import { fileURLToPath } from 'node:url';
 
 import { installBodyParsers } from './bodyParsers.mjs';
 import { installControls } from './controls.mjs';
@@ -15,7 +17,14 @@ export async function buildServer({ logger = false } = {}) {
   installCors(app);
   installBodyParsers(app);
   installControls(app);
-  for (const register of routeModules) await register(app);
+  // Pictures and videos the fixtures point at; videos answer byte ranges.
+  await app.register(fastifyStatic, {
+    root: fileURLToPath(new URL('./media/', import.meta.url)),
+    prefix: '/media/',
+    acceptRanges: true,
+    cacheControl: false,
+  });
+  for (const module of routeModules) await (await module).default(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply

@@ -1,9 +1,9 @@
-import appRoutes from './app.mjs';
-
 /**
- * Every feature's route module, in one list. A new feature writes
- * routes/<feature>.mjs (a default-exported function given the server) and
- * adds it here.
- * @type {((app: import('fastify').FastifyInstance) => void | Promise<void>)[]}
+ * Every feature's route module, one line each: `import('./<feature>.mjs'),`. A module
+ * default-exports a function that is given the Fastify server and registers its routes.
+ * @type {Promise<{ default: (app: import('fastify').FastifyInstance) => void | Promise<void> }>[]}
  */
-export const routeModules = [appRoutes];
+export const routeModules = [
+  import('./app.mjs'),
+  // one line per feature above this one
+];
