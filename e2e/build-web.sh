@@ -1,21 +1,34 @@
 #!/usr/bin/env bash
 # Web build for the browser journeys, talking to the stand-in backend.
-# DIST_DIR (default dist), DEVSERVER_PORT (default 4010), WEB_PORT (default 4020).
+# WEB_DIST: the folder it is written to (default dist); E2E_PORT_BASE: the port block
+# (default 4010, see e2e/ports.ts). The bundle names the block's first stand-in and web
+# server; each journey worker serves it with its own ports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-devserver_port="${DEVSERVER_PORT:-4010}"
-web_port="${WEB_PORT:-4020}"
+base="${E2E_PORT_BASE:-4010}"
+if ! [[ "$base" =~ ^[0-9]+$ ]] || ((base < 1024 || base > 65515)); then
+  echo "E2E_PORT_BASE must be a port number from 1024 up, not \"$base\"" >&2
+  exit 1
+fi
+backend_host="127.0.0.1:${base}"
+web_host="127.0.0.1:$((base + 10))"
+dist="${WEB_DIST:-dist}"
 
 # Set here, not taken from the caller: a shell that points at a real backend
 # must not send the journeys' requests there.
-export PROD_URL="http://127.0.0.1:${devserver_port}/"
+export PROD_URL="http://${backend_host}/"
 export DEV_URL="$PROD_URL"
-export WEB_DOMAIN="127.0.0.1:${web_port}"
+export WEB_DOMAIN="$web_host"
 # The update prompt's store page: a local address, so the browser never leaves this machine.
-export APP_STORE_URL="http://127.0.0.1:${devserver_port}/__dev/store-page"
+export APP_STORE_URL="http://${backend_host}/__dev/store-page"
 export EXPO_OFFLINE=1
+# Metro's cache lives in the temp folder and does not key on these settings: each build
+# folder gets a cache of its own, so builds that run at once in this tree stay apart.
+export TMPDIR="${TMPDIR:-/tmp}/tevra-web-$(printf '%s' "$(realpath -m "$dist")" | md5sum | cut -c1-12)"
+mkdir -p "$TMPDIR"
 
-# --clear: the build keys are baked into the bundle, so a cached one could
-# still point at another port.
-exec npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear
+# --clear: the build keys are baked into the bundle, so a cached one could still hold
+# another block's ports.
+npx expo export --platform web --output-dir "$dist" --clear
+printf '{ "backend": "%s", "web": "%s" }\n' "$backend_host" "$web_host" > "$dist/e2e-build.json"

@@ -1,6 +1,8 @@
 /** Drives the stand-in backend (devserver/) from the journeys over its /__dev/ controls. */
+import { backendPort } from './ports';
 
-export const DEVSERVER_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
+/** This worker's stand-in (Playwright numbers the workers that run at once from 0). */
+export const DEVSERVER_URL = `http://127.0.0.1:${backendPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}`;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -67,7 +69,20 @@ async function control(path: string, body?: unknown): Promise<Response> {
   return response;
 }
 
-export const devserver = {
+export interface Devserver {
+  /** Clears failures, overrides and the log (done before every journey). */
+  reset(): Promise<void>;
+  /** The path fails: with a status, after a delay, or with a body that is not JSON. */
+  fail(rule: FailRule): Promise<void>;
+  /** The path answers this body until the next reset. */
+  set(rule: SetRule): Promise<void>;
+  /** Every request received since the last reset, oldest first. */
+  log(): Promise<LoggedRequest[]>;
+  /** The logged requests of one method and path ("/" optional), oldest first. */
+  requests(method: HttpMethod, path: string): Promise<LoggedRequest[]>;
+}
+
+export const devserver: Devserver = {
   /** Clears failures, overrides and the log. */
   async reset(): Promise<void> {
     await control('reset', {});

@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { devserver, queryValues, type LoggedRequest } from './helpers';
-
-test.beforeEach(async () => {
-  await devserver.reset();
-});
 
 async function trackingCalls(): Promise<LoggedRequest[]> {
   return devserver.requests('POST', '/notification/tracking/add');
@@ -32,7 +27,7 @@ test.describe('incoming links', () => {
 
   test('a link with a malformed barcode goes nowhere', async ({ page }) => {
     await page.goto('/product/12%2F34?utm_source=x');
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
     // The link was read (its campaign is reported) and still opened nothing.
     await expect.poll(async () => (await trackingCalls()).length).toBe(1);
     await expect(page.getByTestId('screen-ProductDescriptionPage')).toHaveCount(0);

@@ -1,10 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { delimiter, join } from 'node:path';
 
-const projectRoot = resolve(__dirname, '..');
-const devserverPort = process.env.DEVSERVER_PORT ?? '4010';
-const webPort = process.env.WEB_PORT ?? '4020';
+import { portBase } from './ports';
+
+const portBlock = portBase();
+// A stand-in, a web server and a Chromium per worker; the machine is shared, so a few
+// (`npm run e2e -- --workers=N` for another number, at most MAX_WORKERS of ports.mjs).
+const DEFAULT_WORKERS = 4;
 
 /** The browser Playwright drives: CHROMIUM_PATH, else a chromium found on PATH. */
 function chromiumPath(): string | undefined {
@@ -26,15 +29,20 @@ function chromiumPath(): string | undefined {
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  // One stand-in backend holds one log and one set of overrides: journeys run one at a time.
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own stand-in backend and web server (fixtures.ts).
+  fullyParallel: true,
+  workers: DEFAULT_WORKERS,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   retries: 0,
-  reporter: [['list'], ['html', { outputFolder: 'report', open: 'never' }]],
+  // Per port block, so runs that share this tree keep their own results.
+  outputDir: `../test-results/e2e-${portBlock}`,
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: `report/${portBlock}`, open: 'never' }],
+    ['./timeReporter.ts'],
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -56,23 +64,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'node devserver/index.mjs',
-      cwd: projectRoot,
-      url: `http://127.0.0.1:${devserverPort}/__dev/log`,
-      env: { DEVSERVER_PORT: devserverPort },
-      reuseExistingServer: !process.env.CI,
-      stdout: 'pipe',
-      timeout: 30_000,
-    },
-    {
-      command: 'node e2e/serve-web.mjs',
-      cwd: projectRoot,
-      url: `http://127.0.0.1:${webPort}/`,
-      env: { WEB_PORT: webPort, DIST_DIR: process.env.DIST_DIR ?? 'dist' },
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-  ],
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { devserver, header, queryValues, type LoggedRequest } from './helpers';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -34,15 +35,11 @@ function versionAnswer(mandatory: string, optional: string) {
   return { data: { ANDROID: { MANDATORY: mandatory, OPTIONAL: optional } }, message: '' };
 }
 
-test.beforeEach(async () => {
-  await devserver.reset();
-});
-
 test.describe('start-up', () => {
   test('opens on the tab screen and sends the start-up requests', async ({ page }) => {
     const dialogs = recordDialogs(page);
     await page.goto('/');
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
 
     const version = await firstRequest('GET', '/app/version');
     const sessionId = queryValues(version, 'session_id');
@@ -68,13 +65,13 @@ test.describe('start-up', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
     const [sessionId] = queryValues(await firstRequest('GET', '/app/version'), 'session_id');
     expect(sessionId).toMatch(UUID_V4);
 
     await devserver.reset();
     await page.reload();
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
 
     const sections = await firstRequest('GET', '/page/sections');
     expect(queryValues(sections, 'session_id')).toEqual([sessionId]);
@@ -88,14 +85,14 @@ test.describe('start-up', () => {
     await devserver.fail({ path: '/page/sections', delayMs: 45_000 });
     await devserver.fail({ path: '/store/availability/1', delayMs: 45_000 });
     await page.goto('/');
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
   });
 });
 
 test.describe('offline banner', () => {
   test('shows while the device is offline and goes when it is back', async ({ page, context }) => {
     await page.goto('/');
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
     const banner = page.getByTestId('offline-banner');
     await expect(banner).toBeHidden();
 
@@ -125,12 +122,12 @@ test.describe('version check', () => {
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toContain(UPDATE_TITLE);
     expect(new URL((await storePage).url()).pathname).toBe('/__dev/store-page');
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
 
     await page.reload();
     await expect.poll(() => dialogs.length).toBe(2);
     expect(dialogs[1]).toContain(UPDATE_TITLE);
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
   });
 
   test('an optional update is asked for once a day', async ({ page }) => {
@@ -144,13 +141,13 @@ test.describe('version check', () => {
     await page.goto('/');
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toContain(UPDATE_TITLE);
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
 
     // Same day, second start: the version is asked again but nothing is shown.
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/version');
     await page.reload();
     await answered;
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
     await page.waitForTimeout(1_000);
     expect(dialogs).toHaveLength(1);
   });
