@@ -1,0 +1,129 @@
+import { memo, type Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CachedImage } from '../../../../ui/CachedImage';
+import { TryAndBuyIcon } from '../../../../ui/icons';
+import { lightRed } from '../../../../ui/palette';
+import { calculatePercentage } from '../../../../ui/utils/money';
+import { VideoSurface } from '../../../../ui/video/VideoSurface';
+import { videoErrorText, type VideoHandle } from '../../../../ui/video/types';
+import { RatingComp } from '../../../../ui/widgets/RatingComp';
+import type { Numeric } from '../../types';
+import { ServiceRequestIcon } from '../ServiceRequestIcon';
+import { isVideoUrl } from './mediaLists';
+
+/** Where a cell stands: the page's strip, the viewer's pages, or the viewer's thumbnails. */
+export type CellMode = 'no-controls' | 'controls' | 'thumbnail';
+
+/** How a video plays in each place. */
+export const VIDEO_MODES: Record<CellMode, { controls: boolean; paused: boolean; muted: boolean }> =
+  {
+    'no-controls': { controls: false, paused: false, muted: true },
+    controls: { controls: true, paused: false, muted: false },
+    thumbnail: { controls: false, paused: true, muted: true },
+  };
+
+export interface ProductImageScrollCompProps {
+  id: number;
+  image: string;
+  mode: CellMode;
+  imgWidth: number;
+  onPress?: () => void;
+  /** The strip's playback handle for this index; filled only by a video cell. */
+  itemRef?: Ref<VideoHandle>;
+  isModalVisible?: boolean;
+  isActiveImg?: boolean;
+  rating?: number;
+  numberOfRatings?: number;
+  is_try_and_buy?: boolean;
+  mrp?: Numeric;
+  sp?: Numeric;
+  testID?: string;
+}
+
+/** One gallery cell: a picture or a video, with its badges. */
+export const ProductImageScrollComp = memo(function ProductImageScrollComp({
+  id,
+  image,
+  mode,
+  imgWidth,
+  onPress,
+  itemRef,
+  isModalVisible = false,
+  isActiveImg = false,
+  rating,
+  numberOfRatings,
+  is_try_and_buy = false,
+  mrp,
+  sp,
+  testID = `media-${mode}-${id}`,
+}: ProductImageScrollCompProps) {
+  const video = isVideoUrl(image);
+  const playback = VIDEO_MODES[mode];
+  const box = [
+    styles.content,
+    { width: imgWidth },
+    mode === 'thumbnail' && isActiveImg ? styles.active : null,
+  ];
+
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={isModalVisible ? 1 : 0.2}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActiveImg }}
+    >
+      <View style={box}>
+        {video ? (
+          <VideoSurface
+            uri={image}
+            fill="cover"
+            loop
+            controls={playback.controls}
+            paused={playback.paused}
+            muted={playback.muted}
+            playInBackground={false}
+            onError={(e) => console.log(videoErrorText(e))}
+            ref={mode === 'no-controls' ? itemRef : undefined}
+            style={styles.fill}
+            testID={`${testID}-video`}
+          />
+        ) : (
+          <CachedImage
+            source={image}
+            contentFit="cover"
+            style={styles.fill}
+            testID={`${testID}-image`}
+          />
+        )}
+        {numberOfRatings && numberOfRatings > 0 ? (
+          <View style={styles.rating}>
+            <RatingComp rating={rating ?? 0} numberOfRatings={numberOfRatings} />
+          </View>
+        ) : null}
+        {!isModalVisible ? (
+          <>
+            {is_try_and_buy ? (
+              <View style={styles.tryAndBuy} testID={`${testID}-try-and-buy`}>
+                <TryAndBuyIcon height={25} />
+              </View>
+            ) : null}
+            <View style={styles.discount}>
+              <ServiceRequestIcon percentData={calculatePercentage(mrp, sp)} />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { height: '100%', borderRadius: 10, margin: 5, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  active: { borderColor: lightRed, borderWidth: 2 },
+  rating: { position: 'absolute', right: 8, bottom: 8 },
+  tryAndBuy: { position: 'absolute', left: 8, bottom: 8 },
+  discount: { position: 'absolute', left: 0, top: 0 },
+});
