@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../palette';
+import { tints } from '../tints';
 import { CloseSheetIcon } from './CloseSheetIcon';
 import type { Drawing } from './drawing';
 import { SkipComp } from './SkipComp';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: tints.dim70,
   },
   sheet: {
     width: '100%',

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { primaryWhite } from '../palette';
+import { tints } from '../tints';
 
 export interface LoaderProps {
   bgColor?: string;
@@ -13,7 +14,7 @@ export interface LoaderProps {
 const windowSize = Dimensions.get('window');
 
 /** The busy view: a window-sized veil with a large spinner, drawn above its neighbours. */
-export function Loader({ bgColor = 'rgba(0,0,0,0.1)', accent = primaryWhite }: LoaderProps) {
+export function Loader({ bgColor = tints.loaderVeil, accent = primaryWhite }: LoaderProps) {
   return (
     <View
       testID="loader"

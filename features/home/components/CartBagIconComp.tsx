@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { primaryWhite } from '../../../ui/palette';
 import { CartPageRoute, type RootStackParamList } from '../../../ui/routes';
+import { tints } from '../../../ui/tints';
 import type { Drawing } from '../../../ui/widgets/drawing';
 
 export interface CartBagIconCompProps {
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#a8350a',
+    backgroundColor: tints.cartBadge,
   },
   count: { color: primaryWhite, fontSize: 8 },
 });

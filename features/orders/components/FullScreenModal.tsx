@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
 
 export interface FullScreenModalProps {
   children?: ReactNode;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#33333377',
+    backgroundColor: tints.modalBackdrop,
   },
   box: {
     width: '90%',

@@ -3,10 +3,11 @@ import { Image, Modal, Pressable, StyleSheet, type ImageSourcePropType } from 'r
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { leftArrow, rightArrow } from '../../../../ui/icons';
+import { tints } from '../../../../ui/tints';
 import { CloseCrossIcon } from './mediaDrawings';
 import { ZoomableImage } from './ZoomableImage';
 
-const backdrop = 'rgba(0, 0, 0, 0.8)';
+const backdrop = tints.dim80;
 
 export type SliderImage = string | ImageSourcePropType;
 

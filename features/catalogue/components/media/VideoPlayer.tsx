@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSessionId } from '../../../../api/session';
 import { CachedImage } from '../../../../ui/CachedImage';
+import { tints } from '../../../../ui/tints';
 import { VideoSurface } from '../../../../ui/video/VideoSurface';
 import { videoErrorText } from '../../../../ui/video/types';
 import { mediaApi } from './mediaApi';
@@ -16,7 +17,7 @@ import {
 
 /** The card's own greys, outside the palette: the video ground and the button discs. */
 export const videoCardGround = '#ecf0f1';
-export const videoButtonDisc = 'rgba(69, 69, 69, 0.5)';
+export const videoButtonDisc = tints.greyDisc;
 
 export interface VideoPlayerProps {
   videoUrl?: string;
