@@ -10,7 +10,9 @@ export default class TimeReporter implements Reporter {
 
   onEnd(result: FullResult): void {
     const seconds = (result.duration / 1000).toFixed(1);
-    console.log(`Browser journeys: ${result.status} in ${seconds} s (up to ${this.workers} workers)`);
+    console.log(
+      `Browser journeys: ${result.status} in ${seconds} s (up to ${this.workers} workers)`,
+    );
   }
 
   printsToStdio(): boolean {
