@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockBackend } from '../../api/testing/mockBackend';
-import { makeStore } from '../../store';
-import { checkStoreAvailability, loadHomeSection, loadTrendsSection } from './sectionActions';
+import { makeStore } from '../../store/makeStore';
+import {
+  checkStoreAvailability,
+  loadAlertNotification,
+  loadCollectionSection,
+  loadHomeSection,
+  loadTrendsSection,
+} from './sectionActions';
 import { selectBannerTIme, selectHomeSections } from './sectionSelectors';
-
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(async () => {
@@ -51,6 +56,36 @@ describe('section lists', () => {
     expect(store.getState().SECTION.isLoading).toBe(false);
   });
 
+  // What a proxy or a half-written answer can put behind a 200.
+  const malformed: [string, unknown][] = [
+    ['a text that is not JSON', '<html><body>Bad gateway</body></html>'],
+    ['cut-off JSON', '{"data": [{"position": 1'],
+    ['a data that is no list', { data: 'sections' }],
+    ['a list holding no sections', { data: [null, 'x'] }],
+    ['a section whose items are no list', { data: [{ ...section(1, 'a'), data: 'x' }] }],
+  ];
+  const lists = [
+    ['Home', () => loadHomeSection({ division: 'Men' }), 'homeSections'],
+    ['listing', () => loadCollectionSection({ brand: ['Bunaai'] }), 'collectionSections'],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([list, load, key]) =>
+      malformed.map(([c, body]) => [list, c, load, key, body] as const),
+    ),
+  )(
+    'a %s answer of %s fails and keeps the previous list',
+    async (_list, _case, load, key, body) => {
+      const store = makeStore();
+      backend.on('GET', '/page/sections', { status: 200, body: { data: [section(1, 'a')] } }, 1);
+      await store.dispatch(load());
+      backend.on('GET', '/page/sections', { status: 200, body });
+      await store.dispatch(load());
+      expect(store.getState().SECTION[key]).toEqual([section(1, 'a')]);
+      expect(store.getState().SECTION.isLoading).toBe(false);
+    },
+  );
+
   it('asks for the Trends page of the division', async () => {
     const store = makeStore();
     backend.on('GET', '/page/sections', { status: 200, body: {} });
@@ -58,6 +93,33 @@ describe('section lists', () => {
     expect(backend.last().query.get('page')).toBe('Trend');
     expect(backend.last().query.get('division')).toBe('women');
     expect(store.getState().SECTION.trendsSections).toEqual([]);
+  });
+});
+
+describe('site alert', () => {
+  it.each([
+    [
+      'a message only',
+      { data: { message: 'Free delivery today' } },
+      { message: 'Free delivery today' },
+    ],
+    ['no data', {}, {}],
+  ])('an answer with %s gives the alert it holds', async (_case, body, alert) => {
+    const store = makeStore();
+    backend.on('GET', '/app/alert/notification', { status: 200, body });
+    await store.dispatch(loadAlertNotification());
+    expect(store.getState().SECTION.alertNotification).toEqual(alert);
+  });
+
+  it.each([
+    ['a text that is not JSON', '<html>Bad gateway</html>'],
+    ['a data that is no record', { data: ['Sale'] }],
+    ['a message that is no text', { data: { message: { text: 'Sale' } } }],
+  ])('an answer of %s fails and keeps the previous alert', async (_case, body) => {
+    const store = makeStore({ SECTION: { alertNotification: { message: 'Sale ends tonight' } } });
+    backend.on('GET', '/app/alert/notification', { status: 200, body });
+    await store.dispatch(loadAlertNotification());
+    expect(store.getState().SECTION.alertNotification).toEqual({ message: 'Sale ends tonight' });
   });
 });
 
@@ -81,6 +143,17 @@ describe('store hours', () => {
     await store.dispatch(checkStoreAvailability());
     expect(store.getState().SECTION.bannerText).toBe('Closed now');
     expect(selectBannerTIme(store.getState())).toEqual({ startTime: open, closeTime: close });
+  });
+
+  it('an answer without a message leaves an empty banner text', async () => {
+    const store = makeStore({ SECTION: { bannerText: 'Closed now' } });
+    backend.on('GET', '/store/availability/1', {
+      status: 200,
+      body: { config: { work_hours: '10:00-22:00' } },
+    });
+    await store.dispatch(checkStoreAvailability());
+    expect(store.getState().SECTION.bannerText).toBe('');
+    expect(selectBannerTIme(store.getState())).toEqual({ startTime: at(10), closeTime: at(22) });
   });
 
   it.each(['10:00', '10-12-14', '', undefined])(

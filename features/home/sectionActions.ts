@@ -20,8 +20,22 @@ import {
 } from './sectionActionTypes';
 import type { AppAlert, Section, StoreAvailability } from './types';
 
-interface SectionsAnswer {
-  data?: Section[];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+const isSection = (value: unknown): value is Section =>
+  isRecord(value) && (absent(value.data) || Array.isArray(value.data));
+
+/**
+ * The sections of an answer body, or null when the body is not a section answer (a text that
+ * did not parse, a `data` that is no list of sections). An absent list counts as empty.
+ */
+function sectionsOf(body: unknown): Section[] | null {
+  if (!isRecord(body)) return null;
+  if (absent(body.data)) return [];
+  return Array.isArray(body.data) && body.data.every(isSection) ? body.data : null;
 }
 
 const loadSections =
@@ -35,12 +49,15 @@ const loadSections =
   ): AppThunk =>
   async (dispatch) => {
     dispatch({ type: request.type });
+    let sections: Section[] | null = null;
     try {
-      const { data } = await apiClient.get<SectionsAnswer>(path, { params });
-      dispatch(record(success, { data: data.data ?? [] }));
+      const { data } = await apiClient.get<unknown>(path, { params });
+      sections = sectionsOf(data);
     } catch {
-      dispatch({ type: failure.type });
+      // reported as a failure below
     }
+    if (sections) dispatch(record(success, { data: sections }));
+    else dispatch({ type: failure.type });
   };
 
 export const loadHomeSection = ({ division }: { division: 'Men' | 'Women' }) =>
@@ -80,15 +97,31 @@ export const loadCollectionSection = (query: CollectionSectionQuery) => {
   );
 };
 
+const optionalText = (value: unknown) => absent(value) || typeof value === 'string';
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The alert of an answer body, or null when the body is not an alert answer. */
+function alertOf(body: unknown): AppAlert | null {
+  if (!isRecord(body)) return null;
+  // An answer without `data` is an alert with neither field.
+  const data = absent(body.data) ? {} : body.data;
+  if (!isRecord(data) || !optionalText(data.message) || !optionalText(data.image_mobile)) {
+    return null;
+  }
+  return { message: textOrAbsent(data.message), image_mobile: textOrAbsent(data.image_mobile) };
+}
+
 export const loadAlertNotification = (): AppThunk => async (dispatch) => {
   dispatch({ type: alertNotificationRequest.type });
+  let alert: AppAlert | null = null;
   try {
-    const { data } = await apiClient.get<{ data?: Partial<AppAlert> }>('/app/alert/notification');
-    const alert: AppAlert = { message: data.data?.message, image_mobile: data.data?.image_mobile };
-    dispatch(record(alertNotificationSuccess, { data: alert }));
+    const { data } = await apiClient.get<unknown>('/app/alert/notification');
+    alert = alertOf(data);
   } catch {
-    dispatch({ type: alertNotificationFailure.type });
+    // reported as a failure below
   }
+  if (alert) dispatch(record(alertNotificationSuccess, { data: alert }));
+  else dispatch({ type: alertNotificationFailure.type });
 };
 
 /** Today's local moment at "h:m:s:ms" (missing or unreadable pieces count as 0). */
@@ -108,15 +141,18 @@ export const checkStoreAvailability =
     dispatch({ type: storeAvailabilityRequest.type });
     try {
       const id = storeId ? storeId : 1;
-      const { data } = await apiClient.get<StoreAvailability>(
+      const { data } = await apiClient.get<unknown>(
         `/store/availability/${encodeURIComponent(String(id))}`,
       );
-      const parts = data.config?.work_hours?.split('-');
-      if (!parts || parts.length !== 2) throw new Error('unreadable store hours');
+      const body: Partial<Record<keyof StoreAvailability, unknown>> = isRecord(data) ? data : {};
+      const hours = isRecord(body.config) ? body.config.work_hours : undefined;
+      const parts = typeof hours === 'string' ? hours.split('-') : [];
+      if (parts.length !== 2) throw new Error('unreadable store hours');
       const today = new Date();
       dispatch(
         record(storeAvailabilitySuccess, {
-          message: data.message,
+          // No message means nothing to show while closed.
+          message: textOrAbsent(body.message) ?? '',
           openTime: momentToday(parts[0], today),
           closeTime: momentToday(parts[1], today),
         }),
