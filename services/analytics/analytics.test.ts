@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh modules */
 import type * as Face from './index';
 
-
 // Each test gets fresh modules: the wrappers remember whether the SDKs were started.
 let face: typeof Face;
 let fb: typeof import('react-native-fbsdk-next');
