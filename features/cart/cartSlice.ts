@@ -1,6 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { clearCart, getCartRequestLoading, getCartSuccess } from '../../store/actionTypes';
+import {
+  clearCart,
+  getCartRequestLoading,
+  getCartSuccess,
+  deleteWishlistFailure,
+  deleteWishlistRequest,
+  deleteWishlistSuccess,
+  getCartCountFailure,
+  getCartCountRequest,
+  getCartCountSuccess,
+  saveCartFailure,
+  saveCartRequest,
+  saveCartSuccess,
+} from '../../store/actionTypes';
 import type { Address } from '../account/types';
 import type { Numeric } from '../catalogue/types';
 import type { DeliveryType } from '../orders/types';
@@ -134,6 +147,47 @@ const cartSlice = createSlice({
         state.items = [];
         state.coupon_discount = '';
         state.cartItemCount = 0;
+      })
+      .addCase(saveCartRequest, (state) => {
+        state.loading = true;
+      })
+      .addCase(saveCartSuccess, (state, { payload }) => {
+        state.loading = false;
+        state.message = payload.message;
+        state.success = true;
+      })
+      .addCase(saveCartFailure, (state, { payload }) => {
+        state.loading = false;
+        state.message = payload;
+        state.success = false;
+      })
+      .addCase(getCartCountRequest, (state) => {
+        state.loading = true;
+        state.success = true;
+        state.message = '';
+      })
+      .addCase(getCartCountSuccess, (state, { payload }) => {
+        state.loading = false;
+        state.success = true;
+        state.cartItemCount = payload;
+      })
+      .addCase(getCartCountFailure, (state, { payload }) => {
+        state.loading = false;
+        state.message = payload;
+        state.success = false;
+      })
+      // Wishlist removals show as the cart's own progress too.
+      .addCase(deleteWishlistRequest, (state) => {
+        state.loading = true;
+      })
+      .addCase(deleteWishlistFailure, (state, { payload }) => {
+        state.loading = false;
+        state.message = payload;
+        state.success = false;
+      })
+      .addCase(deleteWishlistSuccess, (state) => {
+        state.loading = false;
+        state.message = '';
       });
   },
 });

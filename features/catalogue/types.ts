@@ -103,3 +103,11 @@ export interface FilterEntry {
   key: string;
   value: string[];
 }
+
+/** One search suggestion, `data` entry of GET /search. */
+export interface SearchSuggestion {
+  id: string | number;
+  name: string;
+  /** What the listing shows when the suggestion is chosen. */
+  filters: string[];
+}

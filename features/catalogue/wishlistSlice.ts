@@ -1,5 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import {
+  deleteWishlistFailure,
+  deleteWishlistRequest,
+  deleteWishlistSuccess,
+  getWishlistFailure,
+  getWishlistRequest,
+  getWishlistSuccess,
+  saveWishlistFailure,
+  saveWishlistRequest,
+  saveWishlistSuccess,
+} from '../../store/actionTypes';
 import type { Product } from './types';
 
 export interface WishlistState {
@@ -16,6 +27,45 @@ const wishlistSlice = createSlice({
   name: 'wishlist',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(saveWishlistRequest, (s) => {
+        s.loading = true;
+      })
+      .addCase(saveWishlistSuccess, (s, { payload }) => {
+        s.loading = false;
+        s.message = '';
+        const item = s.items.find((p) => String(p.barcode) === payload.barcode);
+        if (item) item.is_wish_listed = true;
+      })
+      .addCase(saveWishlistFailure, (s, { payload }) => {
+        s.loading = false;
+        s.message = payload;
+      })
+      .addCase(getWishlistRequest, (s) => {
+        s.loading = true;
+      })
+      .addCase(getWishlistSuccess, (s, { payload }) => {
+        s.loading = false;
+        s.items = [...payload.items];
+      })
+      .addCase(getWishlistFailure, (s, { payload }) => {
+        s.loading = false;
+        s.message = payload;
+      })
+      .addCase(deleteWishlistRequest, (s) => {
+        s.loading = true;
+      })
+      .addCase(deleteWishlistFailure, (s, { payload }) => {
+        s.loading = false;
+        s.message = payload;
+      })
+      .addCase(deleteWishlistSuccess, (s, { payload }) => {
+        s.loading = false;
+        s.message = '';
+        s.items = s.items.filter((p) => String(p.barcode) !== payload.barcode);
+      });
+  },
 });
 
 export const wishlistReducer = wishlistSlice.reducer;
