@@ -20,6 +20,7 @@ const BUILD_KEYS = [
   'RZP_DEV_KEY',
   'RZP_PROD_KEY',
   'GOOGLE_PLACES_KEY',
+  'GOOGLE_PLACES_URL',
   'APP_STORE_URL',
   'CUSTOMER_CARE_PHONE',
   'CUSTOMER_CARE_EMAIL',
@@ -81,6 +82,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(process.env.GOOGLE_SERVICES_JSON ? ['@react-native-firebase/app'] : []),
     '@react-native-firebase/messaging',
     'expo-tracking-transparency',
+    // Google's map tiles on Android take their key from the manifest.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_KEY ?? '' },
+    ] as [string, object],
     // Link attribution; its key is a build setting like the others.
     ...(process.env.BRANCH_KEY
       ? [

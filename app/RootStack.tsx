@@ -34,6 +34,9 @@ export const rootScreens: RootScreens = {
   // Both offer routes show the one offers screen.
   ApplyOfferPage: () => makePlaceholder('ApplyOfferPage'),
   MyOffersPage: () => makePlaceholder('ApplyOfferPage'),
+  AddAddressPage: () => require('../features/account/screens/AddAddressPage').AddAddressPage,
+  AddressesPage: () => require('../features/account/screens/AddressesPage').AddressesPage,
+  AddressMapPage: () => require('../features/account/screens/AddressMapPage').AddressMapPage,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

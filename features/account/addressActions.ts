@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { apiClient } from '../../api/apiClient';
 import { serverMessage } from '../../api/serverMessage';
 import { location } from '../../services/location';
@@ -16,7 +18,7 @@ import {
 } from '../../store/actionTypes';
 import { record } from '../../store/record';
 import type { AppThunk } from '../../store/types';
-import { addressApi } from './accountApi';
+import { addressApi, type AddressBody, type AddressSaveError } from './accountApi';
 import { beginLookup, endLookup, isLatestLookup } from './locationLookups';
 import type { Address } from './types';
 
@@ -107,9 +109,8 @@ export const getAddresses = (): AppThunk<Promise<ActionOutcome>> => async (dispa
     dispatch(record(getAddressListSuccess, { addresses: data }));
     return { ok: true };
   } catch (e) {
-    const message = serverMessage(e, NO_MESSAGE);
-    dispatch(record(getAddressListFailure, { message }));
-    return { ok: false, message };
+    dispatch(record(getAddressListFailure, { message: serverMessage(e, NO_MESSAGE) }));
+    return { ok: false, message: serverMessage(e) };
   }
 };
 
@@ -212,6 +213,29 @@ export const chooseAddressForCart =
       dispatch(setSelecteAddressByIdAction(Number(previousId)));
     }
     return outcome;
+  };
+
+export const SAVE_FAILED_TEXT = 'Something went wrong.';
+
+/** The text a refused save shows: a 400's `name` text, else the general one. */
+function saveFailureText(error: unknown): string {
+  if (!isAxiosError(error) || error.response?.status !== 400) return SAVE_FAILED_TEXT;
+  const name = (error.response.data as AddressSaveError | undefined)?.name;
+  const text = Array.isArray(name) ? name.find((n) => typeof n === 'string' && n) : name;
+  return typeof text === 'string' && text ? text : SAVE_FAILED_TEXT;
+}
+
+/** Saves the map editor's address: a change to saved address `id`, or a new one. */
+export const saveAddress =
+  (id: string, body: AddressBody): AppThunk<Promise<ActionOutcome>> =>
+  async () => {
+    try {
+      if (id) await addressApi.update(id, body);
+      else await addressApi.create(body);
+      return { ok: true };
+    } catch (e) {
+      return { ok: false, message: saveFailureText(e) };
+    }
   };
 
 /** Deletes the address, then loads the list again. */

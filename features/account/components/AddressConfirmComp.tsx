@@ -1,0 +1,43 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../store/hooks';
+import { LocationIcon } from '../../../ui/icons';
+import { primaryBlack, primaryWhite, secondaryGreyTxtColor } from '../../../ui/palette';
+
+/** The card under the map: the city and formatted address of the map point. */
+export function AddressConfirmComp({ paddingBottom }: { paddingBottom: number }) {
+  const city = useAppSelector((s) => s.address.city);
+  const area = useAppSelector((s) => s.address.area);
+  return (
+    <Pressable
+      testID="address-card"
+      onPress={Keyboard.dismiss}
+      style={[styles.card, { paddingBottom: 15 + paddingBottom }]}
+    >
+      <LocationIcon width={30} height={30} />
+      <View style={styles.text}>
+        <Text testID="address-card-city" style={styles.city}>
+          {city}
+        </Text>
+        <Text testID="address-card-area" style={styles.area}>
+          {area}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 15,
+    marginTop: -15,
+    backgroundColor: primaryWhite,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  text: { flex: 1 },
+  city: { fontSize: 18, fontWeight: '600', color: primaryBlack },
+  area: { color: secondaryGreyTxtColor },
+});

@@ -1,0 +1,74 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import { showToast } from '../../../ui/toast';
+import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
+import { Loader } from '../../../ui/widgets/Loader';
+import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
+import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { getAddresses } from '../addressActions';
+import { goHome } from '../addressNavigation';
+import { emptyAddressPage } from '../addressTexts';
+import { WithAddressComponent } from '../components/WithAddressComponent';
+import { AddressesPageContent } from './AddressesPage';
+
+/** Loads the saved addresses once, then shows the list or the empty state. */
+export function AddAddressComp() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const addresses = useAppSelector((s) => s.address.addresses);
+  const loading = useAppSelector((s) => s.address.loading);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(getAddresses()).then((outcome) => {
+      if (live && !outcome.ok) showToast(outcome.message, 'danger');
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  if (addresses.length > 0) return <AddressesPageContent />;
+  if (loading) return <Loader accent={primaryBlack} />;
+  return (
+    <View style={styles.empty} testID="address-empty">
+      <View style={styles.back}>
+        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
+      </View>
+      <View style={styles.fill}>
+        <EmptyPageComp icon={emptyAddressPage.image} title={emptyAddressPage.text} />
+      </View>
+      <TwoBottomBtnComp
+        testID="address-empty-buttons"
+        TitleLeft={emptyAddressPage.btnHomeTxt}
+        handleLeftChange={() => goHome(navigation)}
+        TitleRight={emptyAddressPage.btnAddAddressTxt}
+        handleRightChange={() => navigation.navigate('AddressMapPage', { id: '' })}
+      />
+    </View>
+  );
+}
+
+const AddAddressScroll = WithAddressComponent(AddAddressComp);
+
+/** Route "AddAddressPage". */
+export function AddAddressPage() {
+  return (
+    <SafeAreaContainer backgroundColor={primaryWhite} testID="screen-AddAddressPage">
+      <AddAddressScroll />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: primaryWhite },
+  back: { padding: 10 },
+  fill: { flex: 1 },
+});
+
+export default AddAddressPage;
