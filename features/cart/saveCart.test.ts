@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { mockBackend } from '../../api/testing/mockBackend';
+import { makeStore } from '../../store/makeStore';
+import { aProductDetail } from '../catalogue/testing/catalogueFixtures';
+import { runThunk } from '../catalogue/testing/runThunk';
+import { getCartListCount, saveCart } from './cartActions';
+
+let backend: ReturnType<typeof mockBackend>;
+beforeEach(async () => {
+  await AsyncStorage.setItem('session_id', 'sess-1');
+  backend = mockBackend();
+});
+afterEach(async () => {
+  backend.restore();
+  await AsyncStorage.clear();
+});
+
+describe('saveCart', () => {
+  it('posts the line, re-reads the count and the product, and calls back last', async () => {
+    backend.on('POST', /^\/user\/cartitem\/1\//, {
+      status: 200,
+      body: { message: 'Added to your bag' },
+    });
+    backend.on('GET', '/user/cart/items/count', { status: 200, body: { cart_items_count: 4 } });
+    backend.on('GET', /^\/product\//, {
+      status: 200,
+      body: { data: aProductDetail({ barcode: '89/01', cart_quantity_count: 2 }) },
+    });
+    const open = aProductDetail({ barcode: '89/01', cart_quantity_count: 1 });
+    let seenAtCallback: unknown;
+    const store = makeStore({ product: { productDetail: open } });
+    const { types, result } = await runThunk(
+      saveCart({
+        barcode: '89/01',
+        action: 'add',
+        quantity: '2',
+        callBackfn: () => {
+          seenAtCallback = store.getState().product.productDetail?.cart_quantity_count;
+        },
+      }),
+      undefined,
+      store,
+    );
+    const post = backend.sent[0];
+    expect(post).toMatchObject({
+      method: 'POST',
+      path: '/user/cartitem/1/89%2F01',
+      body: { session_id: 'sess-1', action: 'add', quantity: 2 },
+    });
+    expect(types()).toEqual([
+      'saveCartRequest',
+      'getCartCountRequest',
+      'saveCartSuccess',
+      'getCartCountSuccess',
+      'getProducDetailSuccess',
+    ]);
+    expect(backend.sent.find((r) => r.path === '/user/cart/items/count')?.url).toContain(
+      'count?session_id=sess-1',
+    );
+    expect(seenAtCallback).toBe(2);
+    expect(result).toEqual({ type: 'success', message: 'Added to your bag' });
+    expect(store.getState().cart).toMatchObject({
+      cartItemCount: 4,
+      message: 'Added to your bag',
+      success: true,
+    });
+  });
+
+  it.each([
+    [
+      'with the server message',
+      { status: 400, body: { message: 'Only 2 left in stock' } },
+      'Only 2 left in stock',
+    ],
+    ['without one', { status: 404, body: {} }, 'Something Went Wrong'],
+  ])('a failure calls back danger %s and reads nothing', async (_n, reply, message) => {
+    backend.on('POST', /^\/user\/cartitem\/1\//, reply);
+    const callBackfn = jest.fn();
+    const { store, types } = await runThunk(
+      saveCart({ barcode: '1', action: 'add', quantity: 1, callBackfn }),
+    );
+    expect(types()).toEqual(['saveCartRequest', 'saveCartFailure']);
+    expect(callBackfn).toHaveBeenCalledWith({ type: 'danger', message });
+    expect(store.getState().cart).toMatchObject({ loading: false, success: false, message });
+    expect(backend.sent).toHaveLength(1);
+  });
+});
+
+describe('getCartListCount', () => {
+  it('a failure keeps the count', async () => {
+    backend.on('GET', '/user/cart/items/count', { status: 401, body: { message: 'Nope' } });
+    const { store } = await runThunk(getCartListCount(), { cart: { cartItemCount: 3 } });
+    expect(store.getState().cart).toMatchObject({
+      cartItemCount: 3,
+      message: 'Nope',
+      loading: false,
+    });
+  });
+});
