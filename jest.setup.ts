@@ -139,3 +139,11 @@ jest.mock('./services/maps', () => jest.requireActual('./services/maps/testing/m
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The phone's FormData, which keeps file parts ({ uri, name, type }) as records; Node's would
+// turn them into text. Set before axios loads, as axios keeps the constructor it finds.
+Object.defineProperty(globalThis, 'FormData', {
+  value: jest.requireActual('react-native/Libraries/Network/FormData').default,
+  configurable: true,
+  writable: true,
+});

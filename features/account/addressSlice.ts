@@ -16,6 +16,7 @@ import {
   setCurrentLocation,
   setSelecteAddressById,
 } from '../../store/actionTypes';
+import { clearSavedAddresses } from './authActionTypes';
 import type { Address } from './types';
 
 export interface AddressState {
@@ -99,6 +100,13 @@ const addressSlice = createSlice({
         s.isPopupOpen = null;
         s.loading = false;
         s.addressesByLocation = [];
+      })
+      // A logout: the list, the selection and the express flag were the last user's.
+      .addCase(clearSavedAddresses, (s) => {
+        s.addresses = [];
+        s.selectedAddress = initialAddressState.selectedAddress;
+        s.selectedAddressId = initialAddressState.selectedAddressId;
+        s.is_express_delivery = false;
       })
       .addCase(setAdress, (s, { payload }) => {
         s.loading = false;

@@ -1,0 +1,298 @@
+import { serverMessage } from '../../api/serverMessage';
+import {
+  deleteTokens,
+  getRefeshToken,
+  removeItem,
+  setItem,
+  setSessionId,
+  StorageKeys,
+} from '../../api/session';
+import { setToken } from '../../api/tokenStore';
+import { logOTPVerifiedEvent, sendLoginEvent, setUserProperties } from '../../services/analytics';
+import {
+  clearAddressState,
+  getProfileFailure,
+  getProfileRequest,
+  getProfileSuccess,
+  loginFailure,
+  loginRequest,
+  loginSuccess,
+  logoutFailure,
+  logoutRequest,
+  logoutSuccess,
+  otpFailure,
+  otpRequest,
+  otpSuccess,
+  resetProfile,
+  saveProfileFailure,
+  saveProfileRequest,
+  saveProfileSuccess,
+} from '../../store/actionTypes';
+import { setFCMTokenAction } from '../../store/globalSlice';
+import { record } from '../../store/record';
+import type { AppThunk } from '../../store/types';
+import { clearCartAction, getCartList } from '../cart/cartActions';
+import type { ImagePart, ProfileParts } from './accountApi';
+import { getAddresses } from './addressActions';
+import { authApi } from './authApi';
+import { clearSavedAddresses, popupClose, popupOpen } from './authActionTypes';
+import type { UserProfile } from './types';
+
+/** How an auth call ended, for the screen that shows it. */
+export type AuthOutcome = { ok: true } | { ok: false; message: string };
+
+const failed = (e: unknown) => ({ ok: false, message: serverMessage(e) }) as const;
+
+// Analytics never stand in the way of a sign-in.
+function report(send: () => void) {
+  try {
+    send();
+  } catch (e) {
+    console.warn('analytics event not sent:', (e as Error).message);
+  }
+}
+
+// Values of the signed-in user mirrored on the device; a logout removes them.
+const USER_MIRRORS = [
+  StorageKeys.firstName,
+  StorageKeys.lastName,
+  StorageKeys.profileImg,
+  StorageKeys.mobileNumber,
+  StorageKeys.loyaltyLevel,
+];
+
+/** Asks the backend to send a one-time password to the number. */
+export const validatePhoneNumber =
+  (mobileNumber: string, referalCode: string): AppThunk<Promise<AuthOutcome>> =>
+  async (dispatch) => {
+    dispatch({ type: loginRequest });
+    try {
+      const { data } = await authApi.login({ type: 'MOBILE', data: mobileNumber });
+      dispatch(record(loginSuccess, { mobileNumber, referalCode, message: data?.message ?? '' }));
+      return { ok: true };
+    } catch (e) {
+      const outcome = failed(e);
+      dispatch({ type: loginFailure, payload: { message: outcome.message } });
+      return outcome;
+    }
+  };
+
+/**
+ * Checks the code. On success the tokens are stored (the user is signed in), the profile is
+ * read, the cart and the addresses start loading, and `callback` gets the user record.
+ */
+export const validateOTP =
+  (
+    mobileNumber: string,
+    referalCode: string,
+    code: string,
+    fcmToken: string,
+    callback: (user: UserProfile) => void,
+  ): AppThunk<Promise<AuthOutcome>> =>
+  async (dispatch) => {
+    dispatch({ type: otpRequest });
+    let user: UserProfile;
+    try {
+      const { data } = await authApi.verify({
+        type: 'MOBILE',
+        data: mobileNumber,
+        // The backend takes the code as a number, so a leading zero is not sent.
+        otp: Number(code),
+        referral_code: referalCode,
+        ...(fcmToken ? { device_id: fcmToken } : {}),
+      });
+      if (!data?.access || !data.refresh || !data.data) throw new Error('No tokens in the answer');
+      user = data.data;
+
+      const { first_name, last_name, email } = user;
+      report(logOTPVerifiedEvent);
+      report(sendLoginEvent);
+      report(() => setUserProperties(mobileNumber, first_name ?? '', last_name ?? '', email ?? ''));
+
+      await setItem(StorageKeys.mobileNumber, user.mobile ?? '');
+      if (fcmToken) dispatch(setFCMTokenAction(fcmToken));
+      try {
+        await setToken(StorageKeys.secureToken, data.access);
+        await setToken(StorageKeys.refreshToken, data.refresh);
+      } catch (e) {
+        // Half a session would read as signed out anyway; leave none behind.
+        await deleteTokens().catch(() => {});
+        throw e;
+      }
+      dispatch(record(otpSuccess, { mobileNumber, referalCode, message: data.message ?? '' }));
+    } catch (e) {
+      const outcome = failed(e);
+      dispatch(record(otpFailure, { message: outcome.message }));
+      return outcome;
+    }
+    await dispatch(getProfileData());
+    void dispatch(getCartList());
+    void dispatch(getAddresses());
+    callback(user);
+    return { ok: true };
+  };
+
+/**
+ * Signs out on the device whatever the backend answers: tokens, the user's mirrors and every
+ * slice of the user are cleared before `callback` runs; the session id stays.
+ */
+export const logoutAction =
+  (callback: () => void): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: logoutRequest });
+    let answer: { ok: true; message: string } | { ok: false; message: string };
+    try {
+      const refresh = await getRefeshToken();
+      const { data } = await authApi.logout({ refresh_token: refresh ?? '' });
+      answer = { ok: true, message: data?.message ?? '' };
+    } catch (e) {
+      answer = { ok: false, message: serverMessage(e) };
+    }
+
+    dispatch(clearCartAction());
+    dispatch({ type: clearAddressState });
+    dispatch({ type: clearSavedAddresses });
+    try {
+      await deleteTokens();
+      for (const key of USER_MIRRORS) await removeItem(key);
+    } catch (e) {
+      answer = { ok: false, message: serverMessage(e) };
+    }
+    dispatch(record(answer.ok ? logoutSuccess : logoutFailure, answer.message));
+    await setSessionId();
+    callback();
+  };
+
+/** Reads the profile into the slice, mirroring the creator handle, level and names first. */
+export const getProfileData = (): AppThunk => async (dispatch) => {
+  dispatch({ type: getProfileRequest });
+  try {
+    const { data } = await authApi.profile();
+    const profile = data?.data;
+    if (!profile || typeof profile !== 'object') throw new Error('No profile in the answer');
+    await setItem(StorageKeys.handleName, profile.creator || '');
+    await setItem(StorageKeys.loyaltyLevel, profile.loyalty?.loyalty?.name ?? '');
+    await setItem(StorageKeys.firstName, profile.first_name || '');
+    await setItem(StorageKeys.lastName, profile.last_name || '');
+    await setItem(StorageKeys.profileImg, profile.photo || '');
+    dispatch(record(getProfileSuccess, profile));
+  } catch (e) {
+    dispatch(record(getProfileFailure, { message: serverMessage(e) }));
+  }
+};
+
+/** Saves the push token as the profile's device id; nothing happens without a token. */
+export const saveFCMToken =
+  ({ fcmToken }: { fcmToken?: string | null }): AppThunk =>
+  async (dispatch) => {
+    if (!fcmToken) return;
+    dispatch({ type: saveProfileRequest });
+    try {
+      const { data } = await authApi.saveProfile({ device_id: String(fcmToken) });
+      dispatch(setFCMTokenAction(fcmToken));
+      dispatch(record(saveProfileSuccess, data?.message ?? ''));
+    } catch (e) {
+      dispatch(record(saveProfileFailure, { message: serverMessage(e) }));
+    }
+  };
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The birth date as the backend takes it, "YYYY/MM/DD", from the local calendar day. */
+export function formatBirthDate(date: Date | string | null | undefined): string {
+  if (!date) return '';
+  const day = date instanceof Date ? date : new Date(date);
+  if (Number.isNaN(day.getTime())) return '';
+  return `${day.getFullYear()}/${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}`;
+}
+
+export interface SaveProfileInput {
+  firstName?: string;
+  lastName?: string;
+  gender?: ProfileParts['gender'];
+  /** A newly picked picture, or the current photo address. */
+  selectedImage?: ImagePart | string | null;
+  dateOfBirth?: Date | string | null;
+  emailId?: string;
+  callBackFunction?: () => void;
+}
+
+/** Saves the profile form, then reads the profile again. */
+export const saveProfileData =
+  ({
+    firstName,
+    lastName,
+    gender,
+    selectedImage,
+    dateOfBirth,
+    emailId,
+    callBackFunction,
+  }: SaveProfileInput): AppThunk<Promise<AuthOutcome>> =>
+  async (dispatch) => {
+    dispatch({ type: saveProfileRequest });
+    try {
+      const { data } = await authApi.saveProfile({
+        file_type: 'profile',
+        first_name: firstName ?? '',
+        last_name: lastName ?? '',
+        dob: formatBirthDate(dateOfBirth),
+        gender: gender ?? '',
+        image: selectedImage ?? '',
+        email: emailId ?? '',
+      });
+      void dispatch(getProfileData());
+      callBackFunction?.();
+      dispatch(record(saveProfileSuccess, data?.message ?? ''));
+      return { ok: true };
+    } catch (e) {
+      const outcome = failed(e);
+      dispatch(record(saveProfileFailure, { message: outcome.message }));
+      return outcome;
+    }
+  };
+
+export interface SaveCreatorProfileInput {
+  /** The stored creator handle: an existing creator edits, anyone else creates. */
+  isEdit?: string | null;
+  /** The chosen interests joined by ",". */
+  area_of_interest: string;
+  handle: string;
+  bio: string;
+  display_name: string;
+  callBackFunction?: () => void;
+}
+
+/** Creates (POST) or edits (PATCH) the creator profile. */
+export const saveCreaterProfileData =
+  ({
+    isEdit,
+    area_of_interest,
+    handle,
+    bio,
+    display_name,
+    callBackFunction,
+  }: SaveCreatorProfileInput): AppThunk<Promise<AuthOutcome>> =>
+  async (dispatch) => {
+    dispatch({ type: saveProfileRequest });
+    const body = { bio, handle, display_name, area_of_interests: area_of_interest };
+    try {
+      const { data } = isEdit
+        ? await authApi.editCreatorProfile(body)
+        : await authApi.createCreatorProfile(body);
+      dispatch(record(saveProfileSuccess, data?.message ?? ''));
+      callBackFunction?.();
+      return { ok: true };
+    } catch (e) {
+      const outcome = failed(e);
+      dispatch(record(saveProfileFailure, { message: outcome.message }));
+      return outcome;
+    }
+  };
+
+/** Shows the login sheet over the current screen. */
+export const openPopup = () => ({ type: popupOpen });
+
+export const closePopup = () => ({ type: popupClose });
+
+/** Leaves the profile as it is (sent after the account is deleted). */
+export const resetProfileAction = () => ({ type: resetProfile });
