@@ -1,0 +1,27 @@
+import { Pressable } from 'react-native';
+
+import type { Drawing } from '../../../ui/icons';
+
+export interface IconCompProps {
+  ImageIcon: Drawing;
+  h?: number;
+  w?: number;
+  /** When given, the drawing is pressable. */
+  handleChange?: () => void;
+  testID?: string;
+}
+
+/** A registry drawing at a size; pressable only with an action. */
+export function IconComp({ ImageIcon, h, w, handleChange, testID }: IconCompProps) {
+  if (!handleChange) return <ImageIcon width={w} height={h} testID={testID} />;
+  return (
+    <Pressable
+      onPress={handleChange}
+      style={{ borderRadius: 15 }}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <ImageIcon width={w} height={h} />
+    </Pressable>
+  );
+}
