@@ -56,7 +56,9 @@ describe('DescriptionComp', () => {
     [301, 303, true],
   ])('a description of %i characters shows %i, View More: %s', (n, shown, more) => {
     renderWithStore(<DescriptionComp description={'a'.repeat(n)} />);
-    const text = screen.getByTestId('description').children[0] as { props: { children: string } };
+    const text = screen.getByTestId('description').children[0] as unknown as {
+      props: { children: string };
+    };
     expect(text.props.children).toHaveLength(shown);
     expect(!!screen.queryByText('View More')).toBe(more);
     if (more) {
