@@ -3,9 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { makePlaceholder } from '../../../ui/widgets/Placeholder';
+import { isUserLoggedIn } from '../../../api/session';
 import { setFCMTokenAction } from '../../../store/globalSlice';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/types';
+import { makePlaceholder } from '../../../ui/widgets/Placeholder';
+import { openPopup, saveFCMToken } from '../../account/authActions';
 import {
   CollectionIconFilled,
   CollectionIconOutline,
@@ -44,14 +47,41 @@ const tabScreens: {
   [T in HomeTabName]?: () => ComponentType<BottomTabScreenProps<HomeTabsParamList, T>>;
 } = {};
 
-/** The first screen of the stack: the five tabs. Their pages come with the feed features. */
+/**
+ * Puts the device's push token into the store and, for a signed-in user whose stored token
+ * differs, on the backend. The store starts empty at each launch: one save per launch.
+ */
+const syncPushToken =
+  (token: string | undefined): AppThunk =>
+  async (dispatch, getState) => {
+    const signedIn = await isUserLoggedIn();
+    if (signedIn && getState().global.fcmToken !== token)
+      void dispatch(saveFCMToken({ fcmToken: token }));
+    dispatch(setFCMTokenAction(token ?? ''));
+  };
+
+/** A login link's referral code opens the login sheet for a guest. */
+const offerLoginForReferral =
+  (referCode: string | null | undefined): AppThunk =>
+  async (dispatch) => {
+    if (!referCode) return;
+    if (!(await isUserLoggedIn())) dispatch(openPopup());
+  };
+
+/** The first screen of the stack: the five tabs. */
 export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, 'HomeTabs'>) {
   const dispatch = useAppDispatch();
   const fcmToken = route.params?.fcmToken;
+  const referCode = route.params?.referCode;
+  const storedToken = useAppSelector((s) => s.global.fcmToken);
 
   useEffect(() => {
-    if (fcmToken) dispatch(setFCMTokenAction(fcmToken));
-  }, [dispatch, fcmToken]);
+    void dispatch(syncPushToken(fcmToken));
+  }, [dispatch, fcmToken, storedToken]);
+
+  useEffect(() => {
+    void dispatch(offerLoginForReferral(referCode));
+  }, [dispatch, referCode]);
 
   return (
     <View style={{ flex: 1 }} testID="screen-HomeTabs">
