@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { apiClient } from '../../../api/apiClient';
+import { mockBackend } from '../../../api/testing/mockBackend';
+import { setTestConfig } from '../../../services/testing/config';
+import { renderScreen } from '../../../store/testing/renderWithStore';
+import { anAddress, bengaluruComponents, geocodeAnswer } from '../testing/addressFixtures';
+import { AddressMapPage } from './AddressMapPage';
+
+const GEOCODE = '/places/v1/reverse-geocode';
+let backend: ReturnType<typeof mockBackend>;
+let alert: jest.SpyInstance;
+let geocodeReply: { status: number; body: unknown };
+
+beforeEach(() => {
+  backend = mockBackend();
+  setTestConfig({ OLA_MAPS_URL: 'https://maps.tevra.test', OLA_MAPS_KEY: 'k' });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  geocodeReply = { status: 200, body: geocodeAnswer(bengaluruComponents) };
+  backend.on('GET', GEOCODE, () => geocodeReply);
+  backend.on('GET', '/user/address', { status: 200, body: [] });
+  backend.on('GET', '/address/location', { status: 200, body: [] });
+});
+afterEach(() => {
+  alert.mockRestore();
+  backend.restore();
+});
+
+const saved = anAddress({ id: 11, name: 'Office', latitude: 12.93, longitude: 77.62 });
+
+function open(id: string | number = '') {
+  return renderScreen('AddressMapPage', AddressMapPage, {
+    params: { id },
+    state: { address: { addresses: [saved] } },
+  });
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`address-field-${field}`), text);
+
+async function confirmAndFill() {
+  await waitFor(() => expect(screen.getByTestId('address-card-city')).toHaveTextContent(/\S/));
+  fireEvent.press(screen.getByTestId('address-locate-right'));
+  type('name', 'Ananya Rao');
+  type('mobileNumber', '9876543210');
+  type('houseNumber', 'B-402');
+  type('apartmentArea', 'Prestige Lakeside');
+}
+
+const saves = () => backend.sent.filter((r) => r.method === 'POST' || r.method === 'PUT');
+
+describe('AddressMapPage', () => {
+  it('starts a new address at the device position and saves it with the typed area', async () => {
+    backend.on('POST', '/user/address', { status: 201, body: { message: 'Saved' } });
+    const { currentRoute } = open();
+    await confirmAndFill();
+    fireEvent.press(screen.getByTestId('save-as-Home'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AddressesPage'));
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].body).toEqual({
+      flat: 'B-402',
+      area: 'Prestige Lakeside',
+      name: 'Home',
+      latitude: 12.9716,
+      longitude: 77.5946,
+      city: 'Bangalore Urban',
+      state: 'Karnataka',
+      pincode: '560087',
+      mobile: '9876543210',
+      customer_name: 'Ananya Rao',
+      directions: '',
+    });
+  });
+
+  it('edits a saved address: fields prefilled, chips locked, PUT to its id', async () => {
+    backend.on('PUT', '/user/address/11', { status: 200, body: {} });
+    open(11);
+    await waitFor(() => expect(screen.getByTestId('address-card-city')).toHaveTextContent(/\S/));
+    fireEvent.press(screen.getByTestId('address-locate-right'));
+    expect(screen.getByTestId('address-field-name').props.value).toBe('Ananya Rao');
+    expect(screen.getByTestId('address-field-apartmentArea').props.value).toBe(saved.area);
+    expect(screen.getByTestId('save-as-Home')).toBeDisabled();
+    expect(screen.getByTestId('save-as-Office').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({
+      method: 'PUT',
+      path: '/user/address/11',
+      body: { name: 'Office', latitude: 12.93, longitude: 77.62 },
+    });
+  });
+
+  it('edits an id it does not know as a new address', async () => {
+    backend.on('POST', '/user/address', { status: 201, body: {} });
+    open(99);
+    await confirmAndFill();
+    expect(screen.getByTestId('address-field-name').props.value).toBe('Ananya Rao');
+    expect(screen.getByTestId('save-as-Home')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('save-as-Friends & Family'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(saves()[0]?.method).toBe('POST'));
+  });
+
+  it.each([
+    ['a typed label is sent as typed', ['Others'], 'Gym', 'Gym'],
+    ['"Others" after "Home" with nothing typed keeps "Home"', ['Home', 'Others'], null, 'Home'],
+  ])('%s', async (_n, presses, typed, sent) => {
+    backend.on('POST', '/user/address', { status: 201, body: {} });
+    open();
+    await confirmAndFill();
+    for (const chip of presses) fireEvent.press(screen.getByTestId(`save-as-${chip}`));
+    if (typed !== null) fireEvent.changeText(screen.getByTestId('save-as-other-input'), typed);
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect((saves()[0].body as { name: string }).name).toBe(sent);
+  });
+
+  it('sends nothing without a label, or with the free text cleared, and says what is missing', async () => {
+    open();
+    await confirmAndFill();
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(await screen.findByText('Please select below option')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('save-as-Others'));
+    fireEvent.changeText(screen.getByTestId('save-as-other-input'), 'Gym');
+    expect(screen.queryByText('Please select below option')).toBeNull();
+    fireEvent.press(screen.getByTestId('save-as-other-clear'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(await screen.findByText('Please select below option')).toBeOnTheScreen();
+    expect(saves()).toEqual([]);
+  });
+
+  it('shows the first missing field messages and sends nothing', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('address-card-city')).toHaveTextContent(/\S/));
+    fireEvent.press(screen.getByTestId('address-locate-right'));
+    fireEvent.press(screen.getByTestId('save-as-Home'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
+    expect(screen.getByText('Apartment number is required')).toBeOnTheScreen();
+    type('name', 'A');
+    await waitFor(() => expect(screen.getByTestId('address-field-name').props.value).toBe('A'));
+    await waitFor(() => expect(screen.queryByText('Name is required')).toBeNull());
+    expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a 400 with a name text',
+      { status: 400, body: { name: ['Label already used'] } },
+      'Label already used',
+    ],
+    ['a 500', { status: 500, body: { message: 'boom' } }, 'Something went wrong.'],
+    [
+      'a 400 without a name text',
+      { status: 400, body: { message: 'Bad' } },
+      'Something went wrong.',
+    ],
+  ])('a save answered with %s shows the alert and keeps the form', async (_n, reply, text) => {
+    backend.on('POST', '/user/address', reply);
+    const { currentRoute } = open();
+    await confirmAndFill();
+    fireEvent.press(screen.getByTestId('save-as-Home'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, undefined));
+    expect(currentRoute()?.name).toBe('AddressMapPage');
+    expect(screen.getByTestId('address-field-houseNumber').props.value).toBe('B-402');
+  });
+
+  it('holds Confirm and Save while the map point is being looked up', async () => {
+    const held: ((data: unknown) => void)[] = [];
+    const get = jest
+      .spyOn(apiClient, 'get')
+      .mockImplementation(
+        () => new Promise((resolve) => held.push((data) => resolve({ data } as never))),
+      );
+    open();
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.getByTestId('address-locate-right')).toBeDisabled();
+    await act(async () => held[0](geocodeAnswer(bengaluruComponents)));
+    expect(screen.getByTestId('address-locate-right')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('address-locate-right'));
+    expect(screen.getByTestId('address-save')).not.toBeDisabled();
+    get.mockRestore();
+  });
+
+  it('looks up a user move, and returns the map to the point when nothing is found there', async () => {
+    const { store } = open();
+    await waitFor(() => expect(store.getState().address.latitude).toBe(12.9716));
+    geocodeReply = { status: 200, body: { results: [] } };
+    const map = screen.getByTestId('map-surface');
+    const region = { ...map.props.region, latitude: 13.5 };
+    await act(async () => map.props.onUserRegionChange(region));
+    expect(screen.getByTestId('map-surface').props.region.latitude).toBe(12.9716);
+    expect(store.getState().address.latitude).toBe(12.9716);
+  });
+});
