@@ -5,5 +5,6 @@
  */
 export const routeModules = [
   import('./app.mjs'),
+  import('./feeds.mjs'),
   // one line per feature above this one
 ];

@@ -7,6 +7,7 @@ import { imageSizes } from '../../../ui/testing/measureImageDouble';
 import { findVideo } from '../../../ui/video/testing/videoSurfaceDouble';
 import { GenericContainer, type GenericContainerProps } from './GenericContainer';
 import type { GenericSectionItem } from './genericItemTypes';
+import type { Section } from '../types';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -284,5 +285,42 @@ describe('Generic cards', () => {
     expect(drawn.indexOf('banner-name-1') < drawn.indexOf('banner-picture-1')).toBe(
       where === 'above',
     );
+  });
+});
+
+describe("the stand-in's Generic sections", () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const dir = path.resolve(__dirname, '../../../devserver/fixtures');
+  const generic = fs
+    .readdirSync(dir)
+    .filter((file) => file.startsWith('sections-'))
+    .flatMap((file) =>
+      (JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as Section[])
+        .filter((s) => s.component_type === 'Generic')
+        .map((s) => [`${file} ${s.position} ${s.section_heading}`, s] as const),
+    );
+
+  it('holds some', () => expect(generic.length).toBeGreaterThan(5));
+
+  it.each(generic)('%s draws without a console error', (_, s) => {
+    const error = jest.spyOn(console, 'error');
+    setup({
+      itemData: s.data as GenericSectionItem[],
+      header_config: s.header_config,
+      sub_header_config: s.sub_header_config,
+      footer_config: s.footer_config,
+      backgroundConfig: s.background_config,
+      componentConfig: s.component_config,
+      section_filters: s.section_filters,
+      section_heading: s.section_heading,
+      is_section_clickable: s.is_section_clickable,
+      type: s.data_type?.type ?? '',
+      extra_info: s.extra_info,
+      testID: `generic-${s.position}`,
+    });
+    expect(screen.getByTestId(`generic-${s.position}`)).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });
