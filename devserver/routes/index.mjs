@@ -5,6 +5,8 @@
  */
 export const routeModules = [
   import('./app.mjs'),
+  import('./catalogue.mjs'),
+  import('./cart.mjs'),
   import('./feeds.mjs'),
   // one line per feature above this one
 ];

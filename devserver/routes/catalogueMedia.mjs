@@ -1,0 +1,149 @@
+// Pictures the stand-in draws itself, so the web build shows real images without any
+// outside address: product shots in the product's colour, logos, swatches and charts.
+
+/** @param {import('fastify').FastifyRequest} request */
+export function bearerOf(request) {
+  const header = String(request.headers.authorization ?? '');
+  return header.startsWith('Bearer ') && header.length > 7 ? header.slice(7) : undefined;
+}
+
+/** @param {unknown} text */
+const esc = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** Light or dark text, whichever reads on the ground colour. */
+function inkOn(hex) {
+  const n = Number.parseInt(hex.slice(1), 16);
+  const lum = 0.299 * ((n >> 16) & 255) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255);
+  return lum > 150 ? '#0A090A' : '#FFFFFF';
+}
+
+const SHAPES = {
+  'Top Wear':
+    'M150 150 L230 110 L370 110 L450 150 L500 260 L430 290 L420 650 L180 650 L170 290 L100 260 Z',
+  'Ethnic Wear':
+    'M160 140 L240 105 L360 105 L440 140 L480 280 L420 300 L440 700 L160 700 L180 300 L120 280 Z',
+  'Bottom Wear': 'M200 110 L400 110 L430 690 L330 690 L300 300 L270 690 L170 690 Z',
+  Footwear: 'M110 470 Q150 360 260 380 L330 420 Q430 430 500 470 L500 540 L110 540 Z',
+};
+const VIEWS = ['Front', 'Back', 'Side', 'Detail', 'On model'];
+
+/**
+ * @param {{ product: Record<string, any>, index: number, scale: number }} args
+ */
+export function drawPicture({ product, index, scale }) {
+  const w = 600 * scale;
+  const h = 800 * scale;
+  const ground = product.hexcode ?? '#888888';
+  const ink = inkOn(ground);
+  const shape = SHAPES[product.category] ?? SHAPES['Top Wear'];
+  const turn = (index - 1) * 4;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 600 800">
+<rect width="600" height="800" fill="${ground}"/>
+<circle cx="520" cy="90" r="${40 + index * 12}" fill="${ink}" opacity="0.08"/>
+<g transform="rotate(${turn} 300 400)"><path d="${shape}" fill="${ink}" opacity="0.18" stroke="${ink}" stroke-opacity="0.45" stroke-width="4"/></g>
+<text x="40" y="70" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="${ink}">${esc(product.brand)}</text>
+<text x="40" y="730" font-family="Helvetica, Arial, sans-serif" font-size="26" fill="${ink}">${esc(product.name)}</text>
+<text x="40" y="765" font-family="Helvetica, Arial, sans-serif" font-size="20" fill="${ink}" opacity="0.7">${esc(VIEWS[(index - 1) % VIEWS.length])} · ${esc(product.color)}</text>
+</svg>`;
+}
+
+const BRAND_COLOURS = {
+  'kora-loom': ['#7B1E2B', 'Kora Loom'],
+  'saffron-street': ['#D4A017', 'Saffron Street'],
+  'indigo-thread': ['#3F51B5', 'Indigo Thread'],
+  'urban-nomad': ['#36454F', 'Urban Nomad'],
+  'marigold-and-co': ['#E07A1F', 'Marigold & Co'],
+  'tanka-works': ['#1F7A7A', 'Tanka Works'],
+};
+
+const words = (slug) =>
+  slug
+    .split('-')
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .join(' ');
+
+function card(ground, title, subtitle = '', width = 400, height = 400) {
+  const ink = inkOn(ground);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="${ground}"/>
+<text x="50%" y="48%" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(width / 11)}" font-weight="700" fill="${ink}">${esc(title)}</text>
+<text x="50%" y="62%" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(width / 18)}" fill="${ink}" opacity="0.75">${esc(subtitle)}</text>
+</svg>`;
+}
+
+function sizeChart(title, rows) {
+  const lines = rows
+    .map(
+      (row, r) =>
+        `<g>${row
+          .map(
+            (cell, c) =>
+              `<text x="${30 + c * 140}" y="${90 + r * 50}" font-family="Helvetica, Arial, sans-serif" font-size="22" font-weight="${r === 0 ? 700 : 400}" fill="#0A090A">${esc(cell)}</text>`,
+          )
+          .join(
+            '',
+          )}<line x1="20" x2="580" y1="${105 + r * 50}" y2="${105 + r * 50}" stroke="#D9D9D9"/></g>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="${130 + rows.length * 50}" viewBox="0 0 600 ${130 + rows.length * 50}">
+<rect width="100%" height="100%" fill="#FFFFFF"/>
+<text x="30" y="40" font-family="Helvetica, Arial, sans-serif" font-size="26" font-weight="700" fill="#0A090A">${esc(title)}</text>${lines}
+</svg>`;
+}
+
+/**
+ * The other pictures by kind and file name; undefined for anything unknown.
+ * @param {string} kind @param {string} file
+ */
+export function tint(kind, file) {
+  const name = file.replace(/\.svg$/, '');
+  if (name === file) return undefined;
+  switch (kind) {
+    case 'brands': {
+      const brand = BRAND_COLOURS[/** @type {keyof typeof BRAND_COLOURS} */ (name)];
+      return brand ? card(brand[0], brand[1], 'Made in India') : undefined;
+    }
+    case 'swatches':
+      return /^[0-9A-Fa-f]{6}$/.test(name)
+        ? `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><circle cx="30" cy="30" r="28" fill="#${name}" stroke="#D9D9D9" stroke-width="2"/></svg>`
+        : undefined;
+    case 'avatars':
+      return /^\d$/.test(name)
+        ? card(['#A2354B', '#35A254', '#3F51B5', '#D4A017'][Number(name) % 4], '☺', '', 120, 120)
+        : undefined;
+    case 'categories':
+    case 'sub-categories': {
+      const [division, ...rest] = name.split('-');
+      if (division !== 'men' && division !== 'women') return undefined;
+      return card(
+        division === 'men' ? '#231F20' : '#A2354B',
+        words(rest.join('-')) || 'Tevra',
+        words(division),
+        400,
+        300,
+      );
+    }
+    case 'size-charts':
+      if (name === 'topwear') {
+        return sizeChart('Top wear size chart (inches)', [
+          ['Size', 'Chest', 'Length', 'Shoulder'],
+          ['S', '38', '27', '17'],
+          ['M', '40', '28', '18'],
+          ['L', '42', '29', '19'],
+          ['XL', '44', '30', '20'],
+        ]);
+      }
+      if (name === 'ethnic') {
+        return sizeChart('Kurta size chart (inches)', [
+          ['Size', 'Chest', 'Length', 'Sleeve'],
+          ['S', '39', '40', '24'],
+          ['M', '41', '41', '24.5'],
+          ['L', '43', '42', '25'],
+          ['XL', '45', '43', '25.5'],
+        ]);
+      }
+      return undefined;
+    default:
+      return undefined;
+  }
+}
