@@ -61,6 +61,19 @@ export const RightWhiteArr = glyphDrawing('RightWhiteArr', L.ArrowRight, { ink: 
 export const RightBrownArr = glyphDrawing('RightBrownArr', L.ChevronRight, { ink: primaryBrown });
 export const DownBrownArr = glyphDrawing('DownBrownArr', L.ChevronDown, { ink: primaryBrown });
 
+// Listing header, bottom bar and filter ticks (light pages).
+export const BagLight = glyphDrawing('BagLight', L.ShoppingBag, { ink: primaryBlack });
+export const GenderIcon = glyphDrawing('GenderIcon', L.VenusAndMars, { ink: primaryBlack });
+export const SortIcon = glyphDrawing('SortIcon', L.ArrowUpDown, { ink: primaryBlack });
+export const FilterLightIcon = glyphDrawing('FilterLightIcon', L.SlidersHorizontal, {
+  ink: primaryBlack,
+});
+export const TickBox = glyphDrawing('TickBox', L.Square, { ink: primaryBlack, strokeWidth: 1.5 });
+export const TickBoxChecked = glyphDrawing('TickBoxChecked', L.SquareCheck, {
+  ink: primaryBlack,
+  strokeWidth: 1.5,
+});
+
 // Addresses and text fields (light pages).
 export const HomeIcon = glyphDrawing('HomeIcon', L.House, { ink: primaryBlack, strokeWidth: 1.75 });
 export const OfficeIcon = glyphDrawing('OfficeIcon', L.Building2, {

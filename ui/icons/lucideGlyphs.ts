@@ -42,3 +42,7 @@ export { default as SlidersHorizontal } from 'lucide-react-native/icons/sliders-
 export { default as Minus } from 'lucide-react-native/icons/minus';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as CircleArrowUp } from 'lucide-react-native/icons/circle-arrow-up';
+export { default as VenusAndMars } from 'lucide-react-native/icons/venus-and-mars';
+export { default as ArrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
+export { default as Square } from 'lucide-react-native/icons/square';
+export { default as SquareCheck } from 'lucide-react-native/icons/square-check';
