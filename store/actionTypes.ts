@@ -150,7 +150,9 @@ export const increaseReturnOrderQuantity = created<number>()('increaseReturnOrde
 export const decreaseReturnOrderQuantity = created<number>()('decreaseReturnOrderQuantity');
 export const selectedReturnOrderQuantity = created<number>()('selectedReturnOrderQuantity');
 export const deSelectedReturnOrderQuantity = created<number>()('deSelectedReturnOrderQuantity');
-export const selectedReturnOrderReason = created<{ id: number; reason: string }>()('selectedReturnOrderReason');
+export const selectedReturnOrderReason = created<{ id: number; reason: string }>()(
+  'selectedReturnOrderReason',
+);
 export const saveReturnSuccess = created<string>()('saveReturnSuccess');
 export const saveReturnFailure = created<string>()('saveReturnFailure');
 export const selectedFilterOrder = created<string[]>()('selectedFilterOrder');
@@ -184,7 +186,9 @@ export const getRecommendedProductsSuccess = created<ProductSearchResult>()(
   'getRecommendedProductsSuccess',
 );
 export const getRecommendedProductsFailure = created<string>()('getRecommendedProductsFailure');
-export const getRecomendedCategorySuccess = created<SubCategory[]>()('getRecomendedCategorySuccess');
+export const getRecomendedCategorySuccess = created<SubCategory[]>()(
+  'getRecomendedCategorySuccess',
+);
 export const getRecomendedCategoryFailure = created<string>()('getRecomendedCategoryFailure');
 export const getCreaterProductListSuceess = created<ProductSearchResult>()(
   'getCreaterProductListSuceess',
@@ -212,7 +216,9 @@ export const getPostDetailFailure = created<string>()('getPostDetailFailure');
 export const selectedLooksImageUrl = created<string>()('selectedLooksImageUrl');
 export const selectedThumbImageUrl = created<string>()('selectedThumbImageUrl');
 export const selectedLooksCaption = created<string>()('selectedLooksCaption');
-export const getPublicCreaterProfileSuccess = created<CreatorProfile>()('getPublicCreaterProfileSuccess');
+export const getPublicCreaterProfileSuccess = created<CreatorProfile>()(
+  'getPublicCreaterProfileSuccess',
+);
 export const getPublicCreaterProfileFailure = created<string>()('getPublicCreaterProfileFailure');
 export const selectedFilterReels = created<FilterEntry[]>()('selectedFilterReels');
 export const clearSelectedFilterReels = created<void>()('clearSelectedFilterReels');

@@ -37,8 +37,8 @@ describe('store', () => {
     });
   });
 
+  // loginFailure sits under no slice in the table, yet the sign-in slice handles it.
   it.each([
-    types.loginFailure,
     types.saveLoyaltyRequest,
     types.deleteCartRequest,
     types.deleteCouponRequest,

@@ -12,14 +12,16 @@ export function useSubmitOnce<A extends unknown[]>(
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
   const latest = useRef(handler);
-  latest.current = handler;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const submit = useCallback((...args: A) => {
     // The ref, not the state: two presses in one frame both see the state before re-render.

@@ -7,7 +7,6 @@ import { getReferCode, releaseReferCode } from './referCode';
 import { currentScreen, LinkTestApp, stackNames } from './testing/LinkTestApp';
 import { signIn, signOut } from './testing/signIn';
 
-
 const HOME = { name: 'Home', params: undefined };
 
 async function follow(path: string, filters?: string | null, query?: LinkQuery) {

@@ -15,7 +15,6 @@ import { UTM_TRACKING_PATH, updateUTMDataOnServer } from './updateUTMDataOnServe
 import { handleUrlEvent, subscribeToUrlEvents } from './urlEvents';
 import { useIncomingLinks } from './useIncomingLinks';
 
-
 const SESSION = '11111111-2222-4333-8444-555555555555';
 let backend: ReturnType<typeof mockBackend>;
 
