@@ -45,7 +45,10 @@ const tabs = [
  */
 const tabScreens: {
   [T in HomeTabName]?: () => ComponentType<BottomTabScreenProps<HomeTabsParamList, T>>;
-} = {};
+} = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on the tab's first visit
+  WishlistPage: () => require('../../catalogue/screens/WishlistPage').WishlistPage,
+};
 
 /**
  * Puts the device's push token into the store and, for a signed-in user whose stored token

@@ -1,0 +1,60 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isUserLoggedIn } from '../../../api/session';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { EmptyWishlistImage } from '../../../ui/icons';
+import { primaryWhite } from '../../../ui/palette';
+import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
+import { Loader } from '../../../ui/widgets/Loader';
+import { openPopup } from '../../account/authActions';
+import { getWishList } from '../wishlistActions';
+import { WishlistComp } from './WishlistComp';
+
+export const EMPTY_WISHLIST_TITLE = 'Nothing is in your wishlist';
+
+/**
+ * The Wishlist tab. Each focus checks the login: a signed-in shopper's list loads, a guest
+ * gets the login sheet (only while this tab is the one shown) and the empty state.
+ */
+export function WishlistPage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { items, loading } = useAppSelector((s) => s.wishlist);
+  const [loggedIn, setLoggedIn] = useState(false);
+  const visit = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++visit.current;
+      isUserLoggedIn().then((yes) => {
+        if (mine !== visit.current) return;
+        setLoggedIn(yes);
+        if (yes) void dispatch(getWishList());
+        else if (navigation.isFocused()) dispatch(openPopup());
+      });
+      return () => {
+        // A check that answers after the tab was left opens nothing.
+        visit.current += 1;
+      };
+    }, [dispatch, navigation]),
+  );
+
+  const empty = items.length === 0;
+  return (
+    <View style={styles.page} testID="screen-WishlistPage">
+      {loggedIn && empty && loading ? <Loader /> : null}
+      {!loggedIn || (empty && !loading) ? (
+        <EmptyPageComp icon={EmptyWishlistImage} title={EMPTY_WISHLIST_TITLE} />
+      ) : null}
+      {loggedIn && !empty ? <WishlistComp /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryWhite },
+});
+
+export default WishlistPage;
