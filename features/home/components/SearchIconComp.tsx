@@ -7,12 +7,18 @@ export interface SearchIconCompProps {
   h: number;
   w: number;
   handleChange?: () => void;
+  testID?: string;
 }
 
 /** A touchable drawing; without `handleChange` a tap does nothing. */
-export function SearchIconComp({ ImageIcon, h, w, handleChange }: SearchIconCompProps) {
+export function SearchIconComp({ ImageIcon, h, w, handleChange, testID }: SearchIconCompProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={handleChange} style={styles.area}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={handleChange}
+      style={styles.area}
+      testID={testID}
+    >
       <ImageIcon width={w} height={h} />
     </Pressable>
   );
