@@ -21,6 +21,8 @@ const BUILD_KEYS = [
   'RZP_PROD_KEY',
   'GOOGLE_PLACES_KEY',
   'GOOGLE_PLACES_URL',
+  // "1" only in the browser journeys' build: screens without a way in yet open from the test.
+  'E2E_JOURNEY_ENTRY',
   'APP_STORE_URL',
   'CUSTOMER_CARE_PHONE',
   'CUSTOMER_CARE_EMAIL',

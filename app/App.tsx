@@ -12,6 +12,7 @@ import { primaryBlack } from '../ui/palette';
 import { AppToastProvider } from '../ui/toast';
 import { useReferCode } from './linking/referCode';
 import { useIncomingLinks } from './linking/useIncomingLinks';
+import { exposeJourneyEntry } from './journeyEntry';
 import { navigationRef, onNavigationReady, setHomeTabsParams } from './navigation';
 import { RootStack } from './RootStack';
 import { prepare } from './startup';
@@ -37,6 +38,7 @@ export function App() {
     started.current = true;
     void prepare(dispatch).then(() => {
       setAppReady(true);
+      exposeJourneyEntry();
       SplashScreen.hideAsync().catch(() => {});
       void checkVersionUpdate();
     });

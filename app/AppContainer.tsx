@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -19,14 +20,16 @@ export function AppContainer({ store = appStore }: { store?: AppStore }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.root}>
-          <ErrorBoundary>
-            <Provider store={store}>
-              <App />
-            </Provider>
-          </ErrorBoundary>
-          <InternetConnection />
-        </SafeAreaView>
+        <KeyboardProvider>
+          <SafeAreaView style={styles.root}>
+            <ErrorBoundary>
+              <Provider store={store}>
+                <App />
+              </Provider>
+            </ErrorBoundary>
+            <InternetConnection />
+          </SafeAreaView>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -110,7 +110,8 @@ export function installControls(app) {
     request.url.startsWith(CONTROL_PREFIX) || request.url.startsWith(MEDIA_PREFIX);
 
   // Logged on arrival, so the log keeps the order in which requests came.
-  app.addHook('onRequest', async (request) => {
+  /** @param {FastifyRequest} request */
+  const logRequest = async (request) => {
     if (isControl(request) || isPreflight(request)) return;
     const { path, search } = splitUrl(request.url);
     /** @type {LoggedRequest} */
@@ -126,10 +127,11 @@ export function installControls(app) {
     };
     log.push(entry);
     entries.set(request, entry);
-  });
+  };
 
   // After the body is parsed, so a failed request still shows what it carried.
-  app.addHook('preHandler', async (request, reply) => {
+  /** @param {FastifyRequest} request @param {import('fastify').FastifyReply} reply */
+  const applyRules = async (request, reply) => {
     const entry = entries.get(request);
     if (!entry) return;
     entry.body = request.body ?? null;
@@ -158,7 +160,14 @@ export function installControls(app) {
 
     const override = overrides.find((rule) => matches(rule, entry));
     if (override) return reply.code(override.status).send(override.body);
-  });
+  };
+
+  /** Logs a server's requests here and applies these rules to them. @param {FastifyInstance} server */
+  const observe = (server) => {
+    server.addHook('onRequest', logRequest);
+    server.addHook('preHandler', applyRules);
+  };
+  observe(app);
 
   app.post(`${CONTROL_PREFIX}fail`, async (request, reply) => {
     const match = readMatch(request.body);
@@ -200,4 +209,5 @@ export function installControls(app) {
   });
 
   app.get(`${CONTROL_PREFIX}log`, async () => log);
+  return { observe };
 }

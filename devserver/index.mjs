@@ -3,11 +3,14 @@ import { buildServer } from './server.mjs';
 
 const HOST = '127.0.0.1';
 const port = Number(process.env.DEVSERVER_PORT ?? 4010);
+// The outside services' port: 20 above the backend's unless given.
+const outsidePort = Number(process.env.DEVSERVER_OUTSIDE_PORT ?? port + 20);
 
 const app = await buildServer({ logger: process.env.DEVSERVER_LOG === '1' });
 try {
   await app.listen({ host: HOST, port });
-  console.log(`Stand-in backend on http://${HOST}:${port}`);
+  await app.outside.listen({ host: HOST, port: outsidePort });
+  console.log(`Stand-in backend on http://${HOST}:${port}, outside services on :${outsidePort}`);
 } catch (error) {
   console.error(error);
   process.exit(1);
@@ -15,6 +18,6 @@ try {
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    app.close().finally(() => process.exit(0));
+    Promise.all([app.close(), app.outside.close()]).finally(() => process.exit(0));
   });
 }

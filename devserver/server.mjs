@@ -6,7 +6,7 @@ import { installBodyParsers } from './bodyParsers.mjs';
 import { installControls } from './controls.mjs';
 import { installCors } from './cors.mjs';
 import { answer } from './fixtures.mjs';
-import { routeModules } from './routes/index.mjs';
+import { outsideModules, routeModules } from './routes/index.mjs';
 
 /**
  * The stand-in backend, not yet listening.
@@ -16,7 +16,7 @@ export async function buildServer({ logger = false } = {}) {
   const app = Fastify({ logger, bodyLimit: 50 * 1024 * 1024 });
   installCors(app);
   installBodyParsers(app);
-  installControls(app);
+  const controls = installControls(app);
   // Pictures and videos the fixtures point at; videos answer byte ranges.
   await app.register(fastifyStatic, {
     root: fileURLToPath(new URL('./media/', import.meta.url)),
@@ -35,5 +35,16 @@ export async function buildServer({ logger = false } = {}) {
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
     reply.code(status).send(answer(null, error.message));
   });
-  return app;
+  // The outside services (maps, places) on a port and origin of their own; their requests join
+  // this server's log and obey its controls.
+  const outside = Fastify({ logger });
+  installCors(outside);
+  controls.observe(outside);
+  for (const module of outsideModules) await (await module).default(outside);
+  outside.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ status: 'NOT_FOUND', error_message: `No stand-in for ${request.url}` });
+  });
+  /** @type {typeof app & { outside: typeof outside }} */
+  const both = Object.assign(app, { outside });
+  return both;
 }

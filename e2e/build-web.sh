@@ -7,12 +7,13 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 base="${E2E_PORT_BASE:-4010}"
-if ! [[ "$base" =~ ^[0-9]+$ ]] || ((base < 1024 || base > 65515)); then
+if ! [[ "$base" =~ ^[0-9]+$ ]] || ((base < 1024 || base > 65505)); then
   echo "E2E_PORT_BASE must be a port number from 1024 up, not \"$base\"" >&2
   exit 1
 fi
 backend_host="127.0.0.1:${base}"
 web_host="127.0.0.1:$((base + 10))"
+outside_host="127.0.0.1:$((base + 20))"
 dist="${WEB_DIST:-dist}"
 
 # Set here, not taken from the caller: a shell that points at a real backend
@@ -22,6 +23,13 @@ export DEV_URL="$PROD_URL"
 export WEB_DOMAIN="$web_host"
 # The update prompt's store page: a local address, so the browser never leaves this machine.
 export APP_STORE_URL="http://${backend_host}/__dev/store-page"
+# The stand-in's maps and places services, on a port and origin of their own.
+export OLA_MAPS_URL="http://${outside_host}"
+export OLA_MAPS_KEY="stand-in-maps-key"
+export GOOGLE_PLACES_URL="http://${outside_host}/maps/api"
+export GOOGLE_PLACES_KEY="stand-in-places-key"
+# Lets journeys open screens that have no way in yet (window.navigate); no other build has it.
+export E2E_JOURNEY_ENTRY=1
 export EXPO_OFFLINE=1
 # Metro's cache lives in the temp folder and does not key on these settings: each build
 # folder gets a cache of its own, so builds that run at once in this tree stay apart.
@@ -31,4 +39,4 @@ mkdir -p "$TMPDIR"
 # --clear: the build keys are baked into the bundle, so a cached one could still hold
 # another block's ports.
 npx expo export --platform web --output-dir "$dist" --clear
-printf '{ "backend": "%s", "web": "%s" }\n' "$backend_host" "$web_host" > "$dist/e2e-build.json"
+printf '{ "backend": "%s", "web": "%s", "outside": "%s" }\n' "$backend_host" "$web_host" "$outside_host" > "$dist/e2e-build.json"

@@ -9,7 +9,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { devserver, type Devserver } from './helpers';
-import { backendPort, MAX_WORKERS, webPort } from './ports';
+import { backendPort, MAX_WORKERS, outsidePort, webPort } from './ports';
 
 const projectRoot = resolve(__dirname, '..');
 const START_TIMEOUT_MS = 30_000;
@@ -62,16 +62,17 @@ export const test = base.extend<{ devserver: Devserver }, { webUrl: string }>({
       if (slot >= MAX_WORKERS) throw new Error(`At most ${MAX_WORKERS} workers: one port each`);
       const backend = backendPort(slot);
       const web = webPort(slot);
+      const outside = outsidePort(slot);
       const standIn = await startServer(
         'devserver/index.mjs',
-        { DEVSERVER_PORT: String(backend) },
+        { DEVSERVER_PORT: String(backend), DEVSERVER_OUTSIDE_PORT: String(outside) },
         `http://127.0.0.1:${backend}/__dev/log`,
       );
       let webServer: Started;
       try {
         webServer = await startServer(
           'e2e/serve-web.mjs',
-          { WEB_PORT: String(web), BACKEND_PORT: String(backend) },
+          { WEB_PORT: String(web), BACKEND_PORT: String(backend), OUTSIDE_PORT: String(outside) },
           `http://127.0.0.1:${web}/`,
         );
       } catch (error) {

@@ -116,3 +116,33 @@ export function header(request: LoggedRequest, name: string): string {
   const value = request.headers[name.toLowerCase()];
   return Array.isArray(value) ? value.join(', ') : (value ?? '');
 }
+
+/** Signs the browser in before the app loads: the web build keeps its tokens in sessionStorage. */
+export async function signedIn(page: import('@playwright/test').Page): Promise<void> {
+  await page.addInitScript(() => {
+    sessionStorage.setItem('secure_token', 'journey-access-token');
+    sessionStorage.setItem('refresh_token', 'journey-refresh-token');
+  });
+}
+
+/**
+ * Opens a route through the journeys' build entry (`window.navigate`), for screens that have
+ * no way in yet. The app must be loaded (e.g. `page.goto('/')`).
+ */
+export async function openRoute(
+  page: import('@playwright/test').Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as { navigate?: unknown }).navigate === 'function',
+  );
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { navigate: (n: string, p?: unknown) => void }).navigate(
+        route as string,
+        routeParams,
+      ),
+    [name, params] as const,
+  );
+}

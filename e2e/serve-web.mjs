@@ -1,5 +1,6 @@
-// Serves a web build: `node e2e/serve-web.mjs`. WEB_DIST (default "dist"), WEB_PORT and
-// BACKEND_PORT (the stand-in the app is to call); without the ports, those of E2E_PORT_BASE's
+// Serves a web build: `node e2e/serve-web.mjs`. WEB_DIST (default "dist"), WEB_PORT,
+// BACKEND_PORT (the stand-in the app is to call) and OUTSIDE_PORT (its outside services,
+// default BACKEND_PORT + 20); without the ports, those of E2E_PORT_BASE's
 // first worker (see ports.ts). The journeys start one per worker (fixtures.ts).
 import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -42,8 +43,8 @@ const buildFolder = (dir) => (isAbsolute(dir) ? dir : resolve(projectRoot, dir))
 
 /**
  * @param {string} root
- * @returns {{ backend: string, web: string }} the "host:port" of the stand-in and of the web
- *   server that the build was made for
+ * @returns {{ backend: string, web: string, outside?: string }} the "host:port" of the
+ *   stand-in, of the web server and of the outside services that the build was made for
  */
 function builtHosts(root) {
   const file = join(root, BUILD_HOSTS_FILE);
@@ -71,16 +72,18 @@ function hostRewriter(hosts) {
 
 /**
  * Starts serving a web build.
- * @param {{ root: string, port: number, backendPort: number }} options the build folder,
- *   the port to serve on, and the port of the stand-in the app is to call
+ * @param {{ root: string, port: number, backendPort: number, outsidePort: number }} options
+ *   the build folder, the port to serve on, the port of the stand-in the app is to call and
+ *   that of its outside services
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-async function startWebServer({ root, port, backendPort }) {
+async function startWebServer({ root, port, backendPort, outsidePort }) {
   const indexFile = join(root, 'index.html');
   const built = builtHosts(root);
   const rewrite = hostRewriter({
     [built.backend]: `${HOST}:${backendPort}`,
     [built.web]: `${HOST}:${port}`,
+    ...(built.outside ? { [built.outside]: `${HOST}:${outsidePort}` } : {}),
   });
   /** @type {Map<string, Buffer>} */
   const rewritten = new Map();
@@ -157,6 +160,9 @@ try {
     root,
     port: Number(process.env.WEB_PORT || portBase + 10),
     backendPort: Number(process.env.BACKEND_PORT || portBase),
+    outsidePort: Number(
+      process.env.OUTSIDE_PORT || Number(process.env.BACKEND_PORT || portBase) + 20,
+    ),
   });
   console.log(`Web build ${root} on ${url}`);
   for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -6,11 +6,15 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
 port="${DEVSERVER_PORT:-4010}"
-DEVSERVER_PORT="$port" node devserver/index.mjs &
+outside_port="${DEVSERVER_OUTSIDE_PORT:-$((port + 20))}"
+DEVSERVER_PORT="$port" DEVSERVER_OUTSIDE_PORT="$outside_port" node devserver/index.mjs &
 server=$!
 trap 'kill "$server" 2>/dev/null' EXIT
 
 # The app talks to the stand-in, whatever a local .env says.
 export PROD_URL="http://127.0.0.1:${port}/" DEV_URL="http://127.0.0.1:${port}/"
+# Maps and places answers come from the stand-in's outside services.
+export OLA_MAPS_URL="http://127.0.0.1:${outside_port}" OLA_MAPS_KEY="stand-in-maps-key"
+export GOOGLE_PLACES_URL="http://127.0.0.1:${outside_port}/maps/api" GOOGLE_PLACES_KEY="stand-in-places-key"
 export EXPO_OFFLINE=1
 npx expo start --web --port "${WEB_PORT:-8081}"

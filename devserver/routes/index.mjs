@@ -8,5 +8,9 @@ export const routeModules = [
   import('./catalogue.mjs'),
   import('./cart.mjs'),
   import('./feeds.mjs'),
+  import('./addresses.mjs'),
   // one line per feature above this one
 ];
+
+/** Route modules of the outside services (maps, places), served on their own port. */
+export const outsideModules = [import('./outsideServices.mjs')];

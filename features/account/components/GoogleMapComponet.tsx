@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { location } from '../../../services/location';
 import { MapSurface, type MapRegion } from '../../../services/maps';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
 import { LocationIcon } from '../../../ui/icons';
 import { primaryBlack } from '../../../ui/palette';
 import { setLocation } from '../addressActions';
@@ -27,6 +29,7 @@ export interface GoogleMapComponetProps {
 /** The map under a fixed pin; its centre is the slice's map point. */
 export function GoogleMapComponet({ isConfirm, lattitude, longitude }: GoogleMapComponetProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const pointLat = useAppSelector((s) => s.address.latitude);
   const pointLng = useAppSelector((s) => s.address.longitude);
   // Where a user's move left the map until the point answers; null shows the point itself.
@@ -45,8 +48,13 @@ export function GoogleMapComponet({ isConfirm, lattitude, longitude }: GoogleMap
     void (async () => {
       if (!(await location.requestPermission())) return;
       if (lattitude !== 0 && longitude !== 0) return;
+      // The list's location step has just sent the position: no second lookup of it.
+      if (isLookupPending()) return;
       const position = await location.getCurrentPosition();
-      if (live && position) void dispatch(setLocation(position));
+      if (!live || !position || isLookupPending()) return;
+      const { latitude, longitude: lng } = store.getState().address;
+      if (latitude === position.latitude && lng === position.longitude) return;
+      void dispatch(setLocation(position));
     })();
     return () => {
       live = false;
