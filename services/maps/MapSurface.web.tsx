@@ -58,7 +58,7 @@ export const MapSurface = (({
 }) satisfies MapSurfaceComponent;
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 90 },
+  panel: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 130 },
   centre: { fontSize: 14, marginBottom: 10 },
   pad: { flexDirection: 'row', gap: 10 },
   button: {
