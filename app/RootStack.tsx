@@ -37,6 +37,8 @@ export const rootScreens: RootScreens = {
   AddAddressPage: () => require('../features/account/screens/AddAddressPage').AddAddressPage,
   AddressesPage: () => require('../features/account/screens/AddressesPage').AddressesPage,
   AddressMapPage: () => require('../features/account/screens/AddressMapPage').AddressMapPage,
+  ProductDescriptionPage: () =>
+    require('../features/catalogue/screens/ProductDescriptionPage').ProductDescriptionPage,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -55,7 +55,12 @@ const products = () => /** @type {Product[]} */ (fixture('catalogue/products'));
 
 /** Every sellable barcode: the listed variant and its other sizes. */
 export function findProduct(barcode) {
-  for (const product of products()) {
+  // The product page's own set (variants with fewer pictures, colours, a film-only product)
+  // opens by barcode but stays out of the listing.
+  const pageProducts = /** @type {Product[]} */ (fixture('catalogue/product-page'));
+  const own = pageProducts.find((p) => p.barcode === barcode);
+  if (own) return own;
+  for (const product of [...products(), ...pageProducts]) {
     if (product.barcode === barcode) return product;
     const variant = product.variants.find((/** @type {Product} */ v) => v.barcode === barcode);
     if (variant) {

@@ -144,6 +144,19 @@ export const getPreviousProduct = (): AppThunk => async (dispatch, getState) => 
   );
 };
 
+/** The barcode the open product page now asks for; null while no product page is open. */
+let pageBarcode: string | null = null;
+
+/**
+ * The product page names the barcode it shows. An answer for any other barcode (an earlier
+ * switch, a bag re-read after switching away) then never replaces the shown product.
+ */
+export function setProductPageBarcode(barcode: string | null) {
+  pageBarcode = barcode === null ? null : String(barcode);
+}
+
+const isStale = (barcode: string) => pageBarcode !== null && String(barcode) !== pageBarcode;
+
 /**
  * Reads one product. With `showLoading` the open product is cleared first (a new page visit);
  * without it the page keeps showing the old record until the new one arrives.
@@ -155,9 +168,11 @@ export const getProductDetaisAction =
     try {
       const sessionId = await getSessionId();
       const { data } = await catalogueApi.product(String(barcode), sessionId);
+      if (isStale(barcode)) return;
       if (!isObject(data) || !isObject(data.data)) throw new Malformed();
       dispatch(record(getProducDetailSuccess, data.data as unknown as ProductDetail));
     } catch (e) {
+      if (isStale(barcode)) return;
       dispatch(record(getProducDetailFailure, serverMessage(e, '')));
       return;
     }

@@ -1,0 +1,476 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { serverMessage } from '../../../api/serverMessage';
+import {
+  logAddToCartEvent,
+  logViewEvent,
+  sendAddToCartEvent,
+  sendViewEvent,
+} from '../../../services/analytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  ProductDetailsTabs,
+  Ratings,
+  type ProductDetailsTabType,
+} from '../../../ui/constants/catalogue';
+import {
+  lightGreyBorderBgColor,
+  lightRed,
+  lightTheme,
+  primaryBlack,
+  primaryGreyBorderColor,
+  primaryWhite,
+} from '../../../ui/palette';
+import type { RootStackParamList } from '../../../ui/routes';
+import { showToast } from '../../../ui/toast';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { lightFeedback } from '../../../ui/widgets/lightFeedback';
+import { Loader } from '../../../ui/widgets/Loader';
+import { RatingComp } from '../../../ui/widgets/RatingComp';
+import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { saveCart } from '../../cart/cartActions';
+import { BottomBtnComp } from '../components/BottomBtnComp';
+import { ClientReviewMainComp } from '../components/ClientReviewMainComp';
+import { DescriptionComp } from '../components/DescriptionComp';
+import { ImageCommonContainer } from '../components/ImageCommonContainer';
+import { DraggableView } from '../components/media/DraggableView';
+import { ProductScrollMainComp } from '../components/media/ProductScrollMainComp';
+import { VideoPlayer } from '../components/media/VideoPlayer';
+import { ProductDetailsComp } from '../components/ProductDetailsComp';
+import { RatingsComp } from '../components/RatingsComp';
+import { RecomendedProductComp } from '../components/RecomendedProductComp';
+import { ReturnProductColorSelectionComp } from '../components/ReturnProductColorSelectionComp';
+import { SizeSelectionMainComp } from '../components/SizeSelectionMainComp';
+import { SpecificationComp } from '../components/SpecificationComp';
+import { TabButtonComp } from '../components/TabButtonComp';
+import { TrustFeaturesMainComp } from '../components/TrustFeaturesMainComp';
+import { NotifyMeAPI } from '../notifyMeApi';
+import {
+  getProductDetaisAction,
+  getRecomendedCategorysAction,
+  setProductPageBarcode,
+} from '../productActions';
+import type { ProductDetail } from '../types';
+import { ProductPageHeader } from './ProductPageHeader';
+import { chosenOption, showIconsTrust } from './productPageRules';
+
+export type ProductDescriptionPageProps = NativeStackScreenProps<
+  RootStackParamList,
+  'ProductDescriptionPage'
+>;
+
+export const NOTIFY_ME_TEXT = "You're in! We'll hit you up when it's back.";
+export const LOAD_FAILED_TEXT =
+  "We couldn't load this product. Check your connection and try again.";
+const FALLBACK = 'Something Went Wrong';
+const SHORT_TOAST = { placement: 'bottom', duration: 1000, animationType: 'slide-in' } as const;
+const LONG_TOAST = { ...SHORT_TOAST, duration: 3000 } as const;
+
+const text = (value: string | null | undefined) => value ?? '';
+const sameCategory = (a: string | null | undefined, b: string | null | undefined) =>
+  text(a).toLowerCase() === text(b).toLowerCase();
+
+/** The product page: gallery, prices, variants, details, recommendations and the bag bar. */
+export function ProductDescriptionPage({ route, navigation }: ProductDescriptionPageProps) {
+  const dispatch = useAppDispatch();
+  const product = useAppSelector((s) => s.product.productDetail);
+  const loading = useAppSelector((s) => s.product.loading);
+  const recomendedCategory = useAppSelector((s) => s.product.recomendedCategory);
+  const isExpress = useAppSelector((s) => s.address.is_express_delivery);
+
+  // Read once: a switch in place changes the page's own barcode, not the route.
+  const [opened] = useState(() => ({
+    barcode: String(route.params?.barcode ?? ''),
+    videoUrl: route.params?.videoUrl,
+    thumbnail_url: route.params?.thumbnail_url,
+  }));
+  const [barcode, setBarcode] = useState(opened.barcode);
+  const [selectedSize, setSelectedSize] = useState('');
+  const [optionFor, setOptionFor] = useState<ProductDetail | null>(null);
+  const [activeTab, setActiveTab] = useState<ProductDetailsTabType>('specifications');
+  const [sizeWarning, setSizeWarning] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [videoOpen, setVideoOpen] = useState(true);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [firstSettled, setFirstSettled] = useState(false);
+  const firstLoad = useRef(true);
+  const recommendedTap = useRef<{ category: string; division: string } | null>(null);
+  const scroller = useRef<ScrollView>(null);
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+
+  // The chosen option follows each record that arrives.
+  if (product && product !== optionFor) {
+    setOptionFor(product);
+    setSelectedSize(chosenOption(product, selectedSize));
+  }
+
+  const afterRecommendedLoad = useCallback(() => {
+    const tapped = recommendedTap.current;
+    if (!tapped) return;
+    recommendedTap.current = null;
+    scroller.current?.scrollTo({ y: 0, animated: true });
+    void dispatch(getRecomendedCategorysAction(tapped.category, tapped.division));
+  }, [dispatch]);
+
+  const load = useCallback(
+    (b: string, completion?: () => void) => {
+      setProductPageBarcode(b);
+      const showLoading = firstLoad.current;
+      firstLoad.current = false;
+      const done = dispatch(getProductDetaisAction(b, completion, showLoading));
+      if (showLoading) void done.finally(() => setFirstSettled(true));
+    },
+    [dispatch],
+  );
+
+  // Every change of barcode loads it; its completion runs the recommended follow-up.
+  useEffect(() => {
+    load(barcode, afterRecommendedLoad);
+  }, [barcode, load, afterRecommendedLoad]);
+
+  // Back on this page after another product page: ask for this page's product again.
+  const productBarcode = product ? String(product.barcode) : null;
+  const shownRef = useRef(productBarcode);
+  useEffect(() => {
+    shownRef.current = productBarcode;
+  }, [productBarcode]);
+  const barcodeRef = useRef(barcode);
+  useEffect(() => {
+    barcodeRef.current = barcode;
+  }, [barcode]);
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      const b = barcodeRef.current;
+      setProductPageBarcode(b);
+      if (shownRef.current !== null && shownRef.current !== b) {
+        void dispatch(getProductDetaisAction(b));
+      }
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, dispatch]);
+  useEffect(() => () => setProductPageBarcode(null), []);
+
+  // One pair of view events per product shown.
+  const sku = product?.sku;
+  const viewed = useRef(product);
+  useEffect(() => {
+    viewed.current = product;
+  }, [product]);
+  useEffect(() => {
+    const p = viewed.current;
+    if (!sku || !p) return;
+    sendViewEvent(p.sp, p.sku, text(p.name), text(p.brand), text(p.category), text(p.sub_category));
+    logViewEvent(p.sku, p.sp);
+  }, [sku]);
+
+  const switchTo = (next: string | number) => {
+    const b = String(next);
+    if (b === barcode) return;
+    load(b);
+    setBarcode(b);
+  };
+
+  const onSelectSize = (size: string, next: string | number) => {
+    if (size && size !== selectedSize) setSelectedSize(size);
+    switchTo(next);
+  };
+
+  const onRecommended = (next: string) => {
+    if (next === barcode) return;
+    recommendedTap.current = {
+      category: text(product?.category),
+      division: text(product?.division),
+    };
+    switchTo(next);
+  };
+
+  const closeVideo = useCallback(() => setVideoOpen(false), []);
+
+  const goBack = () => {
+    setVideoOpen(false);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomeTabs', { screen: 'Home' });
+  };
+
+  const addToCart = async () => {
+    if (!product) return;
+    if (!selectedSize) {
+      setSizeWarning(true);
+      return;
+    }
+    lightFeedback();
+    const outcome = await dispatch(
+      saveCart({
+        barcode,
+        action: 'add',
+        quantity: Number(product.cart_quantity_count ?? 0) + 1,
+        callBackfn: ({ type, message }) => {
+          if (message) showToast(message, type, LONG_TOAST);
+        },
+      }),
+    );
+    // Only a line that reached the bag counts as an add.
+    if (outcome.type !== 'success') return;
+    logAddToCartEvent(product.sku, product.sp);
+    sendAddToCartEvent(
+      product.sku,
+      Number(product.sp),
+      text(product.name),
+      text(product.brand),
+      text(product.category),
+      text(product.sub_category),
+    );
+  };
+
+  const [buyNow] = useSubmitOnce(async () => {
+    if (!product) return;
+    // The bag keeps what it holds: a fixed 1 would shrink a line of 3.
+    const quantity = Math.max(1, Number(product.cart_quantity_count) || 0);
+    const outcome = await dispatch(saveCart({ barcode, action: 'add', quantity }));
+    if (outcome.type === 'success') navigation.navigate('CartPage');
+    else showToast(outcome.message || FALLBACK, 'danger', LONG_TOAST);
+  });
+
+  const notifyMe = () =>
+    NotifyMeAPI(
+      barcode,
+      () => showToast(NOTIFY_ME_TEXT, 'success', SHORT_TOAST),
+      (e) => showToast(serverMessage(e, FALLBACK), 'warning', SHORT_TOAST),
+    );
+
+  const tilesHere =
+    !!product?.category &&
+    recomendedCategory.length > 0 &&
+    sameCategory(recomendedCategory[0]?.category_name, product.category);
+  const feedback = product?.product_feedback;
+  const failed = firstSettled && !product && !loading;
+
+  return (
+    <View style={styles.page} testID="screen-ProductDescriptionPage">
+      {loading ? <Loader /> : null}
+      {failed ? (
+        <View style={styles.failed} testID="product-load-failed">
+          <ArrowIconComp type="light" handleChange={goBack} />
+          <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
+          <Pressable
+            onPress={() => {
+              setFirstSettled(false);
+              firstLoad.current = true;
+              load(barcode);
+            }}
+            style={styles.retry}
+            testID="product-retry"
+            accessibilityRole="button"
+          >
+            <Text style={styles.retryText}>Try Again</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {product ? (
+        <>
+          <ProductPageHeader
+            brand={text(product.brand).toUpperCase()}
+            isProductDescriptionPage
+            setDisplaySearch={setSearchOpen}
+            onGoBack={goBack}
+          />
+          <ScrollView ref={scroller} contentContainerStyle={styles.content} testID="product-scroll">
+            <ProductScrollMainComp
+              imagesData={product}
+              mrp={product.mrp}
+              sp={product.sp}
+              closePopup={closeVideo}
+            />
+            <View style={styles.inner}>
+              <ProductDetailsComp
+                sliceName={false}
+                category={product.category}
+                subCategory={product.sub_category}
+                brand={product.brand}
+                name={product.name}
+                sp={product.sp}
+                mrp={product.mrp}
+                theme={lightTheme}
+                isWishList={product.is_wish_listed}
+                barcode={String(product.barcode)}
+                isPdpPage
+              />
+              <ReturnProductColorSelectionComp
+                imagesData={product.variants}
+                selectedBarCode={product.barcode}
+                sizeChart={product.size_chart_image}
+                imageStyle={styles.swatch}
+                handlePress={switchTo}
+              />
+              <SizeSelectionMainComp
+                sizes={product.variants}
+                selectedBarCode={product.barcode}
+                onSelectSize={onSelectSize}
+              />
+              {sizeWarning && !selectedSize ? (
+                <Text style={styles.warning} testID="size-warning">
+                  Please Select Size
+                </Text>
+              ) : null}
+              <TrustFeaturesMainComp trustFeatures={showIconsTrust(product, isExpress)} />
+              <View style={styles.tabsBox}>
+                <View style={styles.tabs}>
+                  {ProductDetailsTabs.map((tab) => (
+                    <TabButtonComp
+                      key={tab.type}
+                      title={tab.title}
+                      type={tab.type}
+                      isActive={tab.type === activeTab}
+                      handlePress={setActiveTab}
+                    />
+                  ))}
+                </View>
+                {activeTab === 'specifications' ? (
+                  <SpecificationComp specifications={product.filter_tags} />
+                ) : (
+                  <DescriptionComp description={product.description} />
+                )}
+              </View>
+              {product.category || product.sub_category ? (
+                <RecomendedProductComp
+                  name={product.name}
+                  division={product.division}
+                  brand={product.brand}
+                  color={product.color}
+                  product_type={product.sub_category}
+                  category={product.category}
+                  isLightTheme
+                  handlePress={onRecommended}
+                />
+              ) : null}
+              {tilesHere ? (
+                <ImageCommonContainer
+                  title={`Other in this ${product.category} category`}
+                  data={recomendedCategory}
+                  imageStyle={styles.tile}
+                />
+              ) : null}
+              {feedback ? (
+                <View style={styles.ratingRow} testID="rating-row">
+                  <View style={styles.pillBox}>
+                    <RatingComp
+                      rating={feedback.average_rating}
+                      numberOfRatings={feedback.review_count}
+                      containerStyle={styles.pill}
+                    />
+                  </View>
+                  <RatingsComp
+                    ratings={Ratings}
+                    userRating={feedback.average_rating}
+                    onRatingPress={() => {}}
+                  />
+                </View>
+              ) : null}
+              {(feedback?.item_feedbacks ?? []).map((review, i) => (
+                <ClientReviewMainComp
+                  key={i}
+                  imageIcon={review.user?.image}
+                  userName={review.user?.name}
+                  date={review.create_date}
+                  rating={review.rating}
+                  message={review.message}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          {product.inventory_count ? (
+            <TwoBottomBtnComp
+              TitleLeft="Buy Now"
+              handleLeftChange={buyNow}
+              TitleRight="Add to Bag"
+              handleRightChange={addToCart}
+              testID="product-bar"
+            />
+          ) : (
+            <BottomBtnComp
+              title="Notify Me"
+              disabled={false}
+              hasBorderTop
+              handlePress={notifyMe}
+              testID="notify-me"
+            />
+          )}
+        </>
+      ) : null}
+      {opened.videoUrl && videoOpen ? (
+        <DraggableView
+          initialX={windowWidth - 160}
+          initialY={65}
+          viewWidth={160}
+          viewHeight={300}
+          style={fullScreen ? styles.videoFull : styles.videoBox}
+          testID="floating-video"
+        >
+          <VideoPlayer
+            type="video"
+            videoUrl={opened.videoUrl}
+            thumbnail_url={opened.thumbnail_url}
+            borderRadius={10}
+            fullScreen={fullScreen}
+            onClose={closeVideo}
+            onZoom={() => setFullScreen((f) => !f)}
+          />
+        </DraggableView>
+      ) : null}
+      {searchOpen ? <View style={styles.search} testID="product-search-layer" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryWhite },
+  content: { paddingBottom: 70 },
+  inner: { paddingHorizontal: 12 },
+  swatch: { width: 80, height: 130, borderRadius: 10 },
+  tile: { width: 110, height: 140, borderRadius: 40 },
+  warning: { color: lightRed, marginTop: 8, fontWeight: '600' },
+  tabsBox: {
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: primaryGreyBorderColor,
+    borderRadius: 10,
+    padding: 12,
+    gap: 12,
+  },
+  tabs: { flexDirection: 'row', justifyContent: 'flex-start' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
+  pillBox: { width: 90 },
+  pill: { backgroundColor: lightGreyBorderBgColor },
+  videoBox: { width: 150, height: 300, borderRadius: 10, overflow: 'hidden', zIndex: 10000 },
+  videoFull: {
+    left: 5,
+    top: 5,
+    width: '98%',
+    height: '98%',
+    borderRadius: 10,
+    overflow: 'hidden',
+    zIndex: 10000,
+  },
+  search: { ...StyleSheet.absoluteFill, zIndex: 10000 },
+  failed: { padding: 16, gap: 16, alignItems: 'flex-start' },
+  failedText: { color: primaryBlack, fontSize: 16 },
+  retry: {
+    backgroundColor: primaryBlack,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  retryText: { color: primaryWhite, fontWeight: '600' },
+});
