@@ -9,6 +9,7 @@ import {
   setCurrentLocation,
   setSelecteAddressById,
 } from '../../store/actionTypes';
+import { clearSavedAddresses } from './authActionTypes';
 import { addressReducer, initialAddressState, type AddressState } from './addressSlice';
 import { anAddress } from './testing/addressFixtures';
 
@@ -61,6 +62,11 @@ describe('addressReducer', () => {
       selectedAddressId: 1,
     });
     expect(s.addresses.map((a) => a.selectedAddress)).toEqual([true, undefined]);
+  });
+
+  it('a sign-out takes the saved addresses, the selection and the express flag away', () => {
+    const s = addressReducer(listed(), { type: clearSavedAddresses });
+    expect(s).toMatchObject({ addresses: [], is_express_delivery: false, selectedAddressId: 0 });
   });
 
   it.each([
