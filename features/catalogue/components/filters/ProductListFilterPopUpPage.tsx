@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import {
+  lightGreyBorderBgColor,
+  lightRed,
+  primaryBlack,
+  primaryGreyBorderColor,
+  primaryWhite,
+  secondaryGreyTxtBorderColor,
+} from '../../../../ui/palette';
+import { useSubmitOnce } from '../../../../ui/useSubmitOnce';
+import { TwoBottomBtnComp } from '../../../../ui/widgets/TwoBottomBtnComp';
+import { filterQuery } from '../../filterEntries';
+import {
+  clearSelectedFilterProductAction,
+  getProducts,
+  getProductsFilter,
+  selectedFilterProductAction,
+  setClearProduct,
+} from '../../productActions';
+import type { FilterEntry } from '../../types';
+import { FilterContentComp } from './FilterContentComp';
+import {
+  copySelection,
+  facetKeys,
+  hasEntry,
+  PRICE_KEY,
+  toggleFilterValue,
+  withPriceRange,
+  type PriceRange,
+} from './filterSelection';
+
+export interface ProductListFilterPopUpPageProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+interface KeyEntryProps {
+  filterKey: string;
+  label: string;
+  open: boolean;
+  dotted: boolean;
+  onOpen: (key: string) => void;
+}
+
+function KeyEntry({ filterKey, label, open, dotted, onOpen }: KeyEntryProps) {
+  return (
+    <Pressable
+      testID={`filter-key-${filterKey}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: open }}
+      style={[styles.keyEntry, open && styles.keyEntryOpen]}
+      onPress={() => onOpen(filterKey)}
+    >
+      <Text style={[styles.keyLabel, open && styles.keyLabelOpen]}>{label}</Text>
+      {dotted && !open ? <View testID={`filter-dot-${filterKey}`} style={styles.dot} /> : null}
+    </Pressable>
+  );
+}
+
+/** The listing's full-screen filter modal: keys on the left, the open key's options on the right. */
+export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilterPopUpPageProps) {
+  const dispatch = useAppDispatch();
+  const facets = useAppSelector((s) => s.product.filters);
+  const labels = useAppSelector((s) => s.product.filter_to_display_map);
+  const fixedFilter = useAppSelector((s) => s.product.fixedFilter);
+  const selected = useAppSelector((s) => s.product.selectedFilterProduct);
+  const loading = useAppSelector((s) => s.product.loading);
+
+  const [openKey, setOpenKey] = useState(PRICE_KEY);
+  const [working, setWorking] = useState<FilterEntry[]>(() => copySelection(selected));
+  const [priceRange, setPriceRange] = useState<PriceRange>([]);
+  // CLEAR ALL starts the open pane afresh (handles back at the facets' bounds).
+  const [resets, setResets] = useState(0);
+
+  // The working selection follows the listing's whenever that changes.
+  const [seen, setSeen] = useState(selected);
+  if (seen !== selected) {
+    setSeen(selected);
+    setWorking(copySelection(selected));
+  }
+
+  // A new open key refreshes the facets for the whole working selection.
+  const openKeyOf = (key: string) => {
+    if (key === openKey) return;
+    setOpenKey(key);
+    if (working.length > 0) dispatch(getProductsFilter(filterQuery(working)));
+  };
+
+  const toggle = (key: string, value: string) =>
+    setWorking((current) => toggleFilterValue(current, key, value));
+
+  const [apply] = useSubmitOnce(() => {
+    dispatch(setClearProduct());
+    const next = withPriceRange(working, priceRange);
+    dispatch(selectedFilterProductAction(next));
+    const query = filterQuery(next);
+    const facetsLoad = dispatch(getProductsFilter(query));
+    const pageLoad = dispatch(getProducts(query));
+    onClose();
+    return Promise.all([facetsLoad, pageLoad]);
+  });
+
+  const [clearAll, clearing] = useSubmitOnce(() => {
+    setWorking([]);
+    setPriceRange([]);
+    setResets((n) => n + 1);
+    dispatch(setClearProduct());
+    dispatch(clearSelectedFilterProductAction());
+    const query = filterQuery(fixedFilter);
+    const pageLoad = dispatch(getProducts(query));
+    const facetsLoad = dispatch(getProductsFilter(query));
+    dispatch(selectedFilterProductAction(fixedFilter));
+    setWorking(copySelection(fixedFilter));
+    return Promise.all([pageLoad, facetsLoad]);
+  });
+
+  const keys = [PRICE_KEY, ...facetKeys(facets)];
+  // A chosen price alone is something to apply too.
+  const canApply = working.length > 0 || priceRange.length === 2;
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView testID="filter-modal" style={styles.modal}>
+        <View style={styles.header}>
+          <Text style={styles.heading}>Filters</Text>
+          <Pressable
+            testID="filter-clear-all"
+            accessibilityRole="button"
+            disabled={clearing}
+            onPress={clearAll}
+          >
+            <Text style={styles.clearAll}>CLEAR ALL</Text>
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <ScrollView style={styles.keys} testID="filter-keys">
+            {keys.map((key) => (
+              <KeyEntry
+                key={key}
+                filterKey={key}
+                label={key === PRICE_KEY ? 'Price Range' : (labels[key] ?? '')}
+                open={key === openKey}
+                dotted={hasEntry(working, key)}
+                onOpen={openKeyOf}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.pane}>
+            <FilterContentComp
+              key={`${openKey}:${resets}`}
+              selectedFilter={openKey}
+              data={facets}
+              selectedSizes={working}
+              toggleSizeSelection={toggle}
+              selectedPriceRange={priceRange}
+              setSelectedPriceRange={setPriceRange}
+              loading={loading}
+            />
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <TwoBottomBtnComp
+            TitleLeft="Close"
+            handleLeftChange={onClose}
+            TitleRight="Apply"
+            handleRightChange={apply}
+            isBtnRightDisabled={!canApply}
+            testID="filter-actions"
+          />
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { flex: 1, backgroundColor: primaryWhite },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: primaryGreyBorderColor,
+  },
+  heading: { fontSize: 17, fontWeight: '600', color: primaryBlack },
+  clearAll: { fontSize: 14, fontWeight: '600', color: lightRed },
+  body: { flexDirection: 'row', flex: 1, maxHeight: '83%' },
+  keys: { flex: 1, backgroundColor: lightGreyBorderBgColor },
+  pane: { flex: 2 },
+  keyEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+  },
+  keyEntryOpen: { backgroundColor: primaryWhite },
+  keyLabel: { fontSize: 14, color: secondaryGreyTxtBorderColor, flexShrink: 1 },
+  keyLabelOpen: { fontWeight: '700', color: primaryBlack },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightRed },
+  footer: { marginTop: 'auto' },
+});
+
+export default ProductListFilterPopUpPage;
