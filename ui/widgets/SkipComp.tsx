@@ -10,13 +10,22 @@ export interface SkipCompProps {
   h?: number;
   w?: number;
   themeType?: string;
+  testID?: string;
 }
 
 /** The close or skip control of sheets, at the right end of its row. */
-export function SkipComp({ onClose, closeText, ImageIcon, h, w, themeType }: SkipCompProps) {
+export function SkipComp({
+  onClose,
+  closeText,
+  ImageIcon,
+  h,
+  w,
+  themeType,
+  testID,
+}: SkipCompProps) {
   const color = themeType === 'light' ? primaryWhite : primaryBlack;
   return (
-    <Pressable accessibilityRole="button" onPress={onClose} style={styles.area}>
+    <Pressable accessibilityRole="button" onPress={onClose} style={styles.area} testID={testID}>
       <Text style={[styles.word, { color }]}>{closeText}</Text>
       {ImageIcon ? <ImageIcon width={w} height={h} style={styles.icon} /> : null}
     </Pressable>

@@ -1,0 +1,136 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  primaryBlack,
+  primaryGreyBorderColor,
+  primaryWhite,
+  secondaryGreyTxtBorderColor,
+} from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { sortBy } from '../../../ui/utils/catalogue';
+import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { filterQuery, setFilterEntry } from '../filterEntries';
+import { getProducts, selectedFilterProductAction, setClearProduct } from '../productActions';
+import type { FilterEntry } from '../types';
+
+export type SheetType = 'gender' | 'sortBy';
+
+export interface GenderSortByPopUpProps {
+  type: SheetType;
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  /** The options in display order; for "sortBy" the aliases of the sort options. */
+  data: readonly string[];
+}
+
+const keyOf = (type: SheetType) => (type === 'gender' ? 'gender' : 'sort');
+
+/** The option to mark: from the selection's entry of the sheet's key, else the first option. */
+export function markedOption(
+  type: SheetType,
+  selection: readonly FilterEntry[],
+  data: readonly string[],
+): string | undefined {
+  const entry = selection.find((e) => e.key === keyOf(type));
+  if (!entry) return data[0];
+  if (type === 'gender') return entry.value[0];
+  return sortBy.find((s) => s.id === entry.value[0])?.alias;
+}
+
+const wordsCapitalised = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
+
+/** The gender or sort sheet of the listing; a choice reloads page 1 with the new entry. */
+export function GenderSortByPopUp({ type, visible, onClose, title, data }: GenderSortByPopUpProps) {
+  const dispatch = useAppDispatch();
+  const selection = useAppSelector((s) => s.product.selectedFilterProduct);
+  const marked = markedOption(type, selection, data);
+
+  const [choose, busy] = useSubmitOnce((option: string) => {
+    const value =
+      type === 'gender' ? option : (sortBy.find((s) => s.alias === option)?.id ?? option);
+    const next = setFilterEntry(selection, keyOf(type), [value]);
+    dispatch(selectedFilterProductAction(next));
+    dispatch(setClearProduct());
+    const loading = dispatch(getProducts(filterQuery(next)));
+    onClose();
+    return loading;
+  });
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop} testID={`sheet-${type}`}>
+        <View style={styles.sheet}>
+          <View style={styles.close}>
+            <SkipComp
+              onClose={onClose}
+              closeText="CLOSE"
+              themeType="light"
+              ImageIcon={CloseSheetIcon}
+              w={15}
+              h={9}
+              testID="sheet-close"
+            />
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <ScrollView>
+            {data.map((option) => {
+              const on = option === marked;
+              return (
+                <Pressable
+                  key={option}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on, disabled: busy }}
+                  disabled={busy}
+                  onPress={() => choose(option)}
+                  style={styles.row}
+                  testID={`sheet-option-${option}`}
+                >
+                  <View style={[styles.dot, on && styles.dotOn]} />
+                  <Text style={[styles.option, on && styles.optionOn]}>
+                    {wordsCapitalised(option)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: tints.dim80, justifyContent: 'flex-end' },
+  sheet: {
+    height: '40%',
+    backgroundColor: primaryWhite,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  close: { position: 'absolute', right: 10, top: -34 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: primaryBlack,
+    padding: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: primaryGreyBorderColor,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: secondaryGreyTxtBorderColor,
+    marginRight: 10,
+  },
+  dotOn: { backgroundColor: primaryBlack },
+  option: { fontSize: 16, color: secondaryGreyTxtBorderColor },
+  optionOn: { color: primaryBlack, fontWeight: '700' },
+});
+
+export default GenderSortByPopUp;
