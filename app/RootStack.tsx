@@ -37,6 +37,7 @@ export const rootScreens: RootScreens = {
   AddAddressPage: () => require('../features/account/screens/AddAddressPage').AddAddressPage,
   AddressesPage: () => require('../features/account/screens/AddressesPage').AddressesPage,
   AddressMapPage: () => require('../features/account/screens/AddressMapPage').AddressMapPage,
+  OtpVerfScreen: () => require('../features/account/screens/OtpVerfScreen').OtpVerfScreen,
   ProductDescriptionPage: () =>
     require('../features/catalogue/screens/ProductDescriptionPage').ProductDescriptionPage,
 };

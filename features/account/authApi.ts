@@ -37,3 +37,14 @@ export const authApi = {
   page: (pageName: PageName) =>
     apiClient.get<PageConfigAnswer>('/page/config', { params: { page_name: pageName } }),
 };
+
+/** A server page's HTML; empty when it cannot be loaded. */
+export async function pageHtml(pageName: PageName): Promise<string> {
+  try {
+    const { data } = await authApi.page(pageName);
+    const value = data?.data?.value;
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}

@@ -1,12 +1,29 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 
+import { useAppSelector } from '../../../store/hooks';
 import type { RootStackParamList } from '../../../ui/routes';
 
 interface Props {
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
-/** The slot of the login sheet, drawn over every screen; the sheet comes with sign-in. */
-export function RootLoginScreen(_props: Props) {
-  return null;
+// The sheet and its HTML renderer load on the first opening, not at start-up.
+const SigninAndOtpscreen = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside the function is what defers the module
+  default: (require('./SigninAndOtpscreen') as typeof import('./SigninAndOtpscreen'))
+    .SigninAndOtpscreen,
+}));
+
+/** The login sheet, drawn over every screen while the auth slice says it is open. */
+export function RootLoginScreen({ navigation }: Props) {
+  const isPopupOpen = useAppSelector((s) => s.auth.isPopupOpen);
+  if (!isPopupOpen) return null;
+  return (
+    <Suspense fallback={null}>
+      <SigninAndOtpscreen navigation={navigation} />
+    </Suspense>
+  );
 }
+
+export default RootLoginScreen;

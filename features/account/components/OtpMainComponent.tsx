@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { lightRed } from '../../../ui/palette';
+import { ProfileEditPageRoute, type RootStackParamList } from '../../../ui/routes';
+import { validateOTP } from '../authActions';
+import { messages } from '../authValidation';
+import type { UserProfile } from '../types';
+import { OTPInput } from './OTPInput';
+
+const CODE_LENGTH = 6;
+
+/** The six boxes: a full code is checked at once; the error shows after a failed check. */
+export function OtpMainComponent() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { mobileNumber, referalCode, message } = useAppSelector((s) => s.auth);
+  const fcmToken = useAppSelector((s) => s.global.fcmToken);
+  const [code, setCode] = useState('');
+  const [autoFocus, setAutoFocus] = useState(true);
+  const [lastCheckFailed, setLastCheckFailed] = useState(false);
+  const checking = useRef(false);
+
+  // A new user completes the profile first; the back key then leads to where the login began.
+  const land = (user: UserProfile) => {
+    if (user.email) navigation.goBack();
+    else navigation.replace(ProfileEditPageRoute);
+  };
+
+  useEffect(() => {
+    // One check at a time: a second full code while one runs would be a second verification.
+    if (code.length !== CODE_LENGTH || checking.current) return;
+    checking.current = true;
+    void dispatch(validateOTP(mobileNumber, referalCode, code, fcmToken ?? '', land)).then(
+      (outcome) => {
+        checking.current = false;
+        setLastCheckFailed(!outcome.ok);
+      },
+    );
+    // Runs for a change of the code only; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+
+  // A successful resend empties the message, which hides the text until the next check.
+  const showError = lastCheckFailed && message !== '';
+  return (
+    <View style={styles.block}>
+      <OTPInput
+        code={code}
+        setCode={setCode}
+        maximumLength={CODE_LENGTH}
+        firstTime={autoFocus}
+        onDismiss={() => setAutoFocus(false)}
+      />
+      {showError ? (
+        <Text style={styles.error} testID="otp-error">
+          {messages.invalidOtp}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24 },
+  error: { color: lightRed, fontSize: 12, textAlign: 'center', marginTop: 10 },
+});
+
+export default OtpMainComponent;
