@@ -39,9 +39,9 @@ export function drawPicture({ product, index, scale }) {
   const turn = (index - 1) * 4;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 600 800">
 <rect width="600" height="800" fill="${ground}"/>
-<circle cx="520" cy="90" r="${40 + index * 12}" fill="${ink}" opacity="0.08"/>
+<circle cx="90" cy="620" r="${40 + index * 12}" fill="${ink}" opacity="0.08"/>
 <g transform="rotate(${turn} 300 400)"><path d="${shape}" fill="${ink}" opacity="0.18" stroke="${ink}" stroke-opacity="0.45" stroke-width="4"/></g>
-<text x="40" y="70" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="${ink}">${esc(product.brand)}</text>
+<text x="560" y="70" text-anchor="end" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="${ink}">${esc(product.brand)}</text>
 <text x="40" y="730" font-family="Helvetica, Arial, sans-serif" font-size="26" fill="${ink}">${esc(product.name)}</text>
 <text x="40" y="765" font-family="Helvetica, Arial, sans-serif" font-size="20" fill="${ink}" opacity="0.7">${esc(VIEWS[(index - 1) % VIEWS.length])} · ${esc(product.color)}</text>
 </svg>`;
