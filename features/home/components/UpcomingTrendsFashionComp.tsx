@@ -1,0 +1,66 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CachedImage } from '../../../ui/CachedImage';
+import type { FilterToken } from '../../../ui/utils/filters';
+import type { BannerItem } from '../types';
+import { navigateTocollection, useFeedNavigation } from './feedLinks';
+import { ShopByOccasionComp } from './ShopByOccasionComp';
+
+export interface UpcomingTrendsFashionCompProps {
+  itemData?: BannerItem[];
+  bgColor: string;
+  UpcomingTrendsBanner?: string;
+  is_section_clickable?: boolean;
+  section_heading?: string;
+  section_filters?: FilterToken[];
+  bannerTestID?: string;
+}
+
+/** A short banner over a row of occasion cards. */
+export function UpcomingTrendsFashionComp({
+  itemData = [],
+  bgColor,
+  UpcomingTrendsBanner,
+  is_section_clickable,
+  section_heading,
+  section_filters,
+  bannerTestID,
+}: UpcomingTrendsFashionCompProps) {
+  const navigation = useFeedNavigation();
+  return (
+    <View style={{ backgroundColor: bgColor }}>
+      {UpcomingTrendsBanner ? (
+        <Pressable
+          testID={bannerTestID}
+          accessibilityRole="button"
+          accessibilityLabel={section_heading}
+          onPress={() =>
+            navigateTocollection(navigation, {
+              is_section_clickable,
+              section_heading,
+              section_filters,
+            })
+          }
+        >
+          <CachedImage source={UpcomingTrendsBanner} contentFit="contain" style={styles.banner} />
+        </Pressable>
+      ) : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+        {itemData.map((item, index) => (
+          <ShopByOccasionComp
+            key={String(item.pk ?? index)}
+            item={item}
+            width={140}
+            height={190}
+            resizeMode="cover"
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 100 },
+  row: { height: 190, flexGrow: 0 },
+});

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
+import { renderWithStore, testNavigation } from '../../../store/testing/renderWithStore';
+import type { Section } from '../types';
+import { HomePage } from './HomePage';
+
+const section = (position: number, heading: string): Section => ({
+  position,
+  component_type: 'Quiz Corner',
+  section_heading: heading,
+  is_section_clickable: false,
+});
+const MEN = [section(2, 'Men two'), section(1, 'Men one')];
+const WOMEN = [section(1, 'Women one')];
+
+let backend: ReturnType<typeof mockBackend>;
+// Divisions whose sections answer 400.
+let fail = new Set<string>();
+
+const sectionsAnswer = (req: SentRequest) => {
+  const division = req.query.get('division');
+  if (fail.has(division ?? '')) return { status: 400, body: { message: 'Bad division' } };
+  return { status: 200, body: { data: division === 'Women' ? WOMEN : MEN } };
+};
+
+beforeEach(async () => {
+  await AsyncStorage.setItem('session_id', 's-1');
+  fail = new Set();
+  backend = mockBackend()
+    .on('GET', '/page/sections', sectionsAnswer)
+    .on('GET', '/app/alert/notification', { status: 200, body: { data: { message: 'Sale' } } })
+    .on('GET', '/store/availability/1', {
+      status: 200,
+      body: { message: 'Closed', config: { work_hours: '00:00-23:59:59' } },
+    });
+});
+afterEach(() => backend.restore());
+
+const sent = (path: string) => backend.sent.filter((r) => r.path === path);
+const divisionsAsked = () => sent('/page/sections').map((r) => r.query.get('division'));
+const selected = () =>
+  screen
+    .getAllByTestId(/^division-tab-/)
+    .filter((t) => t.props.accessibilityState.selected)
+    .map((t) => t.props.testID);
+
+async function openHome(state = {}) {
+  const view = renderWithStore(<HomePage />, { state });
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  return view;
+}
+
+describe('HomePage', () => {
+  it('loads Men, the alert and the store hours, and draws the sections by position', async () => {
+    await openHome();
+    expect(divisionsAsked()).toEqual(['Men']);
+    expect(sent('/app/alert/notification')).toHaveLength(1);
+    expect(sent('/store/availability/1')).toHaveLength(1);
+    const rows = screen.getAllByTestId(/^section-\d/).map((r) => r.props.testID);
+    expect(rows).toEqual(['section-1', 'section-2']);
+    expect(selected()).toEqual(['division-tab-Men']);
+  });
+
+  it('opens the coming-soon dialog for Xclusive and keeps the division; OK closes it', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('division-tab-Xclusive'));
+    expect(screen.getByTestId('coming-soon')).toBeOnTheScreen();
+    expect(selected()).toEqual(['division-tab-Men']);
+    fireEvent.press(screen.getByTestId('coming-soon-ok'));
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
+    expect(divisionsAsked()).toEqual(['Men']);
+  });
+
+  it('switches to Women; presses on the active division or during a load send nothing', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('division-tab-Men'));
+    expect(divisionsAsked()).toEqual(['Men']);
+    fireEvent.press(screen.getByTestId('division-tab-Women'));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('division-tab-Men'));
+    await screen.findByTestId('feed-home');
+    expect(divisionsAsked()).toEqual(['Men', 'Women']);
+    expect(selected()).toEqual(['division-tab-Women']);
+  });
+
+  it('makes no load of its own when mounted while another section load runs', async () => {
+    renderWithStore(<HomePage />, { state: { SECTION: { isLoading: true } } });
+    await act(async () => {});
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(divisionsAsked()).toEqual([]);
+  });
+
+  it('puts the bar back on Men with a toast when Women fails', async () => {
+    await openHome();
+    fail.add('Women');
+    await act(async () => fireEvent.press(screen.getByTestId('division-tab-Women')));
+    await waitFor(() => expect(selected()).toEqual(['division-tab-Men']));
+    expect(
+      await screen.findByText("Couldn't load the Women feed. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^section-\d/)).toHaveLength(2);
+  });
+
+  it('shows a message and Try again after a failed first load; one more request brings the sections', async () => {
+    fail.add('Men');
+    await openHome();
+    expect(screen.getByText("We couldn't load this page")).toBeOnTheScreen();
+    fail.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('feed-retry')));
+    await screen.findByTestId('feed-home');
+    expect(divisionsAsked()).toEqual(['Men', 'Men']);
+  });
+
+  it('reloads the alert and store hours when the tab loses and regains focus', async () => {
+    await openHome();
+    await act(async () => testNavigation.navigate('CartPage'));
+    await act(async () => testNavigation.goBack());
+    expect(sent('/app/alert/notification')).toHaveLength(3);
+    expect(sent('/store/availability/1')).toHaveLength(3);
+  });
+});

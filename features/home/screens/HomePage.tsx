@@ -1,0 +1,212 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
+import { CachedImage } from '../../../ui/CachedImage';
+import { ComingSoonImage } from '../../../ui/icons';
+import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
+import { showToast } from '../../../ui/toast';
+import { Loader } from '../../../ui/widgets/Loader';
+import { AlertNotification } from '../components/AlertNotification';
+import { CategoryTabComp } from '../components/CategoryTabComp';
+import { FeedColours } from '../components/feedColours';
+import { FeedEmpty } from '../components/FeedEmpty';
+import { FeedSection } from '../components/FeedSection';
+import { InfoBanner } from '../components/InfoBanner';
+import { useLoadingFalls } from '../components/useLoadingFalls';
+import { checkStoreAvailability, loadAlertNotification, loadHomeSection } from '../sectionActions';
+import { selectHomeSections, selectSectionLoading } from '../sectionSelectors';
+import type { Section } from '../types';
+
+type Division = 'Men' | 'Women';
+
+const footWordmark: ImageSourcePropType = require('../../../assets/feedFootWordmark.png');
+const footMadeInIndia: ImageSourcePropType = require('../../../assets/feedFootMadeInIndia.png');
+
+const sectionKey = (section: Section, index: number) =>
+  `${section.section_heading}_${index}_${section.position}`;
+
+function FeedFoot() {
+  return (
+    <View style={styles.foot}>
+      <CachedImage source={footWordmark as number} contentFit="contain" style={styles.footFirst} />
+      <CachedImage
+        source={footMadeInIndia as number}
+        contentFit="contain"
+        style={styles.footSecond}
+      />
+    </View>
+  );
+}
+
+function ComingSoonDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.dialog} testID="coming-soon">
+          <CachedImage source={ComingSoonImage} contentFit="contain" style={styles.comingSoon} />
+          <Pressable
+            testID="coming-soon-ok"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.ok}
+          >
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The Home feed: store strip, division bar and the division's sections. */
+export function HomePage() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const sections = useAppSelector(selectHomeSections);
+  const loading = useAppSelector(selectSectionLoading);
+  const [division, setDivision] = useState<Division>('Men');
+  // The division whose sections are on screen, for putting the bar back after a failed switch.
+  const shown = useRef<Division>('Men');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  /** Loads `next`; true when its sections arrived. */
+  const load = useCallback(
+    async (next: Division) => {
+      const before = store.getState().SECTION.homeSections;
+      await dispatch(loadHomeSection({ division: next }));
+      const ok = store.getState().SECTION.homeSections !== before;
+      setFailed(!ok);
+      if (ok) shown.current = next;
+      return ok;
+    },
+    [dispatch, store],
+  );
+
+  // A mount while another section list loads makes no load of its own.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes after the answer
+    if (!store.getState().SECTION.isLoading) void load('Men');
+  }, [load, store]);
+
+  // The alert and the store hours, at mount and at each focus change, gained or lost.
+  useFocusEffect(
+    useCallback(() => {
+      const reload = () => {
+        void dispatch(loadAlertNotification());
+        void dispatch(checkStoreAvailability({}));
+      };
+      reload();
+      return reload;
+    }, [dispatch]),
+  );
+
+  useLoadingFalls(() => setRefreshing(false));
+
+  const selectDivision = async (label: string) => {
+    if (store.getState().SECTION.isLoading) return;
+    if (label === 'Xclusive') {
+      setDialogOpen(true);
+      return;
+    }
+    if (label === division || (label !== 'Men' && label !== 'Women')) return;
+    setDivision(label);
+    const ok = await load(label);
+    if (!ok && shown.current !== label && store.getState().SECTION.homeSections.length > 0) {
+      // Keep the bar on the sections the shopper still sees.
+      setDivision(shown.current);
+      showToast(`Couldn't load the ${label} feed. Please try again.`, 'danger');
+    }
+  };
+
+  const onRefresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    if (!store.getState().SECTION.isLoading) void load(division);
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Section }) => <FeedSection item={item} feed="home" division={division} />,
+    [division],
+  );
+
+  return (
+    <View style={styles.page}>
+      <InfoBanner backgroundColor={availabilityBanner} />
+      <CategoryTabComp selectedTab={division} setSelectedTab={selectDivision} isHomeCategory />
+      {loading ? (
+        <Loader />
+      ) : sections.length === 0 ? (
+        <FeedEmpty failed={failed} onRetry={() => void load(division)} />
+      ) : (
+        <FlatList
+          testID="feed-home"
+          data={sections}
+          keyExtractor={sectionKey}
+          renderItem={renderItem}
+          initialNumToRender={3}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={AlertNotification}
+          ListFooterComponent={FeedFoot}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={primaryWhite}
+            />
+          }
+        />
+      )}
+      <ComingSoonDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryBlack },
+  gap: { height: 20 },
+  foot: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
+  footFirst: { width: 200, height: 100 },
+  footSecond: { width: 80, height: 40 },
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FeedColours.dialogDim,
+  },
+  dialog: {
+    width: 300,
+    height: 320,
+    borderRadius: 10,
+    backgroundColor: primaryWhite,
+    alignItems: 'center',
+  },
+  comingSoon: { width: 200, height: 200, marginVertical: 30 },
+  ok: {
+    width: 200,
+    height: 45,
+    borderRadius: 12,
+    backgroundColor: primaryBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: { color: primaryWhite, fontWeight: 'bold', fontSize: 16 },
+});

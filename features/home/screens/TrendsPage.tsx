@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
+import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
+import { showToast } from '../../../ui/toast';
+import { Loader } from '../../../ui/widgets/Loader';
+import { FeedEmpty } from '../components/FeedEmpty';
+import { PageSection } from '../components/FeedSection';
+import { InfoBanner } from '../components/InfoBanner';
+import { useLoadingFalls } from '../components/useLoadingFalls';
+import { loadTrendsSection } from '../sectionActions';
+import { selectSectionLoading, selectTrendSections } from '../sectionSelectors';
+import type { Section } from '../types';
+
+const sectionKey = (section: Section, index: number) =>
+  `${section.section_heading}_${index}_${section.position}`;
+
+const renderSection = ({ item, index }: { item: Section; index: number }) => (
+  <PageSection item={item} index={index} />
+);
+
+/** The Trends tab: the trends of the gender chosen in the header. */
+export function TrendsPage() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const division = useAppSelector((s) => s.header.trendsDivision);
+  const sections = useAppSelector(selectTrendSections);
+  const loading = useAppSelector(selectSectionLoading);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A load skipped while another list loaded; made once that load ends.
+  const [waiting, setWaiting] = useState(false);
+  const skipped = useRef(false);
+
+  const load = useCallback(async () => {
+    const wanted = store.getState().header.trendsDivision;
+    if (!wanted) return;
+    if (store.getState().SECTION.isLoading) {
+      skipped.current = true;
+      setWaiting(true);
+      return;
+    }
+    skipped.current = false;
+    setWaiting(false);
+    const before = store.getState().SECTION.trendsSections;
+    await dispatch(loadTrendsSection({ division: wanted }));
+    const ok = store.getState().SECTION.trendsSections !== before;
+    setFailed(!ok);
+    if (!ok && store.getState().SECTION.trendsSections.length > 0) {
+      showToast("Couldn't load the latest trends. Please try again.", 'danger');
+    }
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a skipped load is only marked
+    void load();
+  }, [division, load]);
+
+  useLoadingFalls(() => {
+    setRefreshing(false);
+    if (skipped.current) void load();
+  });
+
+  const onRefresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    // A pull during another load starts nothing; its indicator stops with that load.
+    if (!store.getState().SECTION.isLoading) void load();
+  };
+
+  return (
+    <View style={styles.page} testID="screen-TrendsPage">
+      <InfoBanner backgroundColor={availabilityBanner} />
+      {sections.length === 0 ? (
+        loading || waiting ? (
+          <Loader />
+        ) : (
+          <FeedEmpty failed={failed} onRetry={() => void load()} />
+        )
+      ) : (
+        <FlatList
+          testID="feed-trends"
+          data={sections}
+          keyExtractor={sectionKey}
+          renderItem={renderSection}
+          initialNumToRender={1}
+          maxToRenderPerBatch={4}
+          windowSize={3}
+          ItemSeparatorComponent={Gap}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={primaryWhite}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryBlack, paddingBottom: 20 },
+  gap: { height: 20 },
+});
