@@ -147,3 +147,21 @@ Object.defineProperty(globalThis, 'FormData', {
   configurable: true,
   writable: true,
 });
+
+// The photo library: cancelled unless a test gives a picture.
+jest.mock('./services/imagePicker', () => ({
+  imagePicker: { pickImage: jest.fn(async () => null) },
+}));
+// The date picker: a view carrying its props while open.
+jest.mock('./ui/datePicker', () => jest.requireActual('./ui/datePicker/testing/datePickerDouble'));
+// The clipboard, in memory, so tests read what was copied.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});

@@ -19,4 +19,14 @@ export const tints = {
   dim80: 'rgba(0, 0, 0, 0.8)',
   /** The half-transparent grey disc under video buttons and post badges. */
   greyDisc: 'rgba(69, 69, 69, 0.5)',
+  /** Black at 50 %, the camera strip over the profile picture. */
+  dim50: 'rgba(0,0,0,0.5)',
+  /** The loyalty programme's ground: the level strip and the loyalty card. */
+  loyaltyGround: '#5F023A',
+  /** The level strip's order-count lines. */
+  loyaltySubtitle: '#C175A2',
+  /** The loyalty card's empty progress track. */
+  loyaltyTrack: '#FFFFFF77',
+  /** The refer page's invite card. */
+  inviteCard: '#1A1A1A',
 } as const satisfies Record<string, Colour>;

@@ -14,10 +14,13 @@ export interface CancelOrderPopUpPageProps {
   title: string;
   subtitle?: string;
   leftBtnText: string;
-  handleLeftChange?: () => void;
+  /** Held disabled until a returned promise settles, as the right one is. */
+  handleLeftChange?: () => unknown;
   rightBtnText: string;
-  handleRightChange?: () => void;
+  handleRightChange?: () => unknown;
   isCloseVisible?: boolean;
+  /** The sheet's id; its buttons get `<testID>-left`, `<testID>-right` and `<testID>-close`. */
+  testID?: string;
 }
 
 /**
@@ -35,6 +38,7 @@ export function CancelOrderPopUpPage({
   rightBtnText,
   handleRightChange,
   isCloseVisible = false,
+  testID,
 }: CancelOrderPopUpPageProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
@@ -47,9 +51,10 @@ export function CancelOrderPopUpPage({
             w={15}
             h={9}
             onClose={onClose}
+            testID={testID && `${testID}-close`}
           />
         ) : null}
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID={testID}>
           <View style={styles.content}>
             {ImageIcon ? <ImageIcon width={70} height={70} /> : null}
             <Text style={styles.title}>{title}</Text>
@@ -60,6 +65,7 @@ export function CancelOrderPopUpPage({
             handleLeftChange={handleLeftChange}
             TitleRight={rightBtnText}
             handleRightChange={handleRightChange}
+            testID={testID}
           />
         </View>
       </View>

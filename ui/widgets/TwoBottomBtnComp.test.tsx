@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TwoBottomBtnComp } from './TwoBottomBtnComp';
 
@@ -32,5 +32,17 @@ describe('TwoBottomBtnComp', () => {
     fireEvent.press(screen.getByText('Apply'));
     expect(right).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Apply')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('holds the left button while its call runs, so a double tap sends once', async () => {
+    let finish: () => void = () => {};
+    const left = jest.fn(() => new Promise<void>((done) => (finish = done)));
+    render(<TwoBottomBtnComp TitleLeft="Yes" handleLeftChange={left} TitleRight="Cancel" />);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(left).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Yes'));
+    expect(left).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,7 +11,8 @@ import { useSubmitOnce } from '../useSubmitOnce';
 
 export interface TwoBottomBtnCompProps {
   TitleLeft: string;
-  handleLeftChange?: () => void;
+  /** Also held disabled until a returned promise settles (a sheet's "Yes"). */
+  handleLeftChange?: () => unknown;
   TitleRight: string;
   /** The forward action; held disabled until a returned promise settles. */
   handleRightChange?: () => unknown;
@@ -30,12 +31,15 @@ export function TwoBottomBtnComp({
   testID,
 }: TwoBottomBtnCompProps) {
   const [submit, busy] = useSubmitOnce(handleRightChange);
+  const [submitLeft, leftBusy] = useSubmitOnce(handleLeftChange);
   const rightDisabled = isBtnRightDisabled || busy;
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        onPress={handleLeftChange}
+        accessibilityState={{ disabled: leftBusy }}
+        disabled={leftBusy}
+        onPress={submitLeft}
         style={[styles.button, styles.left]}
         testID={testID && `${testID}-left`}
       >
