@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { logAddToCartEvent, sendAddToCartEvent } from '../../../services/analytics';
 import { showAlert } from '../../../services/alert';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore, testNavigation } from '../../../store/testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
 import { lightTheme } from '../../../ui/palette';
 import { aProduct, aProductDetail } from '../testing/catalogueFixtures';
@@ -188,6 +188,20 @@ describe('heart', () => {
       await waitFor(() => expect(backend.sent.some((r) => r.method === 'GET')).toBe(true));
     },
   );
+
+  it('re-reads the login when its screen regains focus', async () => {
+    backend.on('POST', '/wishlist', { status: 200, body: { data: 'Added to your wishlist' } });
+    backend.on('GET', '/wishlist', { status: 200, body: { data: { results: [] } } });
+    const { store } = card();
+    await settle();
+    await signInForTest();
+    act(() => testNavigation.navigate('Home'));
+    act(() => testNavigation.goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('wishlist-heart-11'));
+    expect(await screen.findByText('Added to your wishlist')).toBeTruthy();
+    expect(store.getState().auth.isPopupOpen).toBe(false);
+  });
 
   it('a failed save shows a danger toast', async () => {
     await signInForTest();
