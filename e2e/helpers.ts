@@ -146,3 +146,46 @@ export async function openRoute(
     [name, params] as const,
   );
 }
+
+/** The stand-in's sign-in numbers and its one code. */
+export const SIGN_IN = {
+  /** Ananya Rao: a full profile with an e-mail and a loyalty level. */
+  knownUser: '9845012345',
+  /** A new user without an e-mail: the app sends them to the profile editor. */
+  newUser: '9123456780',
+  code: '123456',
+} as const;
+
+/**
+ * Signs the browser in as the user of `mobile` before the app loads, through the stand-in's
+ * own login and code check (one POST /login and one POST /verify in its log).
+ */
+export async function signIn(
+  page: import('@playwright/test').Page,
+  mobile: string = SIGN_IN.knownUser,
+): Promise<void> {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${DEVSERVER_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`sign-in ${path}: ${response.status} ${await response.text()}`);
+    return response.json() as Promise<{ access: string; refresh: string }>;
+  };
+  await post('/login', { type: 'MOBILE', data: mobile });
+  const { access, refresh } = await post('/verify', {
+    type: 'MOBILE',
+    data: mobile,
+    otp: Number(SIGN_IN.code),
+    referral_code: '',
+  });
+  await page.addInitScript(
+    ([accessToken, refreshToken]) => {
+      sessionStorage.setItem('secure_token', accessToken);
+      sessionStorage.setItem('refresh_token', refreshToken);
+    },
+    [access, refresh] as const,
+  );
+}

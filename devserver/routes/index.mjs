@@ -9,6 +9,7 @@ export const routeModules = [
   import('./cart.mjs'),
   import('./feeds.mjs'),
   import('./addresses.mjs'),
+  import('./auth.mjs'),
   // one line per feature above this one
 ];
 

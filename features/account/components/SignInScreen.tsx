@@ -9,7 +9,7 @@ import { HtmlView } from '../../../ui/HtmlView';
 import { primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { SkipDrawing } from './SkipDrawing';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { FullScreenModal } from '../../orders/components/FullScreenModal';
 import { closePopup, validatePhoneNumber } from '../authActions';
@@ -105,7 +105,7 @@ function SignInForm() {
       <SkipComp
         closeText={skipTxt}
         onClose={() => dispatch(closePopup())}
-        ImageIcon={CloseSheetIcon}
+        ImageIcon={SkipDrawing}
         themeType="dark"
         testID="login-skip"
       />

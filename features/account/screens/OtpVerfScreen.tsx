@@ -11,7 +11,7 @@ import {
 } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { SkipDrawing } from '../components/SkipDrawing';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { clearOTPScreen } from '../addressActions';
 import { openPopup, validatePhoneNumber } from '../authActions';
@@ -66,7 +66,7 @@ export function OtpVerfScreen({
         <SkipComp
           closeText={skipTxt}
           onClose={leave}
-          ImageIcon={CloseSheetIcon}
+          ImageIcon={SkipDrawing}
           themeType="dark"
           testID="otp-skip"
         />
