@@ -9,12 +9,14 @@ test.describe('incoming links', () => {
   test('a product link with campaign values opens the product and reports the campaign', async ({
     page,
   }) => {
-    await page.goto('/product/8901234567890?utm_source=insta%20gram&utm_campaign=diwali&ref=x');
+    await page.goto('/product/8905002000102?utm_source=insta%20gram&utm_campaign=diwali&ref=x');
 
     await expect(page.getByTestId('screen-ProductDescriptionPage')).toBeVisible();
-    await expect(page.getByTestId('params-ProductDescriptionPage')).toHaveText(
-      JSON.stringify({ barcode: '8901234567890' }),
-    );
+    // The page shows the linked product itself.
+    await expect(page.getByTestId('product-header-title')).toHaveText('KORA LOOM');
+    await expect
+      .poll(async () => (await devserver.requests('GET', '/product/8905002000102')).length)
+      .toBe(1);
 
     await expect.poll(async () => (await trackingCalls()).length).toBe(1);
     const [tracking] = await trackingCalls();

@@ -28,6 +28,8 @@ export interface ProductImageScrollCompProps {
   image: string;
   mode: CellMode;
   imgWidth: number;
+  /** The row's height; the cell fills it, less its margins. */
+  rowHeight?: number;
   onPress?: () => void;
   /** The strip's playback handle for this index; filled only by a video cell. */
   itemRef?: Ref<VideoHandle>;
@@ -47,6 +49,7 @@ export const ProductImageScrollComp = memo(function ProductImageScrollComp({
   image,
   mode,
   imgWidth,
+  rowHeight,
   onPress,
   itemRef,
   isModalVisible = false,
@@ -60,21 +63,24 @@ export const ProductImageScrollComp = memo(function ProductImageScrollComp({
 }: ProductImageScrollCompProps) {
   const video = isVideoUrl(image);
   const playback = VIDEO_MODES[mode];
+  const framed = mode === 'thumbnail' && isActiveImg;
   const box = [
     styles.content,
     { width: imgWidth },
-    mode === 'thumbnail' && isActiveImg ? styles.active : null,
+    rowHeight ? { height: rowHeight - 10 } : null,
+    framed ? styles.active : null,
   ];
 
   return (
     <TouchableOpacity
       onPress={onPress}
       activeOpacity={isModalVisible ? 1 : 0.2}
+      style={styles.cell}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isActiveImg }}
     >
-      <View style={box}>
+      <View style={box} testID={framed ? `${testID}-framed` : undefined}>
         {video ? (
           <VideoSurface
             uri={image}
@@ -120,6 +126,7 @@ export const ProductImageScrollComp = memo(function ProductImageScrollComp({
 });
 
 const styles = StyleSheet.create({
+  cell: { height: '100%' },
   content: { height: '100%', borderRadius: 10, margin: 5, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   active: { borderColor: lightRed, borderWidth: 2 },

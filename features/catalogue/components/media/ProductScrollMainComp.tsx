@@ -141,6 +141,7 @@ export function ProductScrollMainComp({
         windowSize={1}
         viewabilityConfig={VISIBLE_ENOUGH}
         onViewableItemsChanged={onViewableItemsChanged}
+        contentContainerStyle={styles.rowFill}
         testID={`${testID}-strip`}
         renderItem={({ item, index: i }) => (
           <ProductImageScrollComp
@@ -148,6 +149,7 @@ export function ProductScrollMainComp({
             image={item}
             mode="no-controls"
             imgWidth={STRIP_CELL}
+            rowHeight={450}
             itemRef={handleFor(i)}
             rating={rating}
             numberOfRatings={numberOfRatings}
@@ -192,6 +194,7 @@ export function ProductScrollMainComp({
             scrollEventThrottle={16}
             onScroll={onPagerScroll}
             style={styles.pager}
+            contentContainerStyle={styles.rowFill}
             testID={`${testID}-pages`}
             renderItem={({ item, index: i }) => (
               <ProductImageScrollComp
@@ -199,6 +202,7 @@ export function ProductScrollMainComp({
                 image={item}
                 mode="controls"
                 imgWidth={pageWidth}
+                rowHeight={550}
                 isModalVisible
                 rating={rating}
                 numberOfRatings={numberOfRatings}
@@ -219,6 +223,7 @@ export function ProductScrollMainComp({
             initialNumToRender={6}
             windowSize={1}
             style={styles.thumbs}
+            contentContainerStyle={styles.rowFill}
             testID={`${testID}-thumbs`}
             renderItem={({ item, index: i }) => (
               <ProductImageScrollComp
@@ -226,6 +231,7 @@ export function ProductScrollMainComp({
                 image={item}
                 mode="thumbnail"
                 imgWidth={THUMB_CELL}
+                rowHeight={130}
                 isModalVisible
                 isActiveImg={i === current}
                 rating={rating}
@@ -249,6 +255,7 @@ export function ProductScrollMainComp({
 
 const styles = StyleSheet.create({
   strip: { height: 450, width: '100%' },
+  rowFill: { height: '100%' },
   viewer: { flex: 1, backgroundColor: primaryWhite },
   close: { position: 'absolute', top: 20, left: 15, zIndex: 1 },
   pager: { position: 'absolute', top: 55, left: 0, right: 0, height: 550 },
