@@ -1,0 +1,173 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { AppThunk } from '../../../../store/types';
+import { EmptyCartImage } from '../../../../ui/icons';
+import { darkTheme, lightTheme, primaryBlack } from '../../../../ui/palette';
+import type { FilterToken } from '../../../../ui/utils/filters';
+import { EmptyPageComp } from '../../../../ui/widgets/EmptyPageComp';
+import { filterQuery, toFilterEntries } from '../../filterEntries';
+import {
+  clearSelectedFilterProductAction,
+  getProducts,
+  selectedFilterProductAction,
+  setClearProduct,
+} from '../../productActions';
+import type { Product } from '../../types';
+import { CollectionItemComp } from '../CollectionItemComp';
+import { claimListing } from './listingOwner';
+
+export interface CollectionCompProps {
+  /** The route's tokens. */
+  filters: FilterToken[];
+  /** The light colour pair for the grid and its cards. */
+  isLightTheme?: boolean;
+  /** Drawn above the first row: the listing's sections. */
+  banners?: ReactElement | null;
+  /** A new value searches again with the route's tokens (the listing was emptied meanwhile). */
+  restart?: number;
+  /** Who this listing is, for the slice's owner mark. */
+  listing?: symbol;
+}
+
+const ANONYMOUS = Symbol('listing');
+
+export const EMPTY_LISTING_TEXT = 'No Product available on applied filter(s).';
+
+/** Empties the listing and loads page 1 for `tokens`. */
+const searchFor =
+  (tokens: FilterToken[]): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(setClearProduct());
+    dispatch(clearSelectedFilterProductAction());
+    const entries = toFilterEntries(tokens);
+    dispatch(
+      selectedFilterProductAction(entries.map((e) => ({ key: e.key, value: [...e.value] }))),
+    );
+    void dispatch(getProducts(filterQuery(entries)));
+  };
+
+/** The next page for the current selection, unless one is loading or there is none. */
+const nextPage = (): AppThunk<void> => (dispatch, getState) => {
+  const { loadingProduct, next, selectedFilterProduct } = getState().product;
+  if (loadingProduct || !next) return;
+  void dispatch(getProducts(filterQuery(selectedFilterProduct)));
+};
+
+const keyOf = (item: Product) => String(item.barcode);
+
+function Footer({ loading }: { loading: boolean }) {
+  // The slot keeps its height: a failed page then leaves the list as long as it was, and the
+  // next page waits for the shopper to reach the end again.
+  return (
+    <View style={styles.footer}>
+      {loading ? (
+        <ActivityIndicator testID="listing-spinner" size="large" color={primaryBlack} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The listing's grid: two cards a row, paged from the product search. */
+export function CollectionComp({
+  filters,
+  isLightTheme = false,
+  banners,
+  restart = 0,
+  listing = ANONYMOUS,
+}: CollectionCompProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const results = useAppSelector((s) => s.product.results);
+  const count = useAppSelector((s) => s.product.count);
+  const loadingProduct = useAppSelector((s) => s.product.loadingProduct);
+  const handOver = useAppSelector((s) => s.header.globalSearchItem);
+
+  const tokensKey = JSON.stringify(filters ?? []);
+  useEffect(() => {
+    claimListing(dispatch, listing);
+    dispatch(searchFor(JSON.parse(tokensKey) as FilterToken[]));
+  }, [tokensKey, restart, listing, dispatch]);
+
+  // A search handed over by the overlay on this screen.
+  const [seenHandOver, setSeenHandOver] = useState(handOver);
+  const [handOverSearch, setHandOverSearch] = useState<FilterToken[] | null>(null);
+  if (seenHandOver !== handOver) {
+    setSeenHandOver(handOver);
+    if (focused && handOver.filters.length > 0) setHandOverSearch([...handOver.filters]);
+  }
+  useEffect(() => {
+    if (!handOverSearch) return;
+    claimListing(dispatch, listing);
+    dispatch(searchFor(handOverSearch));
+  }, [handOverSearch, listing, dispatch]);
+
+  useEffect(
+    () => () => {
+      dispatch(setClearProduct());
+      dispatch(clearSelectedFilterProductAction());
+    },
+    [dispatch],
+  );
+
+  const theme = isLightTheme ? lightTheme : darkTheme;
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => (
+      <CollectionItemComp
+        category={item.category}
+        subCategory={item.sub_category}
+        barcode={item.barcode}
+        brand={item.brand}
+        image={item.image}
+        mrp={item.mrp}
+        sp={item.sp}
+        sku={item.sku}
+        name={item.name}
+        is_wish_listed={item.is_wish_listed}
+        product_feedback={item.product_feedback}
+        inventory_count={item.inventory_count}
+        theme={theme}
+        isLightTheme={isLightTheme}
+      />
+    ),
+    [theme, isLightTheme],
+  );
+  const onEndReached = useCallback(() => dispatch(nextPage()), [dispatch]);
+
+  if (count > 0) {
+    return (
+      <FlatList
+        testID="listing-grid"
+        data={results}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={banners}
+        ListFooterComponent={<Footer loading={loadingProduct} />}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={10}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={1}
+        windowSize={3}
+        removeClippedSubviews
+        style={{ backgroundColor: theme.bgColor }}
+      />
+    );
+  }
+  if (!loadingProduct) {
+    return <EmptyPageComp icon={EmptyCartImage} title={EMPTY_LISTING_TEXT} />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', marginBottom: 10, paddingHorizontal: 10 },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default CollectionComp;
