@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import * as analytics from '../../../services/analytics';
@@ -8,6 +8,8 @@ import { renderScreen } from '../../../store/testing/renderWithStore';
 import { showToast } from '../../../ui/toast';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { catalogueApi } from '../catalogueApi';
+import { findVideo } from '../../../ui/video/testing/videoSurfaceDouble';
+import { ProductScrollMainComp } from '../components/media/ProductScrollMainComp';
 import { aProduct, aProductDetail } from '../testing/catalogueFixtures';
 import type { ProductDetail } from '../types';
 import { NOTIFY_ME_TEXT, ProductDescriptionPage } from './ProductDescriptionPage';
@@ -320,5 +322,43 @@ describe('ProductDescriptionPage switching', () => {
     // The tiles belong to the earlier product's category, not to the jacket's.
     expect(screen.queryByTestId('subcategory-strip')).toBeNull();
     scrolled.mockRestore();
+  });
+});
+
+describe('ProductDescriptionPage floating video', () => {
+  const look = { videoUrl: 'https://cdn/look.mp4', thumbnail_url: 'https://cdn/look.jpg' };
+  const box = () =>
+    Object.assign({}, ...[screen.getByTestId('floating-video').props.style].flat(3)) as Record<
+      string,
+      unknown
+    >;
+
+  it('floats at the right edge, 65 from the top; zoom toggles the full-page box; X closes it', async () => {
+    open(KURTA, look);
+    expect(findVideo('https://cdn/look.mp4')!.props).toMatchObject({
+      poster: 'https://cdn/look.jpg',
+    });
+    await shown();
+    expect(box()).toMatchObject({
+      left: Dimensions.get('window').width - 160,
+      top: 65,
+      width: 150,
+      height: 300,
+      zIndex: 10000,
+    });
+    fireEvent.press(screen.getByTestId('video-player-zoom'));
+    expect(box()).toMatchObject({ left: 5, top: 5, width: '98%', height: '98%' });
+    fireEvent.press(screen.getByTestId('video-player-close'));
+    expect(screen.queryByTestId('floating-video')).toBeNull();
+  });
+
+  it('a gallery video coming into view closes it for good', async () => {
+    open(KURTA, look);
+    await shown();
+    act(() => screen.UNSAFE_getByType(ProductScrollMainComp).props.closePopup());
+    expect(screen.queryByTestId('floating-video')).toBeNull();
+    fireEvent.press(screen.getByTestId('size-box-8904001000011'));
+    await waitFor(() => expect(gets('/product/8904001000011')).toHaveLength(2));
+    expect(screen.queryByTestId('floating-video')).toBeNull();
   });
 });
