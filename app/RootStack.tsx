@@ -37,9 +37,12 @@ export const rootScreens: RootScreens = {
   AddAddressPage: () => require('../features/account/screens/AddAddressPage').AddAddressPage,
   AddressesPage: () => require('../features/account/screens/AddressesPage').AddressesPage,
   AddressMapPage: () => require('../features/account/screens/AddressMapPage').AddressMapPage,
+  ProfilePage: () => require('../features/account/screens/ProfilePage').ProfilePage,
   OtpVerfScreen: () => require('../features/account/screens/OtpVerfScreen').OtpVerfScreen,
   ProductDescriptionPage: () =>
     require('../features/catalogue/screens/ProductDescriptionPage').ProductDescriptionPage,
+  CollectionScreen: () =>
+    require('../features/catalogue/screens/CollectionScreen').CollectionScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
