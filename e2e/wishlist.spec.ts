@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEVSERVER_URL, devserver, header, signedIn } from './helpers';
+import { DEVSERVER_URL, devserver, header, SIGN_IN, signedIn } from './helpers';
 
 interface Saved {
   barcode: string;
@@ -26,7 +26,9 @@ async function openWishlistSignedIn(page: Page) {
   await expect(page.getByTestId('wishlist-grid')).toBeVisible();
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
+// Other tabs stay mounted with cards of their own: count only the wishlist's.
+const grid = (page: Page) => page.getByTestId('wishlist-grid');
+const cards = (page: Page) => grid(page).locator('[data-testid^="product-card-"]');
 
 test('a guest gets the login sheet; after signing in the list loads with brand chips', async ({
   page,
@@ -38,25 +40,23 @@ test('a guest gets the login sheet; after signing in the list loads with brand c
   await expect(page.getByText('Nothing is in your wishlist')).toBeVisible();
   expect(await devserver.requests('GET', '/wishlist')).toHaveLength(0);
 
-  // Signed in (the tokens the OTP check stores), the tab checks again when it regains focus.
-  await page.evaluate((token) => {
-    sessionStorage.setItem('secure_token', token);
-    sessionStorage.setItem('refresh_token', 'journey-refresh-token');
-  }, TOKEN);
-  await page.getByTestId('login-skip').click();
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('tab-WishlistPage').click();
+  // Signs in through the sheet; the OTP check lands back on this tab.
+  await page.getByTestId('login-phone').fill(SIGN_IN.knownUser);
+  await page.getByTestId('login-send-otp').click();
+  await expect(page.getByTestId('screen-OtpVerfScreen')).toBeVisible();
+  await page.getByTestId('otp-code').fill(SIGN_IN.code);
+  await expect(page.getByTestId('screen-OtpVerfScreen')).toHaveCount(0);
 
   await expect(cards(page)).toHaveCount(5);
   const gets = await devserver.requests('GET', '/wishlist');
   expect(gets).toHaveLength(1);
-  expect(header(gets[0], 'authorization')).toBe(`Bearer ${TOKEN}`);
-  const chips = page.locator('[data-testid^="chip-"]');
+  expect(header(gets[0], 'authorization')).toMatch(/^Bearer \S+/);
+  const chips = grid(page).locator('[data-testid^="chip-"]');
   await expect(chips).toHaveText(['All', 'Indigo Thread', 'Saffron Street']);
 
   await page.getByTestId('chip-Saffron Street').click();
   await expect(cards(page)).toHaveCount(2);
-  for (const brand of await page.locator('[data-testid^="card-brand-"]').allInnerTexts()) {
+  for (const brand of await grid(page).locator('[data-testid^="card-brand-"]').allInnerTexts()) {
     expect(brand).toBe('Saffron Street');
   }
 });
