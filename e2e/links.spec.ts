@@ -13,7 +13,7 @@ test.describe('incoming links', () => {
 
     await expect(page.getByTestId('screen-ProductDescriptionPage')).toBeVisible();
     // The page shows the linked product itself.
-    await expect(page.getByTestId('product-header-title')).toHaveText('KORA LOOM');
+    await expect(page.getByTestId('header-title')).toHaveText('KORA LOOM');
     await expect
       .poll(async () => (await devserver.requests('GET', '/product/8905002000102')).length)
       .toBe(1);

@@ -21,7 +21,7 @@ test.describe('product page', () => {
     await openProduct(page);
     const [read] = await productReads(IVORY);
     expect(queryValues(read, 'session_id')).toHaveLength(1);
-    await expect(page.getByTestId('product-header-title')).toHaveText('KORA LOOM');
+    await expect(page.getByTestId('header-title')).toHaveText('KORA LOOM');
     await expect(page.getByText('Heritage Chikankari Kurta').first()).toBeVisible();
     await expect(page.getByText('₹2499').first()).toBeVisible();
     await expect

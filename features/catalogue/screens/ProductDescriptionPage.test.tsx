@@ -113,11 +113,13 @@ describe('ProductDescriptionPage loading', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     await shown();
     expect(gets(`/product/${KURTA}`)[0].query.get('session_id')).toBe('sess-9');
-    expect(screen.getByTestId('product-header-title').props.children).toBe('KORA LOOM');
+    expect(screen.getByTestId('header-title').props.children).toBe('KORA LOOM');
     expect(screen.getByText('Add to Bag')).toBeTruthy();
     expect(screen.getByText('Buy Now')).toBeTruthy();
     await waitFor(() => expect(gets('/search/product')).toHaveLength(1));
     expect(gets('/search/product')[0].query.get('subcategory')).toBe('Kurtas');
+    fireEvent.press(screen.getByTestId('header-search'));
+    expect(screen.getByTestId('search-overlay')).toBeTruthy();
   });
 
   it('a sold-out product shows only Notify Me, which toasts the answer', async () => {

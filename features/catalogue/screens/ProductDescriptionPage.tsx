@@ -39,6 +39,8 @@ import { ImageCommonContainer } from '../components/ImageCommonContainer';
 import { DraggableView } from '../components/media/DraggableView';
 import { ProductScrollMainComp } from '../components/media/ProductScrollMainComp';
 import { VideoPlayer } from '../components/media/VideoPlayer';
+import { GlobalSearchPage } from '../components/GlobalSearchPage';
+import { ProductDescriptionHeaderComp } from '../components/ProductDescriptionHeaderComp';
 import { ProductDetailsComp } from '../components/ProductDetailsComp';
 import { RatingsComp } from '../components/RatingsComp';
 import { RecomendedProductComp } from '../components/RecomendedProductComp';
@@ -54,7 +56,6 @@ import {
   setProductPageBarcode,
 } from '../productActions';
 import type { ProductDetail } from '../types';
-import { ProductPageHeader } from './ProductPageHeader';
 import { chosenOption, showIconsTrust } from './productPageRules';
 
 export type ProductDescriptionPageProps = NativeStackScreenProps<
@@ -280,9 +281,11 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
       ) : null}
       {product ? (
         <>
-          <ProductPageHeader
+          <ProductDescriptionHeaderComp
             brand={text(product.brand).toUpperCase()}
             isProductDescriptionPage
+            isWishList={product.is_wish_listed}
+            barcode={String(product.barcode)}
             setDisplaySearch={setSearchOpen}
             onGoBack={goBack}
           />
@@ -429,7 +432,11 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
           />
         </DraggableView>
       ) : null}
-      {searchOpen ? <View style={styles.search} testID="product-search-layer" /> : null}
+      {searchOpen ? (
+        <View style={styles.search} testID="product-search-layer">
+          <GlobalSearchPage visible setVisible={setSearchOpen} inputBoxHeight={70} />
+        </View>
+      ) : null}
     </View>
   );
 }
