@@ -202,6 +202,9 @@ describe('ProductDescriptionPage bag', () => {
     fireEvent.press(screen.getByText('Add to Bag'));
     await waitFor(() => expect(posts(`/user/cartitem/1/${KURTA}`)).toHaveLength(2));
     expect(posts(`/user/cartitem/1/${KURTA}`)[1].body).toMatchObject({ quantity: 4 });
+    // The re-reads keep the sku: no new view events.
+    expect(analytics.sendViewEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.logViewEvent).toHaveBeenCalledTimes(1);
   });
 
   it('a failed Add to Bag shows the danger toast and sends no events', async () => {
