@@ -23,7 +23,7 @@ export function CategoryTabItemComp({ label, icon, isActive, onPress }: Category
     <Pressable
       testID={`division-tab-${label}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: isActive ? primaryWhite : primaryBlack }]}
     >

@@ -323,7 +323,7 @@ describe('ScrollContainer', () => {
   const setup = () =>
     renderWithStore(<ScrollContainer items={[tile(1), tile(2), tile(3)]} windowWidth={W} />);
   const currentDot = () =>
-    screen.getAllByTestId(/^carousel-dot-/).findIndex((d) => d.props.accessibilityState.selected);
+    screen.getAllByTestId(/^carousel-dot-/).findIndex((d) => d.props.accessibilityState?.selected);
 
   it.each([
     [1.4, 1],

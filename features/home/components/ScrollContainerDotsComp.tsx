@@ -19,7 +19,7 @@ export function ScrollContainerDotsComp({
     <Pressable
       testID={`carousel-dot-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       hitSlop={8}
       onPress={() => scrollToIndex(index)}
       style={[styles.dot, current && styles.current]}

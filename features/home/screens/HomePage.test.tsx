@@ -43,7 +43,7 @@ const divisionsAsked = () => sent('/page/sections').map((r) => r.query.get('divi
 const selected = () =>
   screen
     .getAllByTestId(/^division-tab-/)
-    .filter((t) => t.props.accessibilityState.selected)
+    .filter((t) => t.props.accessibilityState?.selected)
     .map((t) => t.props.testID);
 
 async function openHome(state = {}) {
