@@ -38,6 +38,7 @@ export const rootScreens: RootScreens = {
   AddressesPage: () => require('../features/account/screens/AddressesPage').AddressesPage,
   AddressMapPage: () => require('../features/account/screens/AddressMapPage').AddressMapPage,
   ProfilePage: () => require('../features/account/screens/ProfilePage').ProfilePage,
+  ProfileEditPage: () => require('../features/account/screens/ProfileEditPage').ProfileEditPage,
   OtpVerfScreen: () => require('../features/account/screens/OtpVerfScreen').OtpVerfScreen,
   ProductDescriptionPage: () =>
     require('../features/catalogue/screens/ProductDescriptionPage').ProductDescriptionPage,

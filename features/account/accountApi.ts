@@ -120,3 +120,9 @@ export const addressApi = {
   remove: (id: number | string) => apiClient.delete<MessageAnswer>(`/user/address/${segment(id)}`),
   setCartAddress: (body: CartAddressBody) => apiClient.post<unknown>('user/cart/address', body),
 };
+
+/** The account itself. */
+export const profileApi = {
+  /** Ends the account; no body (the client still sets the multipart type for this path). */
+  remove: () => apiClient.delete<MessageAnswer>('/user/profile'),
+};

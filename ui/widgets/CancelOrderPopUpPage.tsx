@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../palette';
 import { tints } from '../tints';
+import { ModalToastHost } from '../toast';
 import { CloseSheetIcon } from './CloseSheetIcon';
 import type { Drawing } from './drawing';
 import { SkipComp } from './SkipComp';
@@ -69,6 +70,8 @@ export function CancelOrderPopUpPage({
           />
         </View>
       </View>
+      {/* A failed action's message shows above the sheet that stays open. */}
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  lightRed,
+  primaryGreyTxtColor,
+  primaryWhite,
+  secondaryWhiteBorderBgColor,
+} from '../../../ui/palette';
+
+export interface ProfileTextInputCompProps {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  errorMessage?: string | null;
+  secureTextEntry?: boolean;
+  handleSave?: () => void;
+  editable?: boolean;
+  multiline?: boolean;
+  testID?: string;
+}
+
+/** A text field of the dark profile forms, with its message under it. */
+export function ProfileTextInputComp({
+  placeholder,
+  value,
+  onChangeText,
+  errorMessage,
+  secureTextEntry = false,
+  handleSave,
+  editable = true,
+  multiline = false,
+  testID,
+}: ProfileTextInputCompProps) {
+  return (
+    <View style={styles.block}>
+      <TextInput
+        testID={testID}
+        placeholder={placeholder}
+        placeholderTextColor={primaryGreyTxtColor}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secureTextEntry}
+        onSubmitEditing={handleSave}
+        editable={editable}
+        multiline={multiline}
+        numberOfLines={multiline ? 4 : 1}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[styles.field, multiline ? styles.tall : null]}
+      />
+      {errorMessage ? (
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  field: {
+    height: 45,
+    borderWidth: 0.5,
+    borderColor: secondaryWhiteBorderBgColor,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    color: primaryWhite,
+    fontSize: 15,
+  },
+  tall: { height: 100, paddingTop: 10 },
+  error: { marginTop: 4, color: lightRed, fontSize: 12 },
+});
