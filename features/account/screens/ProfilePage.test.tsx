@@ -101,7 +101,9 @@ describe('ProfilePage signed in', () => {
     expect(within(card).getByTestId('loyalty-article')).toHaveTextContent(article);
     expect(within(card).getByTestId('loyalty-level')).toHaveTextContent(level);
     expect(within(card).getByTestId('loyalty-orders')).toHaveTextContent(`${orders} ORDERS`);
-    expect(within(card).getByTestId('loyalty-track-fill')).toHaveStyle({ width: width as `${number}%` });
+    expect(within(card).getByTestId('loyalty-track-fill')).toHaveStyle({
+      width: width as `${number}%`,
+    });
     if (caption === null) expect(within(card).queryByTestId('loyalty-caption')).toBeNull();
     else expect(within(card).getByText(caption[1])).toBeOnTheScreen();
   });
