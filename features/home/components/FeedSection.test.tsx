@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { primaryBlack } from '../../../ui/palette';
+import { MembershipSectionComp } from '../../account/components/MembershipSectionComp';
 import type { Product } from '../../catalogue/types';
 import type { BannerItem, Section } from '../types';
 import { CelebrityLook } from './CelebrityLook';
@@ -17,7 +18,6 @@ import { FeedSection, bannerOf, type FeedName } from './FeedSection';
 import { GenericContainer } from './GenericContainer';
 import { HorizontalScrollListComp } from './HorizontalScrollListComp';
 import { MainCategory } from './MainCategory';
-import { MembershipStrip } from './MembershipStrip';
 import { ScrollContainer } from './ScrollContainer';
 import { TrendingBrands, groupIntoRows } from './TrendingBrands';
 import { TrendingExploreMoreComp } from './TrendingExploreMoreComp';
@@ -81,7 +81,8 @@ describe('FeedSection by component type and feed', () => {
     ['Bell C', 'home', MainCategory, { selectedCategory: 'Men' }],
     ['Bell C', 'trends', MainCategory, { selectedCategory: '' }],
     ['Square', 'home', ScrollContainer, { is_section_clickable: true }],
-    ['loyalty', 'trends', MembershipStrip, {}],
+    ['loyalty', 'trends', MembershipSectionComp, {}],
+    ['loyalty', 'home', MembershipSectionComp, {}],
     [
       'Style Guide',
       'home',

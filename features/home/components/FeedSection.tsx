@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { primaryBlack } from '../../../ui/palette';
 import { ComponentType } from '../../../ui/constants/feeds';
+import { MembershipSectionComp } from '../../account/components/MembershipSectionComp';
 import type { Product } from '../../catalogue/types';
 import type { BannerItem, Brand, Section } from '../types';
 import { CelebrityLook } from './CelebrityLook';
@@ -17,7 +18,6 @@ import { TrendingExploreMoreComp } from './TrendingExploreMoreComp';
 import { TrendSettersComp } from './TrendSettersComp';
 import { TrendStyleGuideComp } from './TrendStyleGuideComp';
 import { UpcomingTrendsFashionComp } from './UpcomingTrendsFashionComp';
-import { MembershipStrip } from './MembershipStrip';
 
 export type FeedName = 'home' | 'trends';
 
@@ -86,7 +86,7 @@ function sectionBody(section: Section, feed: FeedName, division: string) {
         />
       );
     case ComponentType.LOYALTY:
-      return <MembershipStrip />;
+      return <MembershipSectionComp />;
     case ComponentType.STYLE_GUIDE:
       return <TrendStyleGuideComp {...styleGuide} isColorPalleteComp={home ? undefined : false} />;
     case ComponentType.SYF:
