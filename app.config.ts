@@ -28,6 +28,10 @@ const BUILD_KEYS = [
   'CUSTOMER_CARE_EMAIL',
   'PRIVACY_IMAGE_HOST',
   'WEB_DOMAIN',
+  // The maker's social pages on the about screen.
+  'SOCIAL_INSTAGRAM_URL',
+  'SOCIAL_FACEBOOK_URL',
+  'SOCIAL_LINKEDIN_URL',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];

@@ -39,6 +39,10 @@ export const rootScreens: RootScreens = {
   AddressMapPage: () => require('../features/account/screens/AddressMapPage').AddressMapPage,
   ProfilePage: () => require('../features/account/screens/ProfilePage').ProfilePage,
   ProfileEditPage: () => require('../features/account/screens/ProfileEditPage').ProfileEditPage,
+  ReferFriendsPage: () => require('../features/account/screens/ReferFriendsPage').ReferFriendsPage,
+  TermsOfUse: () => require('../features/account/screens/TermsOfUse').TermsOfUse,
+  ContactUsPage: () => require('../features/account/screens/ContactUsPage').ContactUsPage,
+  AboutUsPage: () => require('../features/account/screens/AboutUsPage').AboutUsPage,
   OtpVerfScreen: () => require('../features/account/screens/OtpVerfScreen').OtpVerfScreen,
   ProductDescriptionPage: () =>
     require('../features/catalogue/screens/ProductDescriptionPage').ProductDescriptionPage,
