@@ -7,6 +7,7 @@ import { claimListing } from '../components/listing/listingOwner';
 import { aPage, aProduct } from '../testing/catalogueFixtures';
 import type { Product } from '../types';
 import { CollectionScreen } from './CollectionScreen';
+import { WishlistPage } from './WishlistPage';
 
 const products = (n: number, from = 0): Product[] =>
   Array.from({ length: n }, (_, i) =>
@@ -236,5 +237,32 @@ describe('CollectionScreen: bottom bar', () => {
 
     fireEvent.press(screen.getByTestId('header-search'));
     expect(screen.getByTestId('search-overlay')).toBeTruthy();
+  });
+});
+
+describe('store-closed strip', () => {
+  // Hours that start a minute from now: the store is closed.
+  const closedNow = () => ({
+    bannerText: 'We deliver again from 10 AM',
+    startTime: new Date(Date.now() + 60_000),
+    closeTime: new Date(Date.now() + 120_000),
+  });
+  const express = [{ id: 1, name: 'Home', selectedAddress: true, is_express_delivery: true }];
+
+  it.each([
+    [
+      'the listing',
+      'CollectionScreen',
+      CollectionScreen,
+      { name: 'Men', filters: ['division_Men'] },
+    ],
+    ['the wishlist tab', 'WishlistPage', WishlistPage, undefined],
+  ])('stands on %s for an express address', async (_, route, Screen, params) => {
+    renderScreen(route, Screen, {
+      params,
+      state: { SECTION: closedNow(), address: { addresses: express as never } },
+    });
+    await settle();
+    expect(screen.getByTestId('info-banner')).toHaveTextContent('We deliver again from 10 AM');
   });
 });

@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptyWishlistImage } from '../../../ui/icons';
-import { primaryWhite } from '../../../ui/palette';
+import { availabilityBanner, primaryWhite } from '../../../ui/palette';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
 import { Loader } from '../../../ui/widgets/Loader';
 import { openPopup } from '../../account/authActions';
+import { InfoBanner } from '../../home/components/InfoBanner';
 import { getWishList } from '../wishlistActions';
 import { WishlistComp } from './WishlistComp';
 
@@ -44,6 +45,7 @@ export function WishlistPage() {
   const empty = items.length === 0;
   return (
     <View style={styles.page} testID="screen-WishlistPage">
+      <InfoBanner backgroundColor={availabilityBanner} />
       {loggedIn && empty && loading ? <Loader /> : null}
       {!loggedIn || (empty && !loading) ? (
         <EmptyPageComp icon={EmptyWishlistImage} title={EMPTY_WISHLIST_TITLE} />
