@@ -113,12 +113,10 @@ test('the brand name opens the listing with its brand token', async ({ page }) =
   await openWishlistSignedIn(page);
   await page.getByTestId(`card-brand-${first.barcode}`).click();
   await expect(page.getByTestId('screen-CollectionScreen')).toBeVisible();
+  await expect(page.getByTestId('header-title')).toHaveText(first.brand.toUpperCase());
   await expect
-    .poll(async () => {
-      const params = page.getByTestId('params-CollectionScreen');
-      if (await params.count()) return JSON.parse((await params.innerText()) || '{}').filters;
-      const pages = await devserver.requests('GET', '/search/product');
-      return pages.length ? [`brand_${pages[0].query.brand}`] : undefined;
-    })
-    .toEqual([`brand_${first.brand}`]);
+    .poll(async () =>
+      (await devserver.requests('GET', '/search/product')).map((r) => r.query.brand),
+    )
+    .toEqual([first.brand]);
 });
