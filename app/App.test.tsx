@@ -14,6 +14,8 @@ import { navigate } from './navigation';
 import { checkVersionUpdate } from './versionCheck';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
+// The Home tab's feed has its own tests; here only start-up's own requests are expected.
+jest.mock('../features/home/screens/Home', () => ({ Home: () => null }));
 jest.mock('../services/push/device', () => ({ isPhysicalDevice: () => true }));
 jest.mock('./versionCheck', () => ({ checkVersionUpdate: jest.fn(async () => {}) }));
 jest.mock('expo-splash-screen', () => ({

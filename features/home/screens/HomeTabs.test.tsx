@@ -1,9 +1,14 @@
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { renderScreen } from '../../../store/testing/renderWithStore';
 import { HomeTabs } from './HomeTabs';
+
+// The pages have their own tests; here they are bare views under the shared header.
+jest.mock('./Home', () => ({ Home: () => null }));
+jest.mock('./TrendsPage', () => ({ TrendsPage: () => null }));
+jest.mock('./CollectionPage', () => ({ CollectionPage: () => null }));
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(() => {
@@ -46,5 +51,36 @@ describe('HomeTabs start-up steps', () => {
     const { store } = renderScreen('HomeTabs', HomeTabs, { params: { referCode } });
     await settle();
     expect(store.getState().auth.isPopupOpen).toBe(open);
+  });
+});
+
+describe('HomeTabs bar', () => {
+  const TABS = ['Home', 'CollectionPage', 'TrendsPage', 'WishlistPage', 'ReelsPage'];
+  const filled = () =>
+    TABS.filter((name) => screen.queryByTestId(`tab-icon-${name}-filled`) !== null);
+
+  it("fills only the focused tab's drawing, and the Looks badge follows its focus", async () => {
+    renderScreen('HomeTabs', HomeTabs, { params: { referCode: null } });
+    expect(await screen.findByTestId('tab-icon-Home-filled')).toBeTruthy();
+    expect(filled()).toEqual(['Home']);
+    expect(screen.getByTestId('looks-badge-inactive')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-TrendsPage'));
+    await waitFor(() => expect(filled()).toEqual(['TrendsPage']));
+    expect(screen.getByTestId('tab-icon-Home-outline')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-ReelsPage'));
+    await waitFor(() => expect(filled()).toEqual(['ReelsPage']));
+    expect(screen.getByTestId('looks-badge-active')).toBeTruthy();
+    await settle();
+  });
+
+  it('labels the five tabs and draws the page under the header', async () => {
+    renderScreen('HomeTabs', HomeTabs, { params: { referCode: null } });
+    await screen.findByTestId('header');
+    for (const label of ['Home', 'Collection', 'Trends', 'Wishlist', 'Looks']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await settle();
   });
 });

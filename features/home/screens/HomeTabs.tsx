@@ -1,21 +1,27 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isUserLoggedIn } from '../../../api/session';
 import { setFCMTokenAction } from '../../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
+import { CachedImage } from '../../../ui/CachedImage';
 import { makePlaceholder } from '../../../ui/widgets/Placeholder';
 import { openPopup, saveFCMToken } from '../../account/authActions';
+import { WithHeaderAndFooterComp } from '../components/WithHeaderAndFooterComp';
 import {
   CollectionIconFilled,
   CollectionIconOutline,
+  footerTopBorder,
   HomeIconFilled,
   HomeIconOutline,
   LooksIconFilled,
+  LooksActiveBg,
   LooksIconOutline,
+  LooksInactiveBg1,
+  LooksInactiveBg2,
   TrendsIconFilled,
   TrendsIconOutline,
   WishlistIconFilled,
@@ -39,16 +45,33 @@ const tabs = [
   { name: 'ReelsPage', label: 'Looks', on: LooksIconFilled, off: LooksIconOutline },
 ] as const;
 
-/**
- * Each tab's page, fetched on the tab's first visit (a require inside the function), so
- * start-up loads only the first tab's modules. A tab left out shows a placeholder.
- */
-const tabScreens: {
-  [T in HomeTabName]?: () => ComponentType<BottomTabScreenProps<HomeTabsParamList, T>>;
-} = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on the tab's first visit
-  WishlistPage: () => require('../../catalogue/screens/WishlistPage').WishlistPage,
+// Pages wrapped once, so the navigator keeps the same component on every ask.
+const wrapped = new Map<string, ComponentType<object>>();
+const underHeader = (name: string, load: () => ComponentType<object>) => () => {
+  let page = wrapped.get(name);
+  if (!page) {
+    page = WithHeaderAndFooterComp(load());
+    wrapped.set(name, page);
+  }
+  return page;
 };
+
+/**
+ * Each tab's page under the app header, fetched on the tab's first visit (a require inside the
+ * function), so start-up loads only the first tab's modules. A tab left out shows a placeholder.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on the tab's first visit */
+const tabScreens: { [T in HomeTabName]?: () => ComponentType<object> } = {
+  Home: underHeader('Home', () => require('./Home').Home),
+  CollectionPage: () => require('./CollectionPage').CollectionPage,
+  TrendsPage: underHeader('TrendsPage', () => require('./TrendsPage').TrendsPage),
+  WishlistPage: underHeader(
+    'WishlistPage',
+    () => require('../../catalogue/screens/WishlistPage').WishlistPage,
+  ),
+  ReelsPage: () => require('../../looks/screens/ReelsPage').ReelsPage,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Puts the device's push token into the store and, for a signed-in user whose stored token
@@ -71,9 +94,32 @@ const offerLoginForReferral =
     if (!(await isUserLoggedIn())) dispatch(openPopup());
   };
 
+/** The Looks icon on its raised badge. */
+function LooksBadge({ focused, testID }: { focused: boolean; testID: string }) {
+  const Icon = focused ? LooksIconFilled : LooksIconOutline;
+  return (
+    <View style={styles.looksIcon}>
+      <View style={styles.badge}>
+        <CachedImage
+          source={focused ? LooksActiveBg : LooksInactiveBg1}
+          contentFit="fill"
+          style={styles.badgeGround}
+          testID={focused ? 'looks-badge-active' : 'looks-badge-inactive'}
+        />
+        <CachedImage source={LooksInactiveBg2} contentFit="contain" style={styles.badgeRing} />
+      </View>
+      <View testID={testID}>
+        <Icon width={22} height={22} fill={primaryWhite} />
+      </View>
+    </View>
+  );
+}
+
 /** The first screen of the stack: the five tabs. */
 export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, 'HomeTabs'>) {
   const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [focusedTab, setFocusedTab] = useState<HomeTabName>('Home');
   const fcmToken = route.params?.fcmToken;
   const referCode = route.params?.referCode;
   const storedToken = useAppSelector((s) => s.global.fcmToken);
@@ -87,34 +133,74 @@ export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, '
   }, [dispatch, referCode]);
 
   return (
-    <View style={{ flex: 1 }} testID="screen-HomeTabs">
+    <View style={styles.screen} testID="screen-HomeTabs">
       <Tab.Navigator
+        screenListeners={({ route: tab }) => ({
+          focus: () => setFocusedTab(tab.name),
+        })}
         screenOptions={{
           headerShown: false,
           freezeOnBlur: true,
-          tabBarStyle: { backgroundColor: primaryBlack },
+          tabBarStyle: styles.bar,
+          tabBarLabelStyle: styles.label,
           tabBarActiveTintColor: primaryWhite,
+          tabBarInactiveTintColor: primaryWhite,
         }}
       >
         {tabs.map((t) => (
           <Tab.Screen
             key={t.name}
             name={t.name}
-            // Each entry was checked against its own tab above; the navigator takes them as one.
             getComponent={
               (tabScreens[t.name] ?? (() => makePlaceholder(t.name))) as () => ComponentType
             }
             options={{
               tabBarLabel: t.label,
               tabBarButtonTestID: `tab-${t.name}`,
+              // The bar draws an icon twice (a focused and an unfocused copy, faded between);
+              // only the copy that matches the tab's state gets a drawing.
               tabBarIcon: ({ focused }) => {
+                if (focused !== (focusedTab === t.name)) return null;
                 const Icon = focused ? t.on : t.off;
-                return <Icon width={22} height={22} fill={primaryWhite} />;
+                const testID = `tab-icon-${t.name}-${focused ? 'filled' : 'outline'}`;
+                if (t.name === 'ReelsPage') return <LooksBadge focused={focused} testID={testID} />;
+                return (
+                  <View testID={testID}>
+                    <Icon width={25} height={30} fill={primaryWhite} />
+                  </View>
+                );
               },
             }}
           />
         ))}
       </Tab.Navigator>
+      {/* Covers the line where the pages meet the bar. */}
+      <CachedImage
+        source={footerTopBorder}
+        contentFit="contain"
+        style={[styles.topBorder, { width: width * 1.01 }]}
+        pointerEvents="none"
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primaryBlack },
+  bar: { backgroundColor: primaryBlack, height: 83, borderTopWidth: 0 },
+  label: { color: primaryWhite, fontWeight: '600', marginTop: -10, marginBottom: 10 },
+  looksIcon: { width: 22, height: 22, marginBottom: 15 },
+  // 60 across, 19 up and left of the 22-point icon: centred on it and standing over the bar.
+  badge: {
+    position: 'absolute',
+    top: -19,
+    left: -19,
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeGround: { position: 'absolute', width: 50, height: 50 },
+  badgeRing: { position: 'absolute', width: 40, height: 40 },
+  topBorder: { position: 'absolute', left: 0, bottom: 80, height: 20 },
+});
