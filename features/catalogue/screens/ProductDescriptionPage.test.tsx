@@ -118,6 +118,7 @@ describe('ProductDescriptionPage loading', () => {
     expect(screen.getByText('Buy Now')).toBeTruthy();
     await waitFor(() => expect(gets('/search/product')).toHaveLength(1));
     expect(gets('/search/product')[0].query.get('subcategory')).toBe('Kurtas');
+    expect(screen.getByText('Earn ₹1000 Cashback Refer Your Friends Now')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-search'));
     expect(screen.getByTestId('search-overlay')).toBeTruthy();
   });

@@ -31,6 +31,7 @@ import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { Loader } from '../../../ui/widgets/Loader';
 import { RatingComp } from '../../../ui/widgets/RatingComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { TopReferBannerComp } from '../../account/components/TopReferBannerComp';
 import { saveCart } from '../../cart/cartActions';
 import { BottomBtnComp } from '../components/BottomBtnComp';
 import { ClientReviewMainComp } from '../components/ClientReviewMainComp';
@@ -358,6 +359,9 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
                   handlePress={onRecommended}
                 />
               ) : null}
+              <View style={styles.refer}>
+                <TopReferBannerComp />
+              </View>
               {tilesHere ? (
                 <ImageCommonContainer
                   title={`Other in this ${product.category} category`}
@@ -457,6 +461,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   tabs: { flexDirection: 'row', justifyContent: 'flex-start' },
+  refer: { marginTop: 20 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
   pillBox: { width: 90 },
   pill: { backgroundColor: lightGreyBorderBgColor },
