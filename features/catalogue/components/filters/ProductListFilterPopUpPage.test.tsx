@@ -265,6 +265,23 @@ describe('filter modal: panes', () => {
     expect(screen.getByTestId('price-figures')).toHaveTextContent('₹399 - ₹4995');
   });
 
+  it('ticks a colour under hexcode; a "Brand" key opens an empty pane', async () => {
+    const { store } = open({ filters: { ...FACETS, Brand: ['Chhapa'] } });
+    fireEvent.press(screen.getByTestId('filter-key-Brand'));
+    expect(within(screen.getByTestId('filter-brand-pane')).queryAllByRole('checkbox')).toHaveLength(
+      0,
+    );
+    fireEvent.press(screen.getByTestId('filter-key-hexcode'));
+    fireEvent.press(screen.getByTestId('filter-colour-#000080'));
+    expect(checked('filter-colour-#000080')).toBe(true);
+    fireEvent.press(screen.getByTestId('filter-key-Size'));
+    expect(screen.getByTestId('filter-dot-hexcode')).toBeTruthy();
+    await act(async () => fireEvent.press(apply()));
+    expect(store.getState().product.selectedFilterProduct).toEqual([
+      { key: 'hexcode', value: ['#000080'] },
+    ]);
+  });
+
   it('shows an empty pane for a key the refreshed facets dropped', async () => {
     const { store } = open({ selected: [{ key: 'Size', value: ['M'] }] });
     fireEvent.press(screen.getByTestId('filter-key-hexcode'));
