@@ -1,14 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { location } from '../../../services/location';
 import { setTrendsDivisionAction } from '../../../store/headerSlice';
@@ -34,8 +26,8 @@ import { CartBagIconComp } from './CartBagIconComp';
 import { StandardDeliveryBadge, TrendsArrow } from './headerDrawings';
 import { SearchIconComp } from './SearchIconComp';
 
-const menImg: ImageSourcePropType = require('../../../assets/categoryMenImg.png');
-const womenImg: ImageSourcePropType = require('../../../assets/categoryWomenImg.png');
+const menImg = require('../../../assets/categoryMenImg.png') as number;
+const womenImg = require('../../../assets/categoryWomenImg.png') as number;
 
 const GENDERS: TrendsDivision[] = ['men', 'women'];
 
