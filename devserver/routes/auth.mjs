@@ -130,7 +130,22 @@ export default function authRoutes(app) {
     }
     if (typeof body.dob === 'string') user.dob = body.dob.replaceAll('/', '-');
     if (typeof body.image === 'string') user.photo = body.image || user.photo;
+    // A picked picture arrives as a file part; the stand-in shows a picture of its own for it.
+    else if (body.image && typeof body.image === 'object') user.photo = '/media/account/upload.svg';
     return answer(null, 'Profile updated successfully');
+  });
+
+  // Ends the account: the user and every token handed out for that number are gone.
+  app.delete('/user/profile', { preHandler: signedIn }, async (request) => {
+    const user = /** @type {User} */ (userOf(request));
+    state.users.delete(user.mobile);
+    for (const [token, mobile] of state.tokens) {
+      if (mobile === user.mobile) state.tokens.delete(token);
+    }
+    for (const [refresh, access] of state.refresh) {
+      if (!state.tokens.has(access)) state.refresh.delete(refresh);
+    }
+    return answer(null, 'Your account has been deleted');
   });
 
   app.post('/creator/user/profile', { preHandler: signedIn }, async (request, reply) => {
