@@ -155,6 +155,11 @@ export function setProductPageBarcode(barcode: string | null) {
   pageBarcode = barcode === null ? null : String(barcode);
 }
 
+/** A closing product page lets go only of its own barcode, not of the page now shown. */
+export function releaseProductPageBarcode(barcode: string) {
+  if (pageBarcode === String(barcode)) pageBarcode = null;
+}
+
 const isStale = (barcode: string) => pageBarcode !== null && String(barcode) !== pageBarcode;
 
 /**

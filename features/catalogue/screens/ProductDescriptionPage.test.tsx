@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import * as analytics from '../../../services/analytics';
-import { renderScreen } from '../../../store/testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
 import { showToast } from '../../../ui/toast';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { catalogueApi } from '../catalogueApi';
+import { getProductDetaisAction } from '../productActions';
 import { findVideo } from '../../../ui/video/testing/videoSurfaceDouble';
 import { ProductScrollMainComp } from '../components/media/ProductScrollMainComp';
 import { aProduct, aProductDetail } from '../testing/catalogueFixtures';
@@ -366,5 +368,26 @@ describe('ProductDescriptionPage floating video', () => {
     fireEvent.press(screen.getByTestId('size-box-8904001000011'));
     await waitFor(() => expect(gets('/product/8904001000011')).toHaveLength(2));
     expect(screen.queryByTestId('floating-video')).toBeNull();
+  });
+});
+
+describe('ProductDescriptionPage over another product page', () => {
+  it('back on the first page reads its own product again and ignores the other', async () => {
+    products['8904001000011'] = detail({ barcode: '8904001000011', size: 'L', sku: 'KORAL-KUR-L' });
+    const view = open();
+    await shown();
+    act(() =>
+      testNavigation.dispatch(
+        StackActions.push('ProductDescriptionPage', { barcode: '8904001000011' }),
+      ),
+    );
+    await waitFor(() => expect(gets('/product/8904001000011')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('size-name').props.children).toBe('L'));
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(gets(`/product/${KURTA}`)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('size-name').props.children).toBe('M'));
+    // The closed page's product no longer replaces this one.
+    await act(() => view.store.dispatch(getProductDetaisAction('8904001000011')));
+    expect(screen.getByTestId('size-name').props.children).toBe('M');
   });
 });

@@ -54,6 +54,7 @@ import { NotifyMeAPI } from '../notifyMeApi';
 import {
   getProductDetaisAction,
   getRecomendedCategorysAction,
+  releaseProductPageBarcode,
   setProductPageBarcode,
 } from '../productActions';
 import type { ProductDetail } from '../types';
@@ -162,7 +163,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
       offFocus();
     };
   }, [navigation, dispatch]);
-  useEffect(() => () => setProductPageBarcode(null), []);
+  useEffect(() => () => releaseProductPageBarcode(barcodeRef.current), []);
 
   // One pair of view events per product shown.
   const sku = product?.sku;
