@@ -1,8 +1,13 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { setGlobalSearchItemAction } from '../../../store/headerSlice';
-import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
+import {
+  renderScreen,
+  renderWithStore,
+  testNavigation,
+} from '../../../store/testing/renderWithStore';
 import { claimListing } from '../components/listing/listingOwner';
 import { aPage, aProduct } from '../testing/catalogueFixtures';
 import type { Product } from '../types';
@@ -214,6 +219,44 @@ describe('CollectionScreen: hand-over, closing and coming back', () => {
     ]);
     expect(backend.sent.filter((r) => r.path === '/page/sections')).toHaveLength(2);
     await waitFor(() => expect(screen.getByTestId('header-count')).toHaveTextContent('45 Items'));
+  });
+});
+
+describe('CollectionScreen: a listing over a listing', () => {
+  it('the one below searches again when the one above closes, and keeps what it loaded', async () => {
+    const Inner = createNativeStackNavigator();
+    const navs: Record<string, { navigate: (n: string, p: object) => void; goBack: () => void }> =
+      {};
+    const Listing = (props: Parameters<typeof CollectionScreen>[0]) => {
+      navs[props.route.name] = props.navigation as never;
+      return <CollectionScreen {...props} />;
+    };
+    const { store } = renderWithStore(
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen
+          name="CollectionScreen"
+          component={Listing as never}
+          initialParams={{ name: 'Men', filters: ['division_Men'] }}
+        />
+        <Inner.Screen name="Above" component={Listing as never} />
+      </Inner.Navigator>,
+    );
+    await settle();
+    act(() =>
+      navs.CollectionScreen.navigate('Above', { name: 'Kora', filters: ['brand_Kora Loom'] }),
+    );
+    await settle();
+    act(() => navs.Above.goBack());
+    await settle();
+    expect(productRequests().map(filterPart)).toEqual([
+      'page_size=20&p=1&division=Men',
+      'page_size=20&p=1&brand=Kora%20Loom',
+      'page_size=20&p=1&division=Men',
+    ]);
+    const { product } = store.getState();
+    expect(product.fixedFilter).toEqual([{ key: 'division', value: ['Men'] }]);
+    expect(product.results).toHaveLength(20);
+    expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent('MEN');
   });
 });
 

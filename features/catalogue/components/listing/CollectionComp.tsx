@@ -17,7 +17,7 @@ import {
 } from '../../productActions';
 import type { Product } from '../../types';
 import { CollectionItemComp } from '../CollectionItemComp';
-import { claimListing } from './listingOwner';
+import { claimListing, ownsListing } from './listingOwner';
 
 export interface CollectionCompProps {
   /** The route's tokens. */
@@ -104,12 +104,15 @@ export function CollectionComp({
     dispatch(searchFor(handOverSearch));
   }, [handOverSearch, listing, dispatch]);
 
+  // A listing that closes while the one below has already searched again (a closing screen
+  // can outlive its pop) leaves that search alone.
   useEffect(
     () => () => {
+      if (!ownsListing(dispatch, listing)) return;
       dispatch(setClearProduct());
       dispatch(clearSelectedFilterProductAction());
     },
-    [dispatch],
+    [dispatch, listing],
   );
 
   const theme = isLightTheme ? lightTheme : darkTheme;
