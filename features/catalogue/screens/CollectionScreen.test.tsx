@@ -171,11 +171,18 @@ describe('CollectionScreen: hand-over, closing and coming back', () => {
     expect(store.getState().product.fixedFilter).toEqual([{ key: 'division', value: ['Men'] }]);
     expect(backend.sent.filter((r) => r.path === '/page/sections')).toHaveLength(1);
 
+    // CLEAR ALL goes back to the route's filters, not to the searched text.
+    backend.on('GET', '/search/product/filters', { status: 200, body: { filters: {} } });
+    fireEvent.press(screen.getByTestId('listing-filter'));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-clear-all')));
+    expect(filterPart(productRequests().at(-1)!)).toBe('page_size=20&p=1&division=Men');
+    fireEvent.press(screen.getByTestId('filter-actions-left'));
+
     act(() => {
       store.dispatch(setGlobalSearchItemAction({ name: '', filters: [] }));
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent('MEN');
-    expect(productRequests()).toHaveLength(2);
+    expect(productRequests()).toHaveLength(3);
   });
 
   it('empties the listing, the selection and the hand-over when it closes', async () => {
