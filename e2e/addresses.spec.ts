@@ -45,11 +45,16 @@ test('the saved addresses list, a new address placed on the map and saved once',
   await expect(page.getByTestId('address-row-102')).toBeVisible();
   await expect(page.getByTestId('address-row-103')).toContainText("Amma's place");
 
+  // The tab header looks the position up as well: count from here on.
+  await page.waitForTimeout(500);
+  const earlier = (await geocodes()).length;
+  const fromHere = async () => (await geocodes()).slice(earlier);
+
   await startNewAddress(page);
-  await expect.poll(geocodes).toEqual([`${HERE.latitude},${HERE.longitude}`]);
+  await expect.poll(fromHere).toEqual([`${HERE.latitude},${HERE.longitude}`]);
 
   await page.getByTestId('map-pan-east').click();
-  await expect.poll(geocodes).toEqual([`${HERE.latitude},${HERE.longitude}`, '12.9716,77.5956']);
+  await expect.poll(fromHere).toEqual([`${HERE.latitude},${HERE.longitude}`, '12.9716,77.5956']);
 
   await fillForm(page);
   await page.getByTestId('address-save').dblclick();
