@@ -25,10 +25,15 @@ const filterPart = (r: LoggedRequest) =>
 async function openMen(page: Page) {
   await page.goto('/products?division=Men');
   await expect(page.getByTestId('screen-CollectionScreen')).toBeVisible();
-  await expect(page.getByTestId('header-count')).toHaveText(`${MEN_COUNT} Items`);
+  await expect(headerOf(page, 'count')).toHaveText(`${MEN_COUNT} Items`);
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
+// Screens under the listing stay in the page on the web: find its controls inside it.
+const listing = (page: Page) => page.getByTestId('screen-CollectionScreen');
+const headerOf = (page: Page, id: 'title' | 'count' | 'search' | 'wishlist') =>
+  listing(page).getByTestId(`header-${id}`);
+
+const cards = (page: Page) => listing(page).locator('[data-testid^="product-card-"]');
 
 /**
  * Scrolls the grid to its end, as a slow drag would, with no fling; in steps, so the list
@@ -82,7 +87,7 @@ async function dragPrice(slider: Locator, page: Page) {
 test.describe('product listing', () => {
   test('a listing link shows its title, count, sections and first page', async ({ page }) => {
     await openMen(page);
-    await expect(page.getByTestId('header-title')).toHaveText('MEN');
+    await expect(headerOf(page, 'title')).toHaveText('MEN');
     const [first] = await listingPages();
     expect(first.path + '?' + filterPart(first)).toBe(
       '/search/product?page_size=20&p=1&division=Men',
@@ -182,7 +187,7 @@ test.describe('product listing', () => {
     page,
   }) => {
     await openMen(page);
-    await page.getByTestId('header-search').click();
+    await headerOf(page, 'search').click();
     await page.getByTestId('search-input').pressSequentially('lin', { delay: 80 });
     await expect.poll(async () => (await devserver.requests('GET', '/search')).length).toBe(3);
     expect((await devserver.requests('GET', '/search')).map((r) => r.query.key)).toEqual([
@@ -194,12 +199,12 @@ test.describe('product listing', () => {
     const chipName = (await chip.innerText()).trim();
     await chip.click();
     await expect(page.getByTestId('search-overlay')).toHaveCount(0);
-    await expect(page.getByTestId('header-title')).toHaveText(chipName.toUpperCase());
+    await expect(headerOf(page, 'title')).toHaveText(chipName.toUpperCase());
     await expect.poll(async () => (await listingPages()).length).toBe(2);
 
-    await page.getByTestId('header-search').click();
+    await headerOf(page, 'search').click();
     await page.getByTestId('search-overlay').getByTestId('back-arrow').click();
-    await expect(page.getByTestId('header-title')).toHaveText('MEN');
+    await expect(headerOf(page, 'title')).toHaveText('MEN');
   });
 
   test('a failed next page stops the spinner, keeps the rows, and is asked again at the end', async ({
@@ -225,7 +230,7 @@ test.describe('product listing', () => {
     await page.getByTestId('screen-ProductDescriptionPage').getByTestId('back-arrow').click();
     await expect(page.getByTestId('screen-CollectionScreen')).toBeVisible();
     await expect(cards(page).first()).toHaveAttribute('data-testid', first!);
-    await expect(page.getByTestId('header-count')).toHaveText(`${MEN_COUNT} Items`);
+    await expect(headerOf(page, 'count')).toHaveText(`${MEN_COUNT} Items`);
     expect(await pageNumbers()).toEqual(['1']);
   });
 
@@ -233,7 +238,7 @@ test.describe('product listing', () => {
     page,
   }) => {
     await openMen(page);
-    await page.getByTestId('header-wishlist').click();
+    await headerOf(page, 'wishlist').click();
     await expect(page.getByTestId('login-sheet')).toBeVisible();
     await page.getByTestId('login-skip').click();
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
