@@ -83,6 +83,8 @@ export function HomePage() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  // A load has ended since mount: only then can an empty list be told apart from a first wait.
+  const [settled, setSettled] = useState(false);
 
   /** Loads `next`; true when its sections arrived. */
   const load = useCallback(
@@ -91,6 +93,7 @@ export function HomePage() {
       await dispatch(loadHomeSection({ division: next }));
       const ok = store.getState().SECTION.homeSections !== before;
       setFailed(!ok);
+      setSettled(true);
       if (ok) shown.current = next;
       return ok;
     },
@@ -115,7 +118,10 @@ export function HomePage() {
     }, [dispatch]),
   );
 
-  useLoadingFalls(() => setRefreshing(false));
+  useLoadingFalls(() => {
+    setRefreshing(false);
+    setSettled(true);
+  });
 
   const selectDivision = async (label: string) => {
     if (store.getState().SECTION.isLoading) return;
@@ -148,7 +154,7 @@ export function HomePage() {
     <View style={styles.page}>
       <InfoBanner backgroundColor={availabilityBanner} />
       <CategoryTabComp selectedTab={division} setSelectedTab={selectDivision} isHomeCategory />
-      {loading ? (
+      {loading || (sections.length === 0 && !settled) ? (
         <Loader />
       ) : sections.length === 0 ? (
         <FeedEmpty failed={failed} onRetry={() => void load(division)} />

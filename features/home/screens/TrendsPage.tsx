@@ -33,6 +33,7 @@ export function TrendsPage() {
   const [failed, setFailed] = useState(false);
   // A load skipped while another list loaded; made once that load ends.
   const [waiting, setWaiting] = useState(false);
+  const [settled, setSettled] = useState(false);
   const skipped = useRef(false);
 
   const load = useCallback(async () => {
@@ -49,6 +50,7 @@ export function TrendsPage() {
     await dispatch(loadTrendsSection({ division: wanted }));
     const ok = store.getState().SECTION.trendsSections !== before;
     setFailed(!ok);
+    setSettled(true);
     if (!ok && store.getState().SECTION.trendsSections.length > 0) {
       showToast("Couldn't load the latest trends. Please try again.", 'danger');
     }
@@ -75,7 +77,7 @@ export function TrendsPage() {
     <View style={styles.page} testID="screen-TrendsPage">
       <InfoBanner backgroundColor={availabilityBanner} />
       {sections.length === 0 ? (
-        loading || waiting ? (
+        loading || waiting || !settled ? (
           <Loader />
         ) : (
           <FeedEmpty failed={failed} onRetry={() => void load()} />
