@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { renderWithStore, testNavigation } from '../../../store/testing/renderWithStore';
@@ -83,6 +84,18 @@ describe('HomePage', () => {
     await screen.findByTestId('feed-home');
     expect(divisionsAsked()).toEqual(['Men', 'Women']);
     expect(selected()).toEqual(['division-tab-Women']);
+  });
+
+  it('reloads the division once on a pull, however often pulled, and stops the indicator after', async () => {
+    await openHome();
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+    await act(async () => {
+      refresh().onRefresh();
+      refresh().onRefresh();
+    });
+    await screen.findByTestId('feed-home');
+    expect(divisionsAsked()).toEqual(['Men', 'Men']);
+    expect(refresh().refreshing).toBe(false);
   });
 
   it('makes no load of its own when mounted while another section load runs', async () => {
