@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,8 +13,9 @@ import { HeaderComponent } from './HeaderComponent';
 export function WithHeaderAndFooterComp<P extends object>(Page: ComponentType<P>) {
   function WithHeader(props: P) {
     const [displaySearch, setDisplaySearch] = useState(false);
+    const route = useRoute();
     return (
-      <View style={styles.column}>
+      <View style={styles.column} testID={`page-${route.name}`}>
         {/* Absent while closed, so the overlay starts empty each time it opens. */}
         {displaySearch ? (
           <View style={styles.search} testID="search-layer">
