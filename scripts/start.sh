@@ -17,4 +17,5 @@ export PROD_URL="http://127.0.0.1:${port}/" DEV_URL="http://127.0.0.1:${port}/"
 export OLA_MAPS_URL="http://127.0.0.1:${outside_port}" OLA_MAPS_KEY="stand-in-maps-key"
 export GOOGLE_PLACES_URL="http://127.0.0.1:${outside_port}/maps/api" GOOGLE_PLACES_KEY="stand-in-places-key"
 export EXPO_OFFLINE=1
-npx expo start --web --port "${WEB_PORT:-8081}"
+# The bundler caches the build settings with the code: start clean so the ports above hold.
+npx expo start --web --clear --port "${WEB_PORT:-8081}"
