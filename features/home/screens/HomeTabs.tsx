@@ -143,6 +143,8 @@ export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, '
           freezeOnBlur: true,
           tabBarStyle: styles.bar,
           tabBarLabelStyle: styles.label,
+          // The drawings are 30 high: the label sits under them, not over them.
+          tabBarIconStyle: styles.iconSlot,
           tabBarActiveTintColor: primaryWhite,
           tabBarInactiveTintColor: primaryWhite,
         }}
@@ -188,7 +190,8 @@ export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, '
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryBlack },
   bar: { backgroundColor: primaryBlack, height: 83, borderTopWidth: 0 },
-  label: { color: primaryWhite, fontWeight: '600', marginTop: -10, marginBottom: 10 },
+  label: { color: primaryWhite, fontWeight: '600', marginTop: 4, marginBottom: 10 },
+  iconSlot: { height: 30, width: 25 },
   looksIcon: { width: 22, height: 22, marginBottom: 15 },
   // 60 across, 19 up and left of the 22-point icon: centred on it and standing over the bar.
   badge: {
