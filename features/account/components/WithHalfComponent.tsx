@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { tints } from '../../../ui/tints';
 import { ModalToastHost } from '../../../ui/toast';
 
 /** What the sheet adds to the wrapped component's own properties. */
@@ -18,8 +19,6 @@ export interface HalfSheetProps {
   onClose?: () => void;
 }
 
-// Black at 70 %.
-const BACKDROP = 'rgba(10, 9, 10, 0.7)';
 
 /** Shows `Content` as a bottom sheet over a dimmed backdrop, passing its properties through. */
 export function WithHalfComponent<P extends object>(Content: ComponentType<P>) {
@@ -60,7 +59,7 @@ export function WithHalfComponent<P extends object>(Content: ComponentType<P>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: tints.dim70 },
   sheet: { maxHeight: '90%' },
 });
 
