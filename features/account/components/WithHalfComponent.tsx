@@ -19,7 +19,6 @@ export interface HalfSheetProps {
   onClose?: () => void;
 }
 
-
 /** Shows `Content` as a bottom sheet over a dimmed backdrop, passing its properties through. */
 export function WithHalfComponent<P extends object>(Content: ComponentType<P>) {
   function HalfSheet(props: P & HalfSheetProps) {
