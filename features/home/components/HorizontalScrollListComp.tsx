@@ -1,5 +1,4 @@
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,11 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CachedImage } from '../../../ui/CachedImage';
 import { primaryWhite } from '../../../ui/palette';
 import type { FilterToken } from '../../../ui/utils/filters';
 import type { BannerItem, SectionTextConfig } from '../types';
-import { redirectToProductListingPage, useFeedNavigation } from './feedLinks';
+import { SectionBanner } from './SectionBanner';
 import { ShopByOccasionComp } from './ShopByOccasionComp';
 
 export interface HorizontalScrollListCompProps {
@@ -55,28 +53,22 @@ export function HorizontalScrollListComp({
   containerStyle,
   bannerTestID,
 }: HorizontalScrollListCompProps) {
-  const navigation = useFeedNavigation();
   return (
     <View
       testID="spotlight-box"
       style={[containerStyle, { height: spotlightHeight(bannerImg, header_config.text) }]}
     >
       {isSpotLightBg && bannerImg ? (
-        <Pressable
+        <SectionBanner
           testID={bannerTestID}
-          accessibilityRole="button"
-          accessibilityLabel={section_heading}
-          onPress={() =>
-            redirectToProductListingPage(navigation, {
-              is_section_clickable,
-              section_heading,
-              section_filters,
-            })
-          }
+          picture={bannerImg}
+          fit="contain"
+          pictureStyle={styles.fill}
           style={StyleSheet.absoluteFill}
-        >
-          <CachedImage source={bannerImg} contentFit="contain" style={styles.fill} />
-        </Pressable>
+          is_section_clickable={is_section_clickable}
+          section_heading={section_heading}
+          section_filters={section_filters}
+        />
       ) : null}
       {header_config.text ? (
         <Text style={[styles.heading, { textAlign: header_config.position ?? 'left' }]}>

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -8,10 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CachedImage } from '../../../ui/CachedImage';
 import type { BannerItem } from '../types';
-import { openTileListing, useFeedNavigation } from './feedLinks';
 import { ScrollContainerDotsComp } from './ScrollContainerDotsComp';
+import { TileLink } from './TileLink';
 import { WINDOW_WIDTH } from './windowWidth';
 
 export interface ScrollContainerProps {
@@ -29,17 +27,14 @@ export function ScrollContainerImagesComp({
   is_section_clickable?: boolean;
   windowWidth?: number;
 }) {
-  const navigation = useFeedNavigation();
   return (
-    <Pressable
-      testID={`tile-${item.pk}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={() => openTileListing(navigation, item)}
+    <TileLink
+      item={item}
+      picture={item.image_mobile}
+      fit="contain"
+      pictureStyle={styles.picture}
       style={[styles.slide, { width: windowWidth }]}
-    >
-      <CachedImage source={item.image_mobile} contentFit="contain" style={styles.picture} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,9 +1,6 @@
-import { Pressable } from 'react-native';
-
-import { CachedImage } from '../../../ui/CachedImage';
 import { primaryBlack } from '../../../ui/palette';
 import type { BannerItem } from '../types';
-import { openTileListing, useFeedNavigation } from './feedLinks';
+import { TileLink } from './TileLink';
 
 export interface ShopByOccasionCompProps {
   item: BannerItem;
@@ -14,20 +11,13 @@ export interface ShopByOccasionCompProps {
 
 /** An occasion card: its `image`, else its `image_mobile`; opens its listing when clickable. */
 export function ShopByOccasionComp({ item, width, height, resizeMode }: ShopByOccasionCompProps) {
-  const navigation = useFeedNavigation();
   return (
-    <Pressable
-      testID={`tile-${item.pk}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={() => openTileListing(navigation, item)}
+    <TileLink
+      item={item}
+      picture={item.image || item.image_mobile}
+      fit={resizeMode}
+      pictureStyle={{ width: '100%', height: '100%' }}
       style={{ width, height, backgroundColor: primaryBlack, marginRight: 10 }}
-    >
-      <CachedImage
-        source={item.image || item.image_mobile}
-        contentFit={resizeMode}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </Pressable>
+    />
   );
 }

@@ -1,22 +1,18 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CachedImage } from '../../../ui/CachedImage';
 import type { BannerItem } from '../types';
-import { openTileListing, useFeedNavigation } from './feedLinks';
+import { TileLink } from './TileLink';
 
 /** A tall picture tile; opens its own listing when clickable. */
 export function StyleGuideItemComp({ item }: { item: BannerItem }) {
-  const navigation = useFeedNavigation();
   return (
-    <Pressable
-      testID={`tile-${item.pk}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={() => openTileListing(navigation, item)}
+    <TileLink
+      item={item}
+      picture={item.image_mobile}
+      fit="cover"
+      pictureStyle={styles.picture}
       style={styles.card}
-    >
-      <CachedImage source={item.image_mobile} contentFit="cover" style={styles.picture} />
-    </Pressable>
+    />
   );
 }
 

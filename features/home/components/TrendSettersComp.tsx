@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../../ui/CachedImage';
 import { primaryBlack } from '../../../ui/palette';
 import type { FilterToken } from '../../../ui/utils/filters';
 import type { BannerItem } from '../types';
-import { navigateTocollection, useFeedNavigation } from './feedLinks';
+import { navigateTocollection } from './feedLinks';
+import { SectionBanner } from './SectionBanner';
 import { StyleGuideItemComp } from './StyleGuideItemComp';
 import { WINDOW_WIDTH } from './windowWidth';
 
@@ -29,25 +29,20 @@ export function TrendSettersComp({
   section_filters,
   bannerTestID,
 }: TrendSettersCompProps) {
-  const navigation = useFeedNavigation();
   return (
     <View style={{ backgroundColor: bgColor, height: bannerImg ? 520 : 320 }}>
       {bannerImg ? (
-        <Pressable
+        <SectionBanner
           testID={bannerTestID}
-          accessibilityRole="button"
-          accessibilityLabel={section_heading}
-          onPress={() =>
-            navigateTocollection(navigation, {
-              is_section_clickable,
-              section_heading,
-              section_filters,
-            })
-          }
+          picture={bannerImg}
+          fit="cover"
+          pictureStyle={styles.picture}
           style={styles.banner}
-        >
-          <CachedImage source={bannerImg} contentFit="cover" style={styles.picture} />
-        </Pressable>
+          open={navigateTocollection}
+          is_section_clickable={is_section_clickable}
+          section_heading={section_heading}
+          section_filters={section_filters}
+        />
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {itemData.map((item, index) => (

@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../../ui/CachedImage';
 import type { FilterToken } from '../../../ui/utils/filters';
 import type { BannerItem } from '../types';
-import { redirectToProductListingPage, useFeedNavigation } from './feedLinks';
+import { SectionBanner } from './SectionBanner';
 import { StyleGuideItemComp } from './StyleGuideItemComp';
 
 export interface TrendStyleGuideCompProps {
@@ -30,29 +29,19 @@ export function TrendStyleGuideComp({
   isShopByFitComp = false,
   bannerTestID,
 }: TrendStyleGuideCompProps) {
-  const navigation = useFeedNavigation();
   const banner = isColorPalleteComp ? styles.pallet : isShopByFitComp ? styles.fit : styles.banner;
   return (
     <View style={{ backgroundColor: bgColor, height: backgroundImage ? 390 : 300 }}>
       {backgroundImage ? (
-        <Pressable
+        <SectionBanner
           testID={bannerTestID}
-          accessibilityRole="button"
-          accessibilityLabel={section_heading}
-          onPress={() =>
-            redirectToProductListingPage(navigation, {
-              is_section_clickable,
-              section_heading,
-              section_filters,
-            })
-          }
-        >
-          <CachedImage
-            source={backgroundImage}
-            contentFit={isColorPalleteComp ? 'contain' : 'cover'}
-            style={banner}
-          />
-        </Pressable>
+          picture={backgroundImage}
+          fit={isColorPalleteComp ? 'contain' : 'cover'}
+          pictureStyle={banner}
+          is_section_clickable={is_section_clickable}
+          section_heading={section_heading}
+          section_filters={section_filters}
+        />
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {itemData.map((item, index) => (

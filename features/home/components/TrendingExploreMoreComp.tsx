@@ -1,10 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../../ui/CachedImage';
 import type { FilterToken } from '../../../ui/utils/filters';
 import type { Product } from '../../catalogue/types';
 import { ExploreItemComp } from './ExploreItemComp';
-import { redirectToProductListingPage, useFeedNavigation } from './feedLinks';
+import { SectionBanner } from './SectionBanner';
 
 export interface TrendingExploreMoreCompProps {
   itemData?: Product[];
@@ -30,30 +29,20 @@ export function TrendingExploreMoreComp({
   isNewDrop = false,
   bannerTestID,
 }: TrendingExploreMoreCompProps) {
-  const navigation = useFeedNavigation();
   const height = bannerImg ? (isNewDrop ? 520 : 440) : 290;
   return (
     <View testID="explore-more-box" style={{ backgroundColor: bgColor, height }}>
       {bannerImg ? (
-        <Pressable
+        <SectionBanner
           testID={bannerTestID}
-          accessibilityRole="button"
-          accessibilityLabel={section_heading}
-          onPress={() =>
-            redirectToProductListingPage(navigation, {
-              is_section_clickable,
-              section_heading,
-              section_filters,
-            })
-          }
+          picture={bannerImg}
+          fit="contain"
+          pictureStyle={isNewDrop ? styles.fill : styles.strip}
           style={styles.banner}
-        >
-          <CachedImage
-            source={bannerImg}
-            contentFit="contain"
-            style={isNewDrop ? styles.fill : styles.strip}
-          />
-        </Pressable>
+          is_section_clickable={is_section_clickable}
+          section_heading={section_heading}
+          section_filters={section_filters}
+        />
       ) : null}
       <ScrollView
         horizontal

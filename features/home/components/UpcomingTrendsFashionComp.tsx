@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../../ui/CachedImage';
 import type { FilterToken } from '../../../ui/utils/filters';
 import type { BannerItem } from '../types';
-import { navigateTocollection, useFeedNavigation } from './feedLinks';
+import { navigateTocollection } from './feedLinks';
+import { SectionBanner } from './SectionBanner';
 import { ShopByOccasionComp } from './ShopByOccasionComp';
 
 export interface UpcomingTrendsFashionCompProps {
@@ -26,24 +26,19 @@ export function UpcomingTrendsFashionComp({
   section_filters,
   bannerTestID,
 }: UpcomingTrendsFashionCompProps) {
-  const navigation = useFeedNavigation();
   return (
     <View style={{ backgroundColor: bgColor }}>
       {UpcomingTrendsBanner ? (
-        <Pressable
+        <SectionBanner
           testID={bannerTestID}
-          accessibilityRole="button"
-          accessibilityLabel={section_heading}
-          onPress={() =>
-            navigateTocollection(navigation, {
-              is_section_clickable,
-              section_heading,
-              section_filters,
-            })
-          }
-        >
-          <CachedImage source={UpcomingTrendsBanner} contentFit="contain" style={styles.banner} />
-        </Pressable>
+          picture={UpcomingTrendsBanner}
+          fit="contain"
+          pictureStyle={styles.banner}
+          open={navigateTocollection}
+          is_section_clickable={is_section_clickable}
+          section_heading={section_heading}
+          section_filters={section_filters}
+        />
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {itemData.map((item, index) => (

@@ -13,7 +13,7 @@ export type FeedNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
 export const useFeedNavigation = (): FeedNavigation =>
   useNavigation<NavigationProp<AppParamList>>();
 
-interface SectionTarget {
+export interface SectionTarget {
   is_section_clickable?: boolean | null;
   section_heading?: string | null;
   section_filters?: FilterToken[] | null;
@@ -42,7 +42,7 @@ export function navigateTocollection(navigation: FeedNavigation, section: Sectio
   });
 }
 
-interface TileTarget extends RedirectionItem {
+export interface TileTarget extends RedirectionItem {
   name?: string | null;
   is_clickable?: boolean | null;
 }
