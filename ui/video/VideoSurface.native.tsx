@@ -1,8 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
 
-import { CachedImage } from '../CachedImage';
+import { SurfaceFrame, usePlaybackHandle } from './surfaceParts';
 import { VIDEO_BUFFER, type VideoSurfaceComponent, type VideoSurfaceProps } from './types';
 
 /** The phone's video view: expo-video with the poster drawn until the first frame. */
@@ -64,23 +64,10 @@ export const VideoSurface = function VideoSurface({
     return () => sub.remove();
   }, [player]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      pause: () => {
-        held.current = true;
-        sync();
-      },
-      resume: () => {
-        held.current = false;
-        sync();
-      },
-    }),
-    [sync],
-  );
+  usePlaybackHandle(ref, held, sync);
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <SurfaceFrame poster={poster} framed={framed} style={style} testID={testID}>
       <VideoView
         player={player}
         style={StyleSheet.absoluteFill}
@@ -89,16 +76,6 @@ export const VideoSurface = function VideoSurface({
         allowsPictureInPicture={false}
         onFirstFrameRender={() => setFramed(true)}
       />
-      {poster && !framed ? (
-        <CachedImage
-          source={poster}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID="video-poster"
-        />
-      ) : null}
-    </View>
+    </SurfaceFrame>
   );
 } satisfies VideoSurfaceComponent;
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

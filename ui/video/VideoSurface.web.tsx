@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CachedImage } from '../CachedImage';
+import { SurfaceFrame, usePlaybackHandle } from './surfaceParts';
 import type { VideoSurfaceComponent, VideoSurfaceProps } from './types';
 
 const fillStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
@@ -71,23 +70,10 @@ export const VideoSurface = function VideoSurface({
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [sync]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      pause: () => {
-        held.current = true;
-        sync();
-      },
-      resume: () => {
-        held.current = false;
-        sync();
-      },
-    }),
-    [sync],
-  );
+  usePlaybackHandle(ref, held, sync);
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <SurfaceFrame poster={poster} framed={framed} style={style} testID={testID}>
       {uri ? (
         <video
           ref={video}
@@ -105,16 +91,6 @@ export const VideoSurface = function VideoSurface({
           }}
         />
       ) : null}
-      {poster && !framed ? (
-        <CachedImage
-          source={poster}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID="video-poster"
-        />
-      ) : null}
-    </View>
+    </SurfaceFrame>
   );
 } satisfies VideoSurfaceComponent;
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
