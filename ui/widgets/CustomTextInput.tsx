@@ -3,12 +3,12 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import {
   lightGreyBorderBgColor,
-  lightRed,
   primaryBlack,
   primaryGreyTxtColor,
   primaryWhite,
   secondaryWhiteBorderBgColor,
 } from '../palette';
+import { FieldFrame } from './FieldFrame';
 
 export interface CustomTextInputProps {
   value?: string;
@@ -52,7 +52,7 @@ export function CustomTextInput({
   };
 
   return (
-    <View style={styles.block}>
+    <FieldFrame errorMessage={errorMessage} testID={testID} errorStyle={styles.error}>
       <View>
         <TextInput
           testID={testID}
@@ -81,17 +81,11 @@ export function CustomTextInput({
           </Text>
         ) : null}
       </View>
-      {errorMessage ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%' },
   field: {
     width: '100%',
     borderWidth: 0.3,
@@ -109,7 +103,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: primaryGreyTxtColor,
   },
-  error: { marginTop: 5, fontSize: 12, color: lightRed, textAlign: 'left' },
+  error: { marginTop: 5, textAlign: 'left' },
 });
 
 export default CustomTextInput;

@@ -1,21 +1,14 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import {
-  lightRed,
   primaryBlack,
   primaryGreyTxtColor,
   primaryWhite,
   secondaryGreyBorderColor,
   secondaryWhiteBgColor,
 } from '../../../ui/palette';
+import { FieldFrame } from '../../../ui/widgets/FieldFrame';
 
 export interface DropdownOption {
   label: string;
@@ -66,7 +59,7 @@ export function DropdownComp(props: DropdownCompProps) {
     itemTestIDField: 'value',
   };
   return (
-    <View style={styles.block}>
+    <FieldFrame errorMessage={errorMessage} testID={props.testID}>
       {props.multiple ? (
         <MultiSelect
           {...shared}
@@ -80,17 +73,11 @@ export function DropdownComp(props: DropdownCompProps) {
           onChange={(item: DropdownOption) => props.onSelect(item.value)}
         />
       )}
-      {errorMessage ? (
-        <Text testID={props.testID ? `${props.testID}-error` : undefined} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%' },
   box: {
     height: 45,
     borderWidth: 0.5,
@@ -102,5 +89,4 @@ const styles = StyleSheet.create({
   selected: { color: primaryWhite, fontSize: 15 },
   itemText: { color: primaryBlack, fontSize: 14 },
   search: { color: primaryBlack, fontSize: 14 },
-  error: { marginTop: 4, color: lightRed, fontSize: 12 },
 });

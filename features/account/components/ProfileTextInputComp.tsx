@@ -1,11 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import {
-  lightRed,
   primaryGreyTxtColor,
   primaryWhite,
   secondaryWhiteBorderBgColor,
 } from '../../../ui/palette';
+import { FieldFrame } from '../../../ui/widgets/FieldFrame';
 
 export interface ProfileTextInputCompProps {
   placeholder?: string;
@@ -32,7 +32,7 @@ export function ProfileTextInputComp({
   testID,
 }: ProfileTextInputCompProps) {
   return (
-    <View style={styles.block}>
+    <FieldFrame errorMessage={errorMessage} testID={testID}>
       <TextInput
         testID={testID}
         placeholder={placeholder}
@@ -47,17 +47,11 @@ export function ProfileTextInputComp({
         textAlignVertical={multiline ? 'top' : 'center'}
         style={[styles.field, multiline ? styles.tall : null]}
       />
-      {errorMessage ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%' },
   field: {
     height: 45,
     borderWidth: 0.5,
@@ -68,5 +62,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   tall: { height: 100, paddingTop: 10 },
-  error: { marginTop: 4, color: lightRed, fontSize: 12 },
 });
