@@ -8,8 +8,7 @@ import type { Product } from '../../catalogue/types';
 import type { BannerItem, Brand, Section } from '../types';
 import { CelebrityLook } from './CelebrityLook';
 import { FeedColours } from './feedColours';
-import { GenericContainer } from './GenericContainer';
-import type { GenericSectionItem } from './genericItemTypes';
+import { GenericContainer, genericPropsOf } from './GenericContainer';
 import { HorizontalScrollListComp } from './HorizontalScrollListComp';
 import { MainCategory } from './MainCategory';
 import { ScrollContainer } from './ScrollContainer';
@@ -105,22 +104,7 @@ function sectionBody(section: Section, feed: FeedName, division: string) {
         />
       );
     case ComponentType.GENERIC:
-      return (
-        <GenericContainer
-          testID={`generic-${section.position}`}
-          itemData={section.data as GenericSectionItem[] | undefined}
-          backgroundConfig={section.background_config}
-          componentConfig={section.component_config}
-          header_config={section.header_config}
-          sub_header_config={section.sub_header_config}
-          footer_config={section.footer_config}
-          section_filters={section.section_filters}
-          section_heading={section.section_heading}
-          is_section_clickable={section.is_section_clickable}
-          extra_info={section.extra_info}
-          type={section.data_type?.type ?? ''}
-        />
-      );
+      return <GenericContainer {...genericPropsOf(section)} />;
     case ComponentType.SPOTLIGHT:
       return home ? (
         <HorizontalScrollListComp

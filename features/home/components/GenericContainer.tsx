@@ -5,6 +5,7 @@ import { CachedImage } from '../../../ui/CachedImage';
 import { useImageRatio } from '../../../ui/useImageRatio';
 import type { FilterToken } from '../../../ui/utils/filters';
 import type {
+  Section,
   SectionBackgroundConfig,
   SectionComponentConfig,
   SectionTextConfig,
@@ -41,6 +42,24 @@ export interface GenericContainerProps {
   type?: string;
   extra_info?: SectionTimerInfo;
   testID?: string;
+}
+
+/** A "Generic" section of a feed or a listing, as the container takes it. */
+export function genericPropsOf(section: Section): GenericContainerProps {
+  return {
+    testID: `generic-${section.position}`,
+    itemData: section.data as GenericSectionItem[] | undefined,
+    componentConfig: section.component_config,
+    backgroundConfig: section.background_config,
+    section_filters: section.section_filters,
+    section_heading: section.section_heading,
+    is_section_clickable: section.is_section_clickable,
+    header_config: section.header_config,
+    sub_header_config: section.sub_header_config,
+    footer_config: section.footer_config,
+    extra_info: section.extra_info,
+    type: section.data_type?.type ?? '',
+  };
 }
 
 const EMPTY = {};
