@@ -19,6 +19,7 @@ import {
 import { record } from '../../store/record';
 import type { AppThunk } from '../../store/types';
 import { addressApi, type AddressBody, type AddressSaveError } from './accountApi';
+import { selectSelectedAddress } from './addressSlice';
 import { beginLookup, endLookup, isLatestLookup } from './locationLookups';
 import type { Address } from './types';
 
@@ -177,9 +178,8 @@ export const setAddressForCartAction =
   async (dispatch, getState) => {
     // The backend knows a cart address only by its label.
     if (!address.name) return { ok: false, message: 'This address has no label' };
-    const before = getState().address;
-    const previousId = before.addresses.find((a) => a.selectedAddress)?.id;
-    const previousExpress = before.is_express_delivery;
+    const previousId = selectSelectedAddress(getState())?.id;
+    const previousExpress = getState().address.is_express_delivery;
     dispatch(
       record(setAddressForCart, {
         name: address.name,
@@ -206,7 +206,7 @@ export const setAddressForCartAction =
 export const chooseAddressForCart =
   (address: Address, callback?: () => void): AppThunk<Promise<ActionOutcome>> =>
   async (dispatch, getState) => {
-    const previousId = getState().address.addresses.find((a) => a.selectedAddress)?.id;
+    const previousId = selectSelectedAddress(getState())?.id;
     dispatch(setSelecteAddressByIdAction(Number(address.id)));
     const outcome = await dispatch(setAddressForCartAction(address, callback));
     if (!outcome.ok && previousId !== undefined) {
