@@ -21,16 +21,22 @@ export interface WishlistOutcome {
   message: string;
 }
 
-/** Loads the wishlist; an answer without a results list counts as a failed load. */
-export const getWishList = (): AppThunk => async (dispatch) => {
+/**
+ * Loads the wishlist; an answer without a results list counts as a failed load. Settles with
+ * null once loaded, else with the server's message ('' when no answer came).
+ */
+export const getWishList = (): AppThunk<Promise<string | null>> => async (dispatch) => {
   dispatch({ type: getWishlistRequest });
   try {
     const { data } = await wishlistApi.list();
     const results = data?.data?.results;
     if (!Array.isArray(results)) throw new Error('wishlist answer without results');
     dispatch(record(getWishlistSuccess, { items: results }));
+    return null;
   } catch (e) {
-    dispatch(record(getWishlistFailure, serverMessage(e, '')));
+    const message = serverMessage(e, '');
+    dispatch(record(getWishlistFailure, message));
+    return message;
   }
 };
 

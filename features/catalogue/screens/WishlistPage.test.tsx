@@ -4,10 +4,17 @@ import { mockBackend } from '../../../api/testing/mockBackend';
 import { deleteWishlistSuccess } from '../../../store/actionTypes';
 import { record } from '../../../store/record';
 import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
+import { showToast } from '../../../ui/toast';
 import { wishlistApi } from '../catalogueApi';
 import { aProduct } from '../testing/catalogueFixtures';
 import { signInForTest, signOutForTest } from '../testing/signIn';
 import { WishlistPage } from './WishlistPage';
+
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showToast: jest.fn(),
+}));
+const shown = showToast as jest.Mock;
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(() => {
@@ -16,6 +23,7 @@ beforeEach(() => {
 afterEach(async () => {
   backend.restore();
   jest.restoreAllMocks();
+  shown.mockClear();
   await signOutForTest();
 });
 
@@ -100,6 +108,42 @@ describe('signed in', () => {
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('chip-A')).toBeNull();
     expect(screen.getByTestId('chip-All').props.accessibilityState.selected).toBe(false);
+  });
+
+  it.each([
+    [
+      'the server message',
+      { status: 400, body: { message: 'Wishlist is resting' } },
+      'Wishlist is resting',
+    ],
+    [
+      'a general message when the answer has none',
+      { status: 404, body: {} },
+      'Something Went Wrong',
+    ],
+    [
+      'a general message for an answer without results',
+      { status: 200, body: { data: {} } },
+      'Something Went Wrong',
+    ],
+  ])('a failed load says so with %s over the empty state', async (_, reply, text) => {
+    backend.on('GET', '/wishlist', reply);
+    renderScreen('WishlistPage', WishlistPage);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(text, 'danger'));
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Nothing is in your wishlist')).toBeTruthy();
+  });
+
+  it('a load that fails after the tab was left shows no message', async () => {
+    let fail!: (e: unknown) => void;
+    jest
+      .spyOn(wishlistApi, 'list')
+      .mockImplementation(() => new Promise((_, reject) => (fail = reject)) as never);
+    renderScreen('WishlistPage', WishlistPage);
+    await settle();
+    act(() => testNavigation.navigate('Home'));
+    await act(async () => fail(new Error('offline')));
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('lays five products out in three rows, the last with one card', async () => {

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptyWishlistImage } from '../../../ui/icons';
 import { availabilityBanner, primaryWhite } from '../../../ui/palette';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
+import { showToast } from '../../../ui/toast';
 import { Loader } from '../../../ui/widgets/Loader';
 import { openPopup } from '../../account/authActions';
 import { InfoBanner } from '../../home/components/InfoBanner';
@@ -14,6 +15,8 @@ import { getWishList } from '../wishlistActions';
 import { WishlistComp } from './WishlistComp';
 
 export const EMPTY_WISHLIST_TITLE = 'Nothing is in your wishlist';
+
+const LOAD_FAILED_TEXT = 'Something Went Wrong';
 
 /**
  * The Wishlist tab. Each focus checks the login: a signed-in shopper's list loads, a guest
@@ -32,8 +35,14 @@ export function WishlistPage() {
       isUserLoggedIn().then((yes) => {
         if (mine !== visit.current) return;
         setLoggedIn(yes);
-        if (yes) void dispatch(getWishList());
-        else if (navigation.isFocused()) dispatch(openPopup());
+        if (yes) {
+          void dispatch(getWishList()).then((failed) => {
+            // A failed load is not an empty wishlist: say so over the empty state.
+            if (failed !== null && mine === visit.current) {
+              showToast(failed || LOAD_FAILED_TEXT, 'danger');
+            }
+          });
+        } else if (navigation.isFocused()) dispatch(openPopup());
       });
       return () => {
         // A check that answers after the tab was left opens nothing.
