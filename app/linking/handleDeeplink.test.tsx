@@ -5,7 +5,7 @@ import { handleDeeplink, LOGIN_TOAST } from './handleDeeplink';
 import type { LinkQuery } from './parseLink';
 import { getReferCode, releaseReferCode } from './referCode';
 import { currentScreen, LinkTestApp, stackNames } from './testing/LinkTestApp';
-import { signIn, signOut } from './testing/signIn';
+import { signInForTest as signIn, signOutForTest as signOut } from '../../api/testing/signIn';
 
 const HOME = { name: 'Home', params: undefined };
 

@@ -10,7 +10,7 @@ import { selectUTMData } from '../../store/utmSlice';
 import { getUrl } from './getUrl';
 import { handleNotification } from './handleNotification';
 import { currentScreen, LinkTestApp, stackNames } from './testing/LinkTestApp';
-import { signIn, signOut } from './testing/signIn';
+import { signInForTest as signIn, signOutForTest as signOut } from '../../api/testing/signIn';
 import { UTM_TRACKING_PATH, updateUTMDataOnServer } from './updateUTMDataOnServer';
 import { handleUrlEvent, subscribeToUrlEvents } from './urlEvents';
 import { useIncomingLinks } from './useIncomingLinks';

@@ -8,7 +8,7 @@ import { mockBackend } from '../../../api/testing/mockBackend';
 import { imagePicker } from '../../../services/imagePicker';
 import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
-import { storeTokens } from '../testing/session';
+import { signInForTest as storeTokens } from '../../../api/testing/signIn';
 import { ProfileEditPage } from './ProfileEditPage';
 
 // Jest hands tests a copy of `process`; the time zone follows only the real one.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
-import { storeTokens as signIn } from '../testing/session';
+import { signInForTest as signIn } from '../../../api/testing/signIn';
 import { restartApp } from '../../../services/restart';
 import { setTestConfig } from '../../../services/testing/config';
 import { renderScreen } from '../../../store/testing/renderWithStore';

@@ -4,7 +4,10 @@ import { Alert, Share } from 'react-native';
 
 import { renderScreen, renderWithStore } from '../../../store/testing/renderWithStore';
 import { TopReferBannerComp } from '../components/TopReferBannerComp';
-import { removeTokens, storeTokens } from '../testing/session';
+import {
+  signInForTest as storeTokens,
+  signOutForTest as removeTokens,
+} from '../../../api/testing/signIn';
 import { ReferFriendsPage } from './ReferFriendsPage';
 
 describe('ReferFriendsPage', () => {

@@ -9,7 +9,7 @@ import { renderWithStore, testNavigation } from '../../../store/testing/renderWi
 import type { PreloadedState } from '../../../store/types';
 import { lightTheme } from '../../../ui/palette';
 import { aProduct, aProductDetail } from '../testing/catalogueFixtures';
-import { signInForTest, signOutForTest } from '../testing/signIn';
+import { signInForTest, signOutForTest } from '../../../api/testing/signIn';
 import { CollectionItemComp, type CollectionItemCompProps } from './CollectionItemComp';
 import { ProductDetailsComp } from './ProductDetailsComp';
 

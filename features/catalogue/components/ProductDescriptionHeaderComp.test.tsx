@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../store/testing/renderWithStore';
-import { signInForTest, signOutForTest } from '../testing/signIn';
+import { signInForTest, signOutForTest } from '../../../api/testing/signIn';
 import { ProductDescriptionHeaderComp } from './ProductDescriptionHeaderComp';
 
 afterEach(signOutForTest);

@@ -7,7 +7,7 @@ import { renderScreen, testNavigation } from '../../../store/testing/renderWithS
 import { showToast } from '../../../ui/toast';
 import { wishlistApi } from '../catalogueApi';
 import { aProduct } from '../testing/catalogueFixtures';
-import { signInForTest, signOutForTest } from '../testing/signIn';
+import { signInForTest, signOutForTest } from '../../../api/testing/signIn';
 import { WishlistPage } from './WishlistPage';
 
 jest.mock('../../../ui/toast', () => ({
@@ -154,6 +154,6 @@ describe('signed in', () => {
     expect(
       within(screen.getByTestId('wishlist-row-2')).getAllByTestId(/^product-card-/),
     ).toHaveLength(1);
-    expect(backend.sent[0].headers.Authorization).toBe('Bearer access-token');
+    expect(backend.sent[0].headers.Authorization).toBe('Bearer access');
   });
 });
