@@ -6,6 +6,7 @@ import { showAlert } from '../../../services/alert';
 import { Dots, FriendsFamily, HomeIcon, OfficeIcon, type Drawing } from '../../../ui/icons';
 import { lightGreyBorderBgColor, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { deleteAddresses } from '../addressActions';
 import { addressesPage } from '../addressTexts';
 import type { Address } from '../types';
@@ -35,16 +36,15 @@ export function AddressItem({ address, onChoose, onEdit, disabled = false }: Add
   const Icon = labelIcons[address.name];
   const id = address.id;
 
+  // A second OK while the delete runs sends nothing more.
+  const [remove, removing] = useSubmitOnce(async () => {
+    const outcome = await dispatch(deleteAddresses(Number(id)));
+    if (!outcome.ok) showToast(outcome.message, 'danger');
+  });
   const confirmDelete = () =>
     showAlert('Address', 'Are you sure you want to delete this Address?', [
       { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'OK',
-        onPress: async () => {
-          const outcome = await dispatch(deleteAddresses(Number(id)));
-          if (!outcome.ok) showToast(outcome.message, 'danger');
-        },
-      },
+      { text: 'OK', onPress: remove },
     ]);
 
   return (
@@ -70,7 +70,12 @@ export function AddressItem({ address, onChoose, onEdit, disabled = false }: Add
           <Pressable testID={`address-edit-${id}`} onPress={() => onEdit(address)}>
             <Text style={styles.menuItem}>{addressesPage.editBtnTxt}</Text>
           </Pressable>
-          <Pressable testID={`address-delete-${id}`} onPress={confirmDelete}>
+          <Pressable
+            testID={`address-delete-${id}`}
+            accessibilityState={{ disabled: removing }}
+            disabled={removing}
+            onPress={confirmDelete}
+          >
             <Text style={styles.menuItem}>{addressesPage.deleteBtnTxt}</Text>
           </Pressable>
         </View>

@@ -6,6 +6,7 @@ import { location } from '../../../services/location';
 import { setTestConfig } from '../../../services/testing/config';
 import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
+import { addressApi } from '../accountApi';
 import { anAddress, bengaluruComponents, geocodeAnswer } from '../testing/addressFixtures';
 import { LOCATION_REFUSED_TEXT } from '../hooks/useLocationStep';
 import { AddAddressPage } from './AddAddressPage';
@@ -159,6 +160,26 @@ describe('AddressesPage', () => {
       'DELETE /user/address/2',
       'GET /user/address',
     ]);
+  });
+
+  it('sends one delete when OK is pressed again while it runs', async () => {
+    let answer!: (value: unknown) => void;
+    const remove = jest
+      .spyOn(addressApi, 'remove')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    backend.on('GET', '/user/address', { status: 200, body: [home] });
+    backend.on('POST', '/user/cart/address', { status: 200, body: {} });
+    renderScreen('AddressesPage', AddressesPage, { state: listed });
+    fireEvent.press(screen.getByTestId('address-menu-2'));
+    fireEvent.press(screen.getByTestId('address-delete-2'));
+    const ok = (alert.mock.calls[0][2] as AlertButton[])[1];
+    await act(async () => ok.onPress?.());
+    await act(async () => ok.onPress?.());
+    expect(screen.getByTestId('address-delete-2')).toBeDisabled();
+    await act(async () => answer({ data: { message: 'Deleted' } }));
+    await waitFor(() => expect(screen.queryByTestId('address-row-2')).toBeNull());
+    expect(remove).toHaveBeenCalledTimes(1);
+    remove.mockRestore();
   });
 
   it('shows the server message when a delete fails', async () => {
