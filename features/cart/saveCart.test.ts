@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockBackend } from '../../api/testing/mockBackend';
 import { makeStore } from '../../store/makeStore';
 import { aProductDetail } from '../catalogue/testing/catalogueFixtures';
-import { runThunk } from '../catalogue/testing/runThunk';
+import { runThunk } from '../../testing/runThunk';
 import { getCartListCount, saveCart } from './cartActions';
 
 let backend: ReturnType<typeof mockBackend>;

@@ -14,7 +14,7 @@ import {
   setClearProduct,
 } from './productActions';
 import { aPage, aProduct, aProductDetail } from './testing/catalogueFixtures';
-import { runThunk } from './testing/runThunk';
+import { runThunk } from '../../testing/runThunk';
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(async () => {

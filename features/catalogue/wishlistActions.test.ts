@@ -2,7 +2,7 @@ import { mockBackend } from '../../api/testing/mockBackend';
 import { makeStore } from '../../store/makeStore';
 import { wishlistReducer } from './wishlistSlice';
 import { aProduct } from './testing/catalogueFixtures';
-import { runThunk } from './testing/runThunk';
+import { runThunk } from '../../testing/runThunk';
 import { deleteWishList, getWishList, saveWishList } from './wishlistActions';
 import { deleteWishlistSuccess, saveWishlistSuccess } from '../../store/actionTypes';
 import { record } from '../../store/record';

@@ -1,5 +1,5 @@
 import { mockBackend } from '../../api/testing/mockBackend';
-import { runThunk } from '../catalogue/testing/runThunk';
+import { runThunk } from '../../testing/runThunk';
 import { aProduct } from '../catalogue/testing/catalogueFixtures';
 import { getBrands, getCategories } from './brandActions';
 import type { Brand, DivisionCategory } from './types';

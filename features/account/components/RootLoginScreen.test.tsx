@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
-import { renderWithStore, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderWithStore, testNavigation } from '../../../testing/renderWithStore';
 import type { RootStackParamList } from '../../../ui/routes';
 import { RootLoginScreen } from './RootLoginScreen';
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { apiClient } from '../../../api/apiClient';
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { setTestConfig } from '../../../services/testing/config';
-import { renderScreen } from '../../../store/testing/renderWithStore';
+import { renderScreen } from '../../../testing/renderWithStore';
 import { anAddress, bengaluruComponents, geocodeAnswer } from '../testing/addressFixtures';
 import { AddressMapPage } from './AddressMapPage';
 

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { location } from '../../../services/location';
 import { setTestConfig } from '../../../services/testing/config';
-import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
 import { addressApi } from '../accountApi';
 import { anAddress, bengaluruComponents, geocodeAnswer } from '../testing/addressFixtures';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
-import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { ContactUsPage } from './ContactUsPage';
 import { TermsOfUse } from './TermsOfUse';
 

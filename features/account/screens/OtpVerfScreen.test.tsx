@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
-import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { OtpVerfScreen } from './OtpVerfScreen';
 
 const profile = (email: string) => ({

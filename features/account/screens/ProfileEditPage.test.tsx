@@ -6,7 +6,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { apiClient } from '../../../api/apiClient';
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { imagePicker } from '../../../services/imagePicker';
-import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
 import { signInForTest as storeTokens } from '../../../api/testing/signIn';
 import { ProfileEditPage } from './ProfileEditPage';

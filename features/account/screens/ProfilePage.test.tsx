@@ -6,7 +6,7 @@ import { mockBackend } from '../../../api/testing/mockBackend';
 import { signInForTest as signIn } from '../../../api/testing/signIn';
 import { restartApp } from '../../../services/restart';
 import { setTestConfig } from '../../../services/testing/config';
-import { renderScreen } from '../../../store/testing/renderWithStore';
+import { renderScreen } from '../../../testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
 import { PrivacyPolicyFooter } from '../../../ui/constants/account';
 import { ProfilePage } from './ProfilePage';

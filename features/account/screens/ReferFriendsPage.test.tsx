@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Share } from 'react-native';
 
-import { renderScreen, renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderScreen, renderWithStore } from '../../../testing/renderWithStore';
 import { TopReferBannerComp } from '../components/TopReferBannerComp';
 import {
   signInForTest as storeTokens,

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { logAddToCartEvent, sendAddToCartEvent } from '../../../services/analytics';
 import { showAlert } from '../../../services/alert';
-import { renderWithStore, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderWithStore, testNavigation } from '../../../testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
 import { lightTheme } from '../../../ui/palette';
 import { aProduct, aProductDetail } from '../testing/catalogueFixtures';

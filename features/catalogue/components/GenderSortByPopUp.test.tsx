@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { sortBy } from '../../../ui/utils/catalogue';
 import { aPage, aProduct } from '../testing/catalogueFixtures';
 import type { FilterEntry } from '../types';

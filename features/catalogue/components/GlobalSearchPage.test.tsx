@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
-import { renderScreen } from '../../../store/testing/renderWithStore';
+import { renderScreen } from '../../../testing/renderWithStore';
 import { catalogueApi } from '../catalogueApi';
 import { GlobalSearchPage } from './GlobalSearchPage';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { signInForTest, signOutForTest } from '../../../api/testing/signIn';
 import { ProductDescriptionHeaderComp } from './ProductDescriptionHeaderComp';
 

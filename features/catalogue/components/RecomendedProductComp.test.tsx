@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { aProduct } from '../testing/catalogueFixtures';
 import { recommendationList, RecomendedProductComp } from './RecomendedProductComp';
 

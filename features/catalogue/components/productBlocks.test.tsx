@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { Ratings } from '../../../ui/constants/catalogue';
 import { ClientReviewMainComp } from './ClientReviewMainComp';
 import { DescriptionComp } from './DescriptionComp';

@@ -7,7 +7,7 @@ import {
   renderScreen,
   renderWithStore,
   testNavigation,
-} from '../../../store/testing/renderWithStore';
+} from '../../../testing/renderWithStore';
 import { claimListing } from '../components/listing/listingOwner';
 import { aPage, aProduct } from '../testing/catalogueFixtures';
 import type { Product } from '../types';

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import * as analytics from '../../../services/analytics';
-import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { showToast } from '../../../ui/toast';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { catalogueApi } from '../catalogueApi';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { deleteWishlistSuccess } from '../../../store/actionTypes';
 import { record } from '../../../store/record';
-import { renderScreen, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { showToast } from '../../../ui/toast';
 import { wishlistApi } from '../catalogueApi';
 import { aProduct } from '../testing/catalogueFixtures';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { imageSizes } from '../../../ui/testing/measureImageDouble';
 import type { AppAlert } from '../types';
 import { AlertNotification } from './AlertNotification';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { primaryBlack } from '../../../ui/palette';
 import { MembershipSectionComp } from '../../account/components/MembershipSectionComp';
 import type { Product } from '../../catalogue/types';

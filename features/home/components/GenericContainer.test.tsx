@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { carouselScrolls } from '../../../ui/testing/ImageCarouselDouble';
 import { imageSizes } from '../../../ui/testing/measureImageDouble';
 import { findVideo } from '../../../ui/video/testing/videoSurfaceDouble';

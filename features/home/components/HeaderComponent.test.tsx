@@ -9,7 +9,7 @@ import {
   renderScreen,
   renderWithStore,
   testNavigation,
-} from '../../../store/testing/renderWithStore';
+} from '../../../testing/renderWithStore';
 import type { Address } from '../../account/types';
 import { HeaderComponent } from './HeaderComponent';
 import { WithHeaderAndFooterComp } from './WithHeaderAndFooterComp';

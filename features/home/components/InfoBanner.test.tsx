@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import type { Address } from '../../account/types';
 import { storeAvailabilitySuccess } from '../sectionActionTypes';
 import { record } from '../../../store/record';

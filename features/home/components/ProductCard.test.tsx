@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import type { SectionComponentConfig } from '../types';
 import type { GenericProduct } from './genericItemTypes';
 import { ProductCard } from './ProductCard';

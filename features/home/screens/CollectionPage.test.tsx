@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { Brands } from '../components/Brands';
 import { Category } from '../components/Category';
 import type { Brand, DivisionCategory } from '../types';

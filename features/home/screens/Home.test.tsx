@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import * as SecureStore from 'expo-secure-store';
-import { renderScreen } from '../../../store/testing/renderWithStore';
+import { renderScreen } from '../../../testing/renderWithStore';
 import type { Address } from '../../account/types';
 import { Home } from './Home';
 

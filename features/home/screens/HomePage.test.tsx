@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
-import { renderWithStore, testNavigation } from '../../../store/testing/renderWithStore';
+import { renderWithStore, testNavigation } from '../../../testing/renderWithStore';
 import type { Section } from '../types';
 import { HomePage } from './HomePage';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
-import { renderScreen } from '../../../store/testing/renderWithStore';
+import { renderScreen } from '../../../testing/renderWithStore';
 import { HomeTabs } from './HomeTabs';
 
 // The pages have their own tests; here they are bare views under the shared header.

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { setTrendsDivisionAction } from '../../../store/headerSlice';
 import { record } from '../../../store/record';
-import { renderScreen } from '../../../store/testing/renderWithStore';
+import { renderScreen } from '../../../testing/renderWithStore';
 import { homeSectionFailure, homeSectionRequest } from '../sectionActionTypes';
 import type { Section } from '../types';
 import { TrendsPage } from './TrendsPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockBackend } from '../../../../api/testing/mockBackend';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../../testing/renderWithStore';
 import { aPage, aProduct } from '../../testing/catalogueFixtures';
 import type { FilterEntry } from '../../types';
 import { ProductListFilterPopUpPage } from './ProductListFilterPopUpPage';

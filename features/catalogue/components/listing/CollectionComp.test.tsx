@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { mockBackend } from '../../../../api/testing/mockBackend';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { renderWithStore } from '../../../../testing/renderWithStore';
 import { updateWishlistProductAction } from '../../productActions';
 import { aPage, aProduct } from '../../testing/catalogueFixtures';
 import type { Product } from '../../types';

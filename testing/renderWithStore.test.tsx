@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useAppSelector } from '../hooks';
+import { useAppSelector } from '../store/hooks';
 import { renderScreen, renderWithStore } from './renderWithStore';
 
 function Division() {

@@ -8,11 +8,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { injectStore } from '../../api/apiClient';
-import { HomeTabNames, RootStackRouteNames } from '../../ui/routes';
-import { AppToastProvider } from '../../ui/toast';
-import { makeStore } from '../makeStore';
-import type { AppStore, PreloadedState } from '../types';
+import { injectStore } from '../api/apiClient';
+import { HomeTabNames, RootStackRouteNames } from '../ui/routes';
+import { AppToastProvider } from '../ui/toast';
+import { makeStore } from '../store/makeStore';
+import type { AppStore, PreloadedState } from '../store/types';
 
 export interface RenderOptions {
   /** Slices to start from; each is filled up from its start value. */

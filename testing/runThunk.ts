@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { makeStore } from '../../../store/makeStore';
-import type { AppStore, AppThunk, PreloadedState } from '../../../store/types';
+import { makeStore } from '../store/makeStore';
+import type { AppStore, AppThunk, PreloadedState } from '../store/types';
 
 /** Runs a thunk in a fresh store, recording every plain record it dispatched, nested ones too. */
 export async function runThunk<R>(
