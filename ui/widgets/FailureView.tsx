@@ -26,9 +26,7 @@ export function FailureView({
   const label = tone === 'dark' ? primaryBlack : primaryWhite;
   return (
     <View style={[styles.box, compact && styles.compact]} testID={testID}>
-      <Text style={[styles.title, { color: ink }]}>
-        {message || "We couldn't load this page"}
-      </Text>
+      <Text style={[styles.title, { color: ink }]}>{message || "We couldn't load this page"}</Text>
       {compact ? null : <Text style={styles.hint}>Check your connection and try again.</Text>}
       <Pressable
         testID={`${testID}-retry`}
