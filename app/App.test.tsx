@@ -83,6 +83,8 @@ describe('start-up', () => {
     await screen.findByTestId('screen-HomeTabs');
     act(() => navigate('CartPage'));
     expect(await screen.findByTestId('screen-CartPage')).toBeTruthy();
+    // A guest on the wishlist gets the login sheet, which reads its two policy pages.
+    backend.on('GET', '/page/config', { status: 200, body: { data: { html: '' } } });
     act(() => navigate('WishlistPage'));
     expect(await screen.findByTestId('screen-WishlistPage')).toBeTruthy();
   });
@@ -96,7 +98,7 @@ describe('start-up', () => {
 
     const onRefresh = jest.mocked(messaging.onTokenRefresh).mock.calls[0][1];
     await act(async () => onRefresh('refreshed-token'));
-    expect(store.getState().global.fcmToken).toBe('refreshed-token');
+    await waitFor(() => expect(store.getState().global.fcmToken).toBe('refreshed-token'));
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { lazyScreen } from '../ui/lazyScreen';
 import type { RootStackParamList } from '../ui/routes';
 import { RootStack, rootScreens, type RootScreens } from './RootStack';
 
@@ -16,6 +17,26 @@ jest.mock(
 );
 jest.mock('@react-native-assets/slider', () => (loaded.push('@react-native-assets/slider'), {}));
 jest.mock('react-native-render-html', () => (loaded.push('react-native-render-html'), {}));
+jest.mock(
+  'react-native-reanimated-carousel',
+  () => (loaded.push('react-native-reanimated-carousel'), {}),
+);
+// Screen modules that must wait for their first opening.
+jest.mock('../features/home/screens/CollectionPage', () => (loaded.push('CollectionPage'), {}));
+jest.mock('../features/home/screens/TrendsPage', () => (loaded.push('TrendsPage'), {}));
+jest.mock('../features/catalogue/screens/WishlistPage', () => (loaded.push('WishlistPage'), {}));
+jest.mock('../features/looks/screens/ReelsPage', () => (loaded.push('ReelsPage'), {}));
+jest.mock(
+  '../features/catalogue/screens/ProductDescriptionPage',
+  () => (loaded.push('ProductDescriptionPage'), {}),
+);
+jest.mock(
+  '../features/catalogue/screens/CollectionScreen',
+  () => (loaded.push('CollectionScreen'), {}),
+);
+jest.mock('../features/account/screens/ProfilePage', () => (loaded.push('ProfilePage'), {}));
+jest.mock('../features/account/screens/AddressMapPage', () => (loaded.push('AddressMapPage'), {}));
+jest.mock('../features/account/screens/OtpVerfScreen', () => (loaded.push('OtpVerfScreen'), {}));
 
 const FirstScreen = () => <Text testID="screen-HomeTabs">tabs</Text>;
 
@@ -32,8 +53,8 @@ function renderStack(screens: RootScreens) {
 describe('root stack', () => {
   it('loads a screen on its first visit only', async () => {
     const Cart = () => <Text testID="screen-CartPage">cart</Text>;
-    const getCart = jest.fn(() => Cart);
-    const ref = renderStack({ HomeTabs: () => FirstScreen, CartPage: getCart });
+    const getCart = jest.fn(async () => Cart);
+    const ref = renderStack({ HomeTabs: FirstScreen, CartPage: lazyScreen(getCart) });
     expect(await screen.findByTestId('screen-HomeTabs')).toBeTruthy();
     expect(getCart).not.toHaveBeenCalled();
 
@@ -48,32 +69,44 @@ describe('root stack', () => {
     ['AddressMapPage', undefined, { id: '' }],
     ['AddressMapPage', { id: 7 }, { id: 7 }],
   ] as const)('%s opened with %j starts with %j', async (route, params, expected) => {
-    const ref = renderStack({ HomeTabs: () => FirstScreen });
+    const ref = renderStack({ HomeTabs: FirstScreen });
     await screen.findByTestId('screen-HomeTabs');
     act(() => (ref.navigate as (name: string, p?: object) => void)(route, params));
     expect(JSON.parse(screen.getByTestId(`params-${route}`).props.children)).toEqual(expected);
   });
 
   it('shows a placeholder, findable by its route, for a screen still to come', async () => {
-    const ref = renderStack({ HomeTabs: () => FirstScreen });
+    const ref = renderStack({ HomeTabs: FirstScreen });
     await screen.findByTestId('screen-HomeTabs');
     act(() => ref.navigate('MyOrdersPage'));
     expect(await screen.findByTestId('screen-MyOrdersPage')).toBeTruthy();
   });
 
+  it('shows "Try again" for a screen whose file did not arrive, and loads it on a retry', async () => {
+    const Cart = () => <Text testID="screen-CartPage">cart</Text>;
+    const getCart = jest
+      .fn<Promise<typeof Cart>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Cart);
+    const ref = renderStack({ HomeTabs: FirstScreen, CartPage: lazyScreen(getCart) });
+    await screen.findByTestId('screen-HomeTabs');
+    act(() => ref.navigate('CartPage'));
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('screen-CartPage')).toBeTruthy();
+    expect(getCart).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the offers screen for both offer routes', () => {
-    expect(rootScreens.MyOffersPage?.()).toBe(rootScreens.ApplyOfferPage?.());
+    expect(rootScreens.MyOffersPage).toBe(rootScreens.ApplyOfferPage);
   });
 });
 
 describe('start-up modules', () => {
-  it('load none of the libraries that only later screens use', () => {
+  it("load no screen but the first tab's, and none of the libraries that only later screens use", () => {
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- loads the entry's graph afresh */
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads the entry's graph afresh
       require('./App');
-      const { rootScreens } = require('./RootStack') as typeof import('./RootStack');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      rootScreens.HomeTabs?.();
     });
     expect(loaded).toEqual([]);
   });

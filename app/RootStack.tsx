@@ -9,6 +9,8 @@ import {
   type RootStackParamList,
   type RootStackRouteName,
 } from '../ui/routes';
+import { HomeTabs } from '../features/home/screens/HomeTabs';
+import { lazyScreen } from '../ui/lazyScreen';
 import { makePlaceholder } from '../ui/widgets/Placeholder';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,36 +22,60 @@ export type RootScreenProps<R extends RootStackRouteName> = NativeStackScreenPro
 >;
 
 /**
- * Route name to a function that gives its screen. It runs on the route's first visit, so a
- * screen's module (and the libraries only it uses) loads when the shopper first opens it,
- * not at start-up. A route left out shows a placeholder.
+ * Route name to its screen. Every screen but the tabs loads its code (and the libraries only it
+ * uses) on its first opening, a file of its own in the web build. A route left out shows a
+ * placeholder. The map is typed per route, so a screen that takes other props fails to build.
  */
 export type RootScreens = {
-  [R in RootStackRouteName]?: () => ComponentType<RootScreenProps<R>>;
+  [R in RootStackRouteName]?: ComponentType<RootScreenProps<R>>;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the function is what defers the module */
+// Both offer routes show the one offers screen.
+const OfferScreen = makePlaceholder('ApplyOfferPage');
+
 export const rootScreens: RootScreens = {
-  HomeTabs: () => require('../features/home/screens/HomeTabs').HomeTabs,
-  // Both offer routes show the one offers screen.
-  ApplyOfferPage: () => makePlaceholder('ApplyOfferPage'),
-  MyOffersPage: () => makePlaceholder('ApplyOfferPage'),
-  AddAddressPage: () => require('../features/account/screens/AddAddressPage').AddAddressPage,
-  AddressesPage: () => require('../features/account/screens/AddressesPage').AddressesPage,
-  AddressMapPage: () => require('../features/account/screens/AddressMapPage').AddressMapPage,
-  ProfilePage: () => require('../features/account/screens/ProfilePage').ProfilePage,
-  ProfileEditPage: () => require('../features/account/screens/ProfileEditPage').ProfileEditPage,
-  ReferFriendsPage: () => require('../features/account/screens/ReferFriendsPage').ReferFriendsPage,
-  TermsOfUse: () => require('../features/account/screens/TermsOfUse').TermsOfUse,
-  ContactUsPage: () => require('../features/account/screens/ContactUsPage').ContactUsPage,
-  AboutUsPage: () => require('../features/account/screens/AboutUsPage').AboutUsPage,
-  OtpVerfScreen: () => require('../features/account/screens/OtpVerfScreen').OtpVerfScreen,
-  ProductDescriptionPage: () =>
-    require('../features/catalogue/screens/ProductDescriptionPage').ProductDescriptionPage,
-  CollectionScreen: () =>
-    require('../features/catalogue/screens/CollectionScreen').CollectionScreen,
+  HomeTabs,
+  ApplyOfferPage: OfferScreen,
+  MyOffersPage: OfferScreen,
+  AddAddressPage: lazyScreen(() =>
+    import('../features/account/screens/AddAddressPage').then((m) => m.AddAddressPage),
+  ),
+  AddressesPage: lazyScreen(() =>
+    import('../features/account/screens/AddressesPage').then((m) => m.AddressesPage),
+  ),
+  AddressMapPage: lazyScreen(() =>
+    import('../features/account/screens/AddressMapPage').then((m) => m.AddressMapPage),
+  ),
+  ProfilePage: lazyScreen(() =>
+    import('../features/account/screens/ProfilePage').then((m) => m.ProfilePage),
+  ),
+  ProfileEditPage: lazyScreen(() =>
+    import('../features/account/screens/ProfileEditPage').then((m) => m.ProfileEditPage),
+  ),
+  ReferFriendsPage: lazyScreen(() =>
+    import('../features/account/screens/ReferFriendsPage').then((m) => m.ReferFriendsPage),
+  ),
+  TermsOfUse: lazyScreen(() =>
+    import('../features/account/screens/TermsOfUse').then((m) => m.TermsOfUse),
+  ),
+  ContactUsPage: lazyScreen(() =>
+    import('../features/account/screens/ContactUsPage').then((m) => m.ContactUsPage),
+  ),
+  AboutUsPage: lazyScreen(() =>
+    import('../features/account/screens/AboutUsPage').then((m) => m.AboutUsPage),
+  ),
+  OtpVerfScreen: lazyScreen(() =>
+    import('../features/account/screens/OtpVerfScreen').then((m) => m.OtpVerfScreen),
+  ),
+  ProductDescriptionPage: lazyScreen(() =>
+    import('../features/catalogue/screens/ProductDescriptionPage').then(
+      (m) => m.ProductDescriptionPage,
+    ),
+  ),
+  CollectionScreen: lazyScreen(() =>
+    import('../features/catalogue/screens/CollectionScreen').then((m) => m.CollectionScreen),
+  ),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Parameters a route starts with; those a navigation passes are laid over them. */
 const startParams: { [R in RootStackRouteName]?: RootStackParamList[R] } = {
@@ -74,7 +100,7 @@ export function RootStack({ homeTabsParams, screens = rootScreens }: RootStackPr
           key={name}
           name={name}
           // Each entry was checked against its own route above; the navigator takes them as one.
-          getComponent={(screens[name] ?? (() => makePlaceholder(name))) as () => ComponentType}
+          component={(screens[name] ?? makePlaceholder(name)) as ComponentType}
           initialParams={name === 'HomeTabs' ? homeTabsParams : startParams[name]}
         />
       ))}

@@ -8,9 +8,11 @@ import { setFCMTokenAction } from '../../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
 import { CachedImage } from '../../../ui/CachedImage';
+import { lazyScreen } from '../../../ui/lazyScreen';
 import { makePlaceholder } from '../../../ui/widgets/Placeholder';
 import { openPopup, saveFCMToken } from '../../account/authActions';
 import { WithHeaderAndFooterComp } from '../components/WithHeaderAndFooterComp';
+import { Home } from './Home';
 import {
   CollectionIconFilled,
   CollectionIconOutline,
@@ -45,33 +47,22 @@ const tabs = [
   { name: 'ReelsPage', label: 'Looks', on: LooksIconFilled, off: LooksIconOutline },
 ] as const;
 
-// Pages wrapped once, so the navigator keeps the same component on every ask.
-const wrapped = new Map<string, ComponentType<object>>();
-const underHeader = (name: string, load: () => ComponentType<object>) => () => {
-  let page = wrapped.get(name);
-  if (!page) {
-    page = WithHeaderAndFooterComp(load());
-    wrapped.set(name, page);
-  }
-  return page;
-};
-
 /**
- * Each tab's page under the app header, fetched on the tab's first visit (a require inside the
- * function), so start-up loads only the first tab's modules. A tab left out shows a placeholder.
+ * Each tab's page; the pages under the app header are wrapped once here. Only Home comes with
+ * start-up: the other tabs load their code on their first visit. A tab left out shows a
+ * placeholder.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on the tab's first visit */
-const tabScreens: { [T in HomeTabName]?: () => ComponentType<object> } = {
-  Home: underHeader('Home', () => require('./Home').Home),
-  CollectionPage: () => require('./CollectionPage').CollectionPage,
-  TrendsPage: underHeader('TrendsPage', () => require('./TrendsPage').TrendsPage),
-  WishlistPage: underHeader(
-    'WishlistPage',
-    () => require('../../catalogue/screens/WishlistPage').WishlistPage,
+const tabScreens: { [T in HomeTabName]?: ComponentType<object> } = {
+  Home: WithHeaderAndFooterComp(Home),
+  CollectionPage: lazyScreen(() => import('./CollectionPage').then((m) => m.CollectionPage)),
+  TrendsPage: WithHeaderAndFooterComp(
+    lazyScreen(() => import('./TrendsPage').then((m) => m.TrendsPage)),
   ),
-  ReelsPage: () => require('../../looks/screens/ReelsPage').ReelsPage,
+  WishlistPage: WithHeaderAndFooterComp(
+    lazyScreen(() => import('../../catalogue/screens/WishlistPage').then((m) => m.WishlistPage)),
+  ),
+  ReelsPage: lazyScreen(() => import('../../looks/screens/ReelsPage').then((m) => m.ReelsPage)),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Puts the device's push token into the store and, for a signed-in user whose stored token
@@ -153,9 +144,7 @@ export function HomeTabs({ route }: NativeStackScreenProps<RootStackParamList, '
           <Tab.Screen
             key={t.name}
             name={t.name}
-            getComponent={
-              (tabScreens[t.name] ?? (() => makePlaceholder(t.name))) as () => ComponentType
-            }
+            component={(tabScreens[t.name] ?? makePlaceholder(t.name)) as ComponentType}
             options={{
               tabBarLabel: t.label,
               tabBarButtonTestID: `tab-${t.name}`,
