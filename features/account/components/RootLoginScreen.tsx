@@ -9,11 +9,9 @@ interface Props {
 }
 
 // The sheet and its HTML renderer load on the first opening, not at start-up.
-const SigninAndOtpscreen = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside the function is what defers the module
-  default: (require('./SigninAndOtpscreen') as typeof import('./SigninAndOtpscreen'))
-    .SigninAndOtpscreen,
-}));
+const SigninAndOtpscreen = lazy(() =>
+  import('./SigninAndOtpscreen').then((m) => ({ default: m.SigninAndOtpscreen })),
+);
 
 /** The login sheet, drawn over every screen while the auth slice says it is open. */
 export function RootLoginScreen({ navigation }: Props) {
