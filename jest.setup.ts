@@ -1,5 +1,11 @@
 // Library mocks, all in one place. Each library's own mock is used where it ships one.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { findNodeHandle } from 'react-native';
+
+// A native view (every picture) looks up its node when it mounts, which loads React Native's
+// renderer, a large file. Loaded here, so on a cold cache no test pays for it inside its time
+// limit.
+void findNodeHandle;
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -6,6 +6,8 @@ import { mockBackend } from '../../../api/testing/mockBackend';
 import { renderWithStore, testNavigation } from '../../../testing/renderWithStore';
 import type { RootStackParamList } from '../../../ui/routes';
 import { RootLoginScreen } from './RootLoginScreen';
+// The sheet is loaded lazily by the app; loaded here up front so no test pays for it.
+import './SigninAndOtpscreen';
 
 // The sheet takes the app's typed reference; the test navigator has every route of the app.
 const rootNavigation =
