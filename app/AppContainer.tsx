@@ -1,6 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -18,24 +16,19 @@ import { InternetConnection } from './InternetConnection';
 export function AppContainer({ store = appStore }: { store?: AppStore }) {
   injectStore(store);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <SafeAreaView style={styles.root}>
-            <ErrorBoundary>
-              <Provider store={store}>
-                <App />
-              </Provider>
-            </ErrorBoundary>
-            <InternetConnection />
-          </SafeAreaView>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root}>
+        <ErrorBoundary>
+          <Provider store={store}>
+            <App />
+          </Provider>
+        </ErrorBoundary>
+        <InternetConnection />
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: primaryBlack },
 });

@@ -1,6 +1,6 @@
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { primaryWhite } from '../../../ui/palette';
 import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
@@ -55,38 +55,41 @@ export function SaveAddressPopUpPage({
   setSelectedSaveAsOption,
   saveAsError,
 }: SaveAddressPopUpPageProps) {
+  // The form is the one keyboard-aware view: its provider comes with it, not with the app.
   return (
-    <KeyboardAwareScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      {FIELDS.map(({ key, maxLength, keyboardType }) => (
-        <Controller
-          key={key}
-          control={control}
-          name={key}
-          render={({ field: { value, onChange } }) => (
-            <CustomTextInput
-              testID={`address-field-${key}`}
-              value={value}
-              onChangeText={onChange}
-              placeholder={addressField(key).placeholder}
-              maxLength={maxLength}
-              keyboardType={keyboardType}
-              errorMessage={errors[key]?.message}
-            />
-          )}
+    <KeyboardProvider>
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {FIELDS.map(({ key, maxLength, keyboardType }) => (
+          <Controller
+            key={key}
+            control={control}
+            name={key}
+            render={({ field: { value, onChange } }) => (
+              <CustomTextInput
+                testID={`address-field-${key}`}
+                value={value}
+                onChangeText={onChange}
+                placeholder={addressField(key).placeholder}
+                maxLength={maxLength}
+                keyboardType={keyboardType}
+                errorMessage={errors[key]?.message}
+              />
+            )}
+          />
+        ))}
+        <SaveAsComp
+          id={id}
+          selectedSaveAsOption={selectedSaveAsOption}
+          setSelectedSaveAsOption={setSelectedSaveAsOption}
+          errors={saveAsError}
         />
-      ))}
-      <SaveAsComp
-        id={id}
-        selectedSaveAsOption={selectedSaveAsOption}
-        setSelectedSaveAsOption={setSelectedSaveAsOption}
-        errors={saveAsError}
-      />
-    </KeyboardAwareScrollView>
+      </KeyboardAwareScrollView>
+    </KeyboardProvider>
   );
 }
 

@@ -1,11 +1,20 @@
 import type { ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  configureReanimatedLogger,
+  ReanimatedLogLevel,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 import { SvgUri } from 'react-native-svg';
 
 import { CachedImage } from '../../../../ui/CachedImage';
 import { doubleTapTarget, pinchScale } from './zoomRules';
+
+// The zoom is the one animated view: its library, and its logger's set-up, come with it.
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 export interface ZoomableImageProps {
   /** An SVG document's address with `isSvg`, else a remote picture. */
