@@ -3,10 +3,13 @@ import { Linking } from 'react-native';
 
 import { HtmlView, isOpenableLink } from './HtmlView';
 
+// The renderer is loaded once, before the tests, not inside the first one.
+beforeAll(() => import('./HtmlRenderer'));
+
 describe('HtmlView', () => {
-  it('renders the page text, and nothing for an empty page', () => {
+  it('renders the page text, and nothing for an empty page', async () => {
     const { rerender } = render(<HtmlView testID="page" html="<h1>Terms</h1><p>Be kind.</p>" />);
-    expect(screen.getByText('Terms')).toBeOnTheScreen();
+    expect(await screen.findByText('Terms')).toBeOnTheScreen();
     expect(screen.getByText('Be kind.')).toBeOnTheScreen();
     rerender(<HtmlView testID="page" html="" />);
     expect(screen.queryByTestId('page')).toBeNull();
@@ -24,7 +27,7 @@ describe('HtmlView', () => {
     expect(isOpenableLink(href)).toBe(ok);
   });
 
-  it('opens a safe link and ignores a javascript: one', () => {
+  it('opens a safe link and ignores a javascript: one', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <HtmlView
@@ -33,7 +36,7 @@ describe('HtmlView', () => {
         }
       />,
     );
-    fireEvent.press(screen.getByText('Run'));
+    fireEvent.press(await screen.findByText('Run'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('FAQ'));
     expect(open).toHaveBeenCalledWith('https://tevra.example/faq');
