@@ -8,7 +8,7 @@ import type {
   ProductSearchResult,
   SubCategory,
 } from '../features/catalogue/types';
-import type { Brand, DivisionCategory } from '../features/home/types';
+import type { AppAlert, Brand, DivisionCategory, Section } from '../features/home/types';
 import type { CreatorProfile, LookPost } from '../features/looks/types';
 import type { Order, OrderSummary } from '../features/orders/types';
 import type { GlobalSearchItem, TrendsDivision } from './headerTypes';
@@ -233,7 +233,7 @@ export const setTrendsDivision = created<TrendsDivision>()('setTrendsDivision');
 export const setGlobalSearchItem = created<GlobalSearchItem>()('setGlobalSearchItem');
 
 // no slice
-export const loginFailure = 'loginFailure';
+export const loginFailure = created<{ message: string }>()('loginFailure');
 export const saveLoyaltyRequest = 'saveLoyaltyRequest';
 export const deleteCartRequest = 'deleteCartRequest';
 export const deleteCouponRequest = 'deleteCouponRequest';
@@ -300,7 +300,6 @@ export const PLAIN_ACTION_TYPES = [
   getPostDetailRequest,
   getPublicCreaterProfileRequest,
   showGlobalLoadingImageShow,
-  loginFailure,
   saveLoyaltyRequest,
   deleteCartRequest,
   deleteCouponRequest,
@@ -425,4 +424,38 @@ export const CREATED_ACTION_TYPES = [
   deleteCreaterProducts,
   saveUserPostSuccess,
   saveUserPostFailure,
+  loginFailure,
 ];
+
+// sections of the feeds and the listing, the site alert and the store hours
+export interface SectionsPayload {
+  data: Section[];
+}
+export interface StoreHoursPayload {
+  message: string;
+  openTime: Date;
+  closeTime: Date;
+}
+export const homeSectionRequest = created<void>()('homeSectionRequest');
+export const homeSectionSuccess = created<SectionsPayload>()('homeSectionSuccess');
+export const homeSectionFailure = created<void>()('homeSectionFailure');
+export const collectionSectionRequest = created<void>()('collectionSectionRequest');
+export const collectionSectionSuccess = created<SectionsPayload>()('collectionSectionSuccess');
+export const collectionSectionFailure = created<void>()('collectionSectionFailure');
+export const trendsSectionRequest = created<void>()('trendsSectionRequest');
+export const trendsSectionSuccess = created<SectionsPayload>()('trendsSectionSuccess');
+export const trendsSectionFailure = created<void>()('trendsSectionFailure');
+export const alertNotificationRequest = created<void>()('alertNotificationRequest');
+export const alertNotificationSuccess = created<{ data: AppAlert }>()('alertNotificationSuccess');
+export const alertNotificationFailure = created<void>()('alertNotificationFailure');
+export const storeAvailabilityRequest = created<void>()('storeAvailabilityRequest');
+export const storeAvailabilitySuccess = created<StoreHoursPayload>()('storeAvailabilitySuccess');
+export const storeAvailabilityFailure = created<void>()('storeAvailabilityFailure');
+
+// Literal types outside the table: the login sheet's and the OTP screen's, and the reset that a
+// logout sends to the address slice.
+export const popupOpen = 'popupOpen';
+export const popupClose = 'popupClose';
+export const closeOtpScreen = 'closeOtpScreen';
+/** Logout: the saved addresses, the selection and the express flag belong to the last user. */
+export const clearSavedAddresses = 'clearSavedAddresses';

@@ -25,7 +25,7 @@ describe('store', () => {
     const entries = (Object.entries(types) as [string, string | { type: string }][]).filter(
       ([name]) => !name.endsWith('_ACTION_TYPES'),
     );
-    expect(entries).toHaveLength(167);
+    expect(entries).toHaveLength(182);
     for (const [name, entry] of entries) {
       expect(typeof entry === 'string' ? entry : entry.type).toBe(name);
     }

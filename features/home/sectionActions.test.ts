@@ -86,6 +86,59 @@ describe('section lists', () => {
     },
   );
 
+  it('reads null configuration records and filter lists as missing', async () => {
+    const store = makeStore();
+    const nulls = {
+      header_config: null,
+      sub_header_config: null,
+      footer_config: null,
+      component_config: null,
+      background_config: null,
+      extra_info: null,
+      data_type: null,
+      section_filters: null,
+      data: null,
+    };
+    backend.on('GET', '/page/sections', {
+      status: 200,
+      body: { data: [{ ...section(1, 'a'), ...nulls, header_config: { text: 'Hi' } }] },
+    });
+    expect(await store.dispatch(loadHomeSection({ division: 'Men' }))).toEqual({
+      type: 'success',
+      message: '',
+    });
+    const [read] = store.getState().SECTION.homeSections;
+    expect(read).toEqual({ ...section(1, 'a'), header_config: { text: 'Hi' } });
+  });
+
+  it.each([
+    [
+      'an answer that is no section list',
+      { status: 200, body: { data: 'x' } },
+      'The feed could not be read.',
+    ],
+    [
+      'a refusal with a message',
+      { status: 400, body: { message: 'Down for a bit' } },
+      'Down for a bit',
+    ],
+    ['a refusal without one', { status: 404, body: {} }, 'Something Went Wrong'],
+  ])(
+    'resolves a danger outcome for %s and marks the Home load failed',
+    async (_c, answer, message) => {
+      const store = makeStore();
+      backend.on('GET', '/page/sections', answer, 1);
+      expect(await store.dispatch(loadHomeSection({ division: 'Men' }))).toEqual({
+        type: 'danger',
+        message,
+      });
+      expect(store.getState().SECTION.homeLoadFailed).toBe(true);
+      backend.on('GET', '/page/sections', { status: 200, body: { data: [] } });
+      await store.dispatch(loadHomeSection({ division: 'Men' }));
+      expect(store.getState().SECTION.homeLoadFailed).toBe(false);
+    },
+  );
+
   it('asks for the Trends page of the division', async () => {
     const store = makeStore();
     backend.on('GET', '/page/sections', { status: 200, body: {} });

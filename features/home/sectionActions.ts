@@ -1,6 +1,5 @@
-import { apiClient } from '../../api/apiClient';
-import { record } from '../../store/record';
-import type { AppThunk } from '../../store/types';
+import { isRecord } from '../../api/isRecord';
+import { serverMessage } from '../../api/serverMessage';
 import {
   alertNotificationFailure,
   alertNotificationRequest,
@@ -17,16 +16,38 @@ import {
   trendsSectionFailure,
   trendsSectionRequest,
   trendsSectionSuccess,
-} from './sectionActionTypes';
+} from '../../store/actionTypes';
+import { danger, success, type Outcome } from '../../store/outcome';
+import { record } from '../../store/record';
+import type { AppThunk } from '../../store/types';
+import { sectionsApi, type CollectionSectionParams } from './sectionsApi';
 import type { AppAlert, Section, StoreAvailability } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const absent = (value: unknown) => value === undefined || value === null;
 
-const isSection = (value: unknown): value is Section =>
-  isRecord(value) && (absent(value.data) || Array.isArray(value.data));
+const CONFIG_KEYS = [
+  'header_config',
+  'sub_header_config',
+  'footer_config',
+  'component_config',
+  'background_config',
+  'extra_info',
+] as const;
+
+/**
+ * A section as the renderers take it, or null when the value is no section. A configuration
+ * record that is null (or no record at all) counts as missing, as does a filter list that is
+ * no list.
+ */
+function sectionOf(value: unknown): Section | null {
+  if (!isRecord(value) || !(absent(value.data) || Array.isArray(value.data))) return null;
+  const section: Record<string, unknown> = { ...value };
+  for (const key of CONFIG_KEYS) if (!isRecord(section[key])) delete section[key];
+  if (!isRecord(section.data_type)) delete section.data_type;
+  if (!Array.isArray(section.section_filters)) delete section.section_filters;
+  if (absent(section.data)) delete section.data;
+  return section as unknown as Section;
+}
 
 /**
  * The sections of an answer body, or null when the body is not a section answer (a text that
@@ -35,65 +56,61 @@ const isSection = (value: unknown): value is Section =>
 function sectionsOf(body: unknown): Section[] | null {
   if (!isRecord(body)) return null;
   if (absent(body.data)) return [];
-  return Array.isArray(body.data) && body.data.every(isSection) ? body.data : null;
+  if (!Array.isArray(body.data)) return null;
+  const sections = body.data.map(sectionOf);
+  return sections.every((s): s is Section => s !== null) ? sections : null;
 }
+
+const UNREADABLE = 'The feed could not be read.';
 
 const loadSections =
   (
     request: { type: string },
-    success:
+    succeeded:
       typeof homeSectionSuccess | typeof trendsSectionSuccess | typeof collectionSectionSuccess,
     failure: { type: string },
-    path: string,
-    params?: Record<string, string[]>,
-  ): AppThunk =>
+    call: () => Promise<{ data: unknown }>,
+  ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: request.type });
     let sections: Section[] | null = null;
+    let message = UNREADABLE;
     try {
-      const { data } = await apiClient.get<unknown>(path, { params });
+      const { data } = await call();
       sections = sectionsOf(data);
-    } catch {
-      // reported as a failure below
+    } catch (e) {
+      message = serverMessage(e, '');
     }
-    if (sections) dispatch(record(success, { data: sections }));
-    else dispatch({ type: failure.type });
+    if (sections) {
+      dispatch(record(succeeded, { data: sections }));
+      return success();
+    }
+    dispatch({ type: failure.type });
+    return danger(message);
   };
 
 export const loadHomeSection = ({ division }: { division: 'Men' | 'Women' }) =>
-  loadSections(
-    homeSectionRequest,
-    homeSectionSuccess,
-    homeSectionFailure,
-    `/page/sections?device_type=Mobile&division=${encodeURIComponent(division)}`,
+  loadSections(homeSectionRequest, homeSectionSuccess, homeSectionFailure, () =>
+    sectionsApi.home(division),
   );
 
 export const loadTrendsSection = ({ division }: { division: 'men' | 'women' }) =>
-  loadSections(
-    trendsSectionRequest,
-    trendsSectionSuccess,
-    trendsSectionFailure,
-    `/page/sections?device_type=Mobile&page=Trend&division=${encodeURIComponent(division)}`,
+  loadSections(trendsSectionRequest, trendsSectionSuccess, trendsSectionFailure, () =>
+    sectionsApi.trends(division),
   );
 
-export interface CollectionSectionQuery {
-  division?: string[];
-  category?: string[];
-  sub_category?: string[];
-  brand?: string[];
-}
+export type CollectionSectionQuery = CollectionSectionParams;
 
 export const loadCollectionSection = (query: CollectionSectionQuery) => {
-  const params: Record<string, string[]> = {};
+  const params: CollectionSectionParams = {};
   for (const key of ['division', 'category', 'sub_category', 'brand'] as const) {
-    if (query[key]) params[key] = query[key]!;
+    if (query[key]) params[key] = query[key];
   }
   return loadSections(
     collectionSectionRequest,
     collectionSectionSuccess,
     collectionSectionFailure,
-    '/page/sections?device_type=Mobile&page=Collection',
-    params,
+    () => sectionsApi.collection(params),
   );
 };
 
@@ -111,17 +128,22 @@ function alertOf(body: unknown): AppAlert | null {
   return { message: textOrAbsent(data.message), image_mobile: textOrAbsent(data.image_mobile) };
 }
 
-export const loadAlertNotification = (): AppThunk => async (dispatch) => {
+export const loadAlertNotification = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
   dispatch({ type: alertNotificationRequest.type });
   let alert: AppAlert | null = null;
+  let message = 'The alert could not be read.';
   try {
-    const { data } = await apiClient.get<unknown>('/app/alert/notification');
+    const { data } = await sectionsApi.alert();
     alert = alertOf(data);
-  } catch {
-    // reported as a failure below
+  } catch (e) {
+    message = serverMessage(e, '');
   }
-  if (alert) dispatch(record(alertNotificationSuccess, { data: alert }));
-  else dispatch({ type: alertNotificationFailure.type });
+  if (alert) {
+    dispatch(record(alertNotificationSuccess, { data: alert }));
+    return success();
+  }
+  dispatch({ type: alertNotificationFailure.type });
+  return danger(message);
 };
 
 /** Today's local moment at "h:m:s:ms" (missing or unreadable pieces count as 0). */
@@ -136,14 +158,12 @@ function momentToday(part: string, today: Date): Date {
 }
 
 export const checkStoreAvailability =
-  ({ storeId }: { storeId?: string | number } = {}): AppThunk =>
+  ({ storeId }: { storeId?: string | number } = {}): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: storeAvailabilityRequest.type });
     try {
       const id = storeId ? storeId : 1;
-      const { data } = await apiClient.get<unknown>(
-        `/store/availability/${encodeURIComponent(String(id))}`,
-      );
+      const { data } = await sectionsApi.storeAvailability(id);
       const body: Partial<Record<keyof StoreAvailability, unknown>> = isRecord(data) ? data : {};
       const hours = isRecord(body.config) ? body.config.work_hours : undefined;
       const parts = typeof hours === 'string' ? hours.split('-') : [];
@@ -157,7 +177,9 @@ export const checkStoreAvailability =
           closeTime: momentToday(parts[1], today),
         }),
       );
-    } catch {
+      return success();
+    } catch (e) {
       dispatch({ type: storeAvailabilityFailure.type });
+      return danger(serverMessage(e, ''));
     }
   };

@@ -12,7 +12,7 @@ import {
   trendsSectionFailure,
   trendsSectionRequest,
   trendsSectionSuccess,
-} from './sectionActionTypes';
+} from '../../store/actionTypes';
 import type { AppAlert, Section } from './types';
 
 export interface SectionState {
@@ -28,6 +28,8 @@ export interface SectionState {
   /** Today's closing moment from the last store-hours answer. */
   closeTime: Date | null;
   alertNotification?: AppAlert;
+  /** The last Home load failed (the start-up one too), so an empty feed is no empty answer. */
+  homeLoadFailed: boolean;
 }
 
 const initialState: SectionState = {
@@ -38,6 +40,7 @@ const initialState: SectionState = {
   bannerText: '',
   startTime: null,
   closeTime: null,
+  homeLoadFailed: false,
 };
 
 // The store mounts this slice under its own name, so the name is its store key.
@@ -59,6 +62,7 @@ export const sectionSlice = createSlice({
       .addCase(homeSectionSuccess, (state, { payload }) => {
         state.homeSections = payload.data;
         state.isLoading = false;
+        state.homeLoadFailed = false;
       })
       .addCase(trendsSectionSuccess, (state, { payload }) => {
         state.trendsSections = payload.data;
@@ -68,7 +72,10 @@ export const sectionSlice = createSlice({
         state.collectionSections = payload.data;
         state.isLoading = false;
       })
-      .addCase(homeSectionFailure, done)
+      .addCase(homeSectionFailure, (state) => {
+        state.isLoading = false;
+        state.homeLoadFailed = true;
+      })
       .addCase(trendsSectionFailure, done)
       .addCase(collectionSectionFailure, done)
       .addCase(alertNotificationSuccess, (state, { payload }) => {

@@ -1,5 +1,5 @@
 // Feed, brand and category records as the backend sends them; only the fields the app reads.
-// Configuration records may be absent: an absent record counts as empty, every field at its default.
+// Configuration records may be absent or null: either counts as empty, every field at its default.
 import type { Product } from '../catalogue/types';
 import type { LookPost } from '../looks/types';
 
@@ -77,8 +77,8 @@ export interface SectionComponentConfig {
 
 /** `extra_info` of a "Generic" section: its sale timer. */
 export interface SectionTimerInfo {
-  /** End of the sale, a date text; the timer is drawn only when it is given. */
-  timeout?: string;
+  /** End of the sale, a date text or milliseconds since the epoch; drawn only when given. */
+  timeout?: string | number;
   timer_text?: string;
   timer_text_position?: SidePosition;
   timer_gap?: number;
@@ -161,12 +161,12 @@ export interface Section {
   /** "Generic" sections: the kind of the items, which picks their card. */
   data_type?: { type?: string };
   background_image?: string;
-  header_config?: SectionTextConfig;
-  sub_header_config?: SectionTextConfig;
-  footer_config?: SectionTextConfig;
-  component_config?: SectionComponentConfig;
-  background_config?: SectionBackgroundConfig;
-  extra_info?: SectionTimerInfo;
+  header_config?: SectionTextConfig | null;
+  sub_header_config?: SectionTextConfig | null;
+  footer_config?: SectionTextConfig | null;
+  component_config?: SectionComponentConfig | null;
+  background_config?: SectionBackgroundConfig | null;
+  extra_info?: SectionTimerInfo | null;
 }
 
 /** The site alert; either field may be absent. */

@@ -2,19 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../../../ui/palette';
 
-/** An empty or failed feed: a message and a way to load again (a browser cannot pull). */
-export function FeedEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+/** A feed whose answer held no sections: say so, and offer a reload (a browser cannot pull). */
+export function FeedEmpty({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.box} testID="feed-empty">
-      <Text style={styles.title}>
-        {failed ? "We couldn't load this page" : 'Nothing to show here yet'}
-      </Text>
-      <Text style={styles.hint}>
-        {failed ? 'Check your connection and try again.' : 'New styles land every week.'}
-      </Text>
+      <Text style={styles.title}>Nothing to show here yet</Text>
+      <Text style={styles.hint}>New styles land every week.</Text>
       <Pressable
         testID="feed-retry"
         accessibilityRole="button"
+        accessibilityLabel="Try again"
         onPress={onRetry}
         style={styles.button}
       >

@@ -161,7 +161,7 @@ describe('FeedSection by component type and feed', () => {
       feed,
     );
     const row = screen.getByTestId('section-7');
-    if (!Component) return expect(row.children).toHaveLength(0);
+    if (!Component) return expect(row).toBeEmptyElement();
     if (Component === GenericContainer)
       return expect(screen.getByTestId('generic-7')).toBeOnTheScreen();
     const drawn = screen.UNSAFE_getByType(Component).props;
@@ -365,5 +365,44 @@ describe('brand grid', () => {
       name: 'CollectionScreen',
       params: { name: 'Urban Knit', filters: ['brand_Urban Knit'] },
     });
+  });
+});
+
+describe('sections with null configuration records', () => {
+  const nulls = {
+    header_config: null,
+    sub_header_config: null,
+    footer_config: null,
+    component_config: null,
+    background_config: null,
+    extra_info: null,
+  };
+
+  it.each([
+    ['Generic', 'home', 'generic-7'],
+    ['Generic', 'trends', 'generic-7'],
+    ['Spotlight', 'home', 'tile-1'],
+    ['Spotlight', 'trends', 'tile-1'],
+  ] as const)('draws a %s section on %s as if the records were absent', (type, feed, shown) => {
+    draw(section(type, { ...nulls, background_image: '', data: [tile(1)] }), feed);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+  });
+
+  it('draws nothing for a section that still throws, names its type, and keeps the rest', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // A list of items that is no list gets past the renderer's defaults.
+    const broken = section('Square', { data: { length: 1 } as unknown as BannerItem[] });
+    renderWithStore(
+      <>
+        <FeedSection item={broken} feed="home" />
+        <FeedSection item={section('Square', { position: 8, data: [tile(2)] })} feed="home" />
+      </>,
+    );
+    expect(screen.getByTestId('section-7')).toBeEmptyElement();
+    expect(screen.getByTestId('tile-2')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Square"'), expect.any(String));
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

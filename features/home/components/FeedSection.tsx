@@ -12,6 +12,7 @@ import { GenericContainer, genericPropsOf } from './GenericContainer';
 import { HorizontalScrollListComp } from './HorizontalScrollListComp';
 import { MainCategory } from './MainCategory';
 import { ScrollContainer } from './ScrollContainer';
+import { SectionBoundary } from './SectionBoundary';
 import { TrendingBrands } from './TrendingBrands';
 import { TrendingExploreMoreComp } from './TrendingExploreMoreComp';
 import { TrendSettersComp } from './TrendSettersComp';
@@ -169,7 +170,13 @@ export const FeedSection = memo(function FeedSection({
   feed,
   division = '',
 }: FeedSectionProps) {
-  return <View testID={`section-${item.position}`}>{sectionBody(item, feed, division)}</View>;
+  return (
+    <View testID={`section-${item.position}`}>
+      <SectionBoundary type={item.component_type}>
+        {sectionBody(item, feed, division)}
+      </SectionBoundary>
+    </View>
+  );
 });
 
 /** A row of the Trends feed. */

@@ -28,19 +28,20 @@ import {
   ratioBox,
 } from './sectionLayout';
 
+// A configuration record may come as null: it counts as missing, every field at its default.
 export interface GenericContainerProps {
-  itemData?: GenericSectionItem[];
-  header_config?: SectionTextConfig;
-  sub_header_config?: SectionTextConfig;
-  footer_config?: SectionTextConfig;
-  backgroundConfig?: SectionBackgroundConfig;
-  componentConfig?: SectionComponentConfig;
-  section_filters?: FilterToken[];
+  itemData?: GenericSectionItem[] | null;
+  header_config?: SectionTextConfig | null;
+  sub_header_config?: SectionTextConfig | null;
+  footer_config?: SectionTextConfig | null;
+  backgroundConfig?: SectionBackgroundConfig | null;
+  componentConfig?: SectionComponentConfig | null;
+  section_filters?: FilterToken[] | null;
   section_heading?: string;
   is_section_clickable?: boolean;
   /** The section's data type; "" when it has none. */
   type?: string;
-  extra_info?: SectionTimerInfo;
+  extra_info?: SectionTimerInfo | null;
   testID?: string;
 }
 
@@ -64,6 +65,7 @@ export function genericPropsOf(section: Section): GenericContainerProps {
 
 const EMPTY = {};
 const NO_ITEMS: GenericSectionItem[] = [];
+const orEmpty = <T extends object>(config: T | null | undefined): T => config ?? (EMPTY as T);
 
 interface TextBlockProps {
   config: SectionTextConfig;
@@ -104,20 +106,16 @@ function TextBlock({ config, ratio, pictureFirst = false, testID }: TextBlockPro
 }
 
 /** A section whose whole look comes from its configuration records. */
-function GenericContainerView({
-  itemData = NO_ITEMS,
-  header_config: header = EMPTY,
-  sub_header_config: subHeader = EMPTY,
-  footer_config: footer = EMPTY,
-  backgroundConfig: background = EMPTY,
-  componentConfig = EMPTY,
-  section_filters,
-  section_heading,
-  is_section_clickable,
-  type = '',
-  extra_info,
-  testID,
-}: GenericContainerProps) {
+function GenericContainerView(props: GenericContainerProps) {
+  const { section_heading, is_section_clickable, extra_info, testID } = props;
+  const itemData = props.itemData ?? NO_ITEMS;
+  const header = orEmpty(props.header_config);
+  const subHeader = orEmpty(props.sub_header_config);
+  const footer = orEmpty(props.footer_config);
+  const background = orEmpty(props.backgroundConfig);
+  const componentConfig = orEmpty(props.componentConfig);
+  const section_filters = props.section_filters ?? undefined;
+  const type = props.type ?? '';
   const navigation = useFeedNavigation();
   const headerRatio = useImageRatio(header.image);
   const subHeaderRatio = useImageRatio(subHeader.image);

@@ -21,9 +21,10 @@ export interface HorizontalScrollListCompProps {
   section_heading?: string;
   section_filters?: FilterToken[];
   isSpotLightBg?: boolean;
-  header_config?: SectionTextConfig;
-  sub_header_config?: SectionTextConfig;
-  footer_config?: SectionTextConfig;
+  // null counts as missing, as an absent record does
+  header_config?: SectionTextConfig | null;
+  sub_header_config?: SectionTextConfig | null;
+  footer_config?: SectionTextConfig | null;
   containerStyle?: StyleProp<ViewStyle>;
   bannerTestID?: string;
 }
@@ -47,12 +48,13 @@ export function HorizontalScrollListComp({
   section_heading,
   section_filters,
   isSpotLightBg = false,
-  header_config = {},
-  sub_header_config = {},
-  footer_config = {},
   containerStyle,
   bannerTestID,
+  ...configs
 }: HorizontalScrollListCompProps) {
+  const header_config = configs.header_config ?? {};
+  const sub_header_config = configs.sub_header_config ?? {};
+  const footer_config = configs.footer_config ?? {};
   return (
     <View
       testID="spotlight-box"

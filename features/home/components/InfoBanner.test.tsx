@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../testing/renderWithStore';
 import type { Address } from '../../account/types';
-import { storeAvailabilitySuccess } from '../sectionActionTypes';
+import { storeAvailabilitySuccess } from '../../../store/actionTypes';
 import { record } from '../../../store/record';
 import { InfoBanner } from './InfoBanner';
 

@@ -10,6 +10,8 @@ describe('readTimeout', () => {
     ['2027-01-01 18:30', new Date(2027, 0, 1, 18, 30).getTime()],
     ['2027/1/5', new Date(2027, 0, 5).getTime()],
     ['2027-01-01', new Date(2027, 0, 1).getTime()],
+    // A number is already milliseconds since the epoch.
+    [Date.UTC(2027, 0, 1, 13), Date.UTC(2027, 0, 1, 13)],
   ])('reads %s', (text, expected) => {
     expect(readTimeout(text)).toBe(expected);
   });
@@ -22,6 +24,8 @@ describe('readTimeout', () => {
     '2027-13-01',
     '2027-01-01 25:00',
     null,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
   ])('gives NaN for %p', (text) => {
     expect(readTimeout(text)).toBeNaN();
   });

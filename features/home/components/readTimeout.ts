@@ -4,9 +4,14 @@
 const PATTERN =
   /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** Milliseconds since the epoch; NaN for a text that is not such a date. No zone means local. */
-export function readTimeout(text: string | null | undefined): number {
-  const match = PATTERN.exec((text ?? '').trim());
+/**
+ * Milliseconds since the epoch; NaN for a text that is not such a date. No zone means local.
+ * Some sections send the end as a number: it already is milliseconds since the epoch.
+ */
+export function readTimeout(text: string | number | null | undefined): number {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : NaN;
+  if (typeof text !== 'string') return NaN;
+  const match = PATTERN.exec(text.trim());
   if (!match) return NaN;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = match;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)];

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
+import { homeSectionFailure } from '../../../store/actionTypes';
 import { renderWithStore, testNavigation } from '../../../testing/renderWithStore';
 import type { Section } from '../types';
 import { HomePage } from './HomePage';
@@ -19,16 +20,19 @@ const WOMEN = [section(1, 'Women one')];
 let backend: ReturnType<typeof mockBackend>;
 // Divisions whose sections answer 400.
 let fail = new Set<string>();
+let noSections = false;
 
 const sectionsAnswer = (req: SentRequest) => {
   const division = req.query.get('division');
   if (fail.has(division ?? '')) return { status: 400, body: { message: 'Bad division' } };
+  if (noSections) return { status: 200, body: { data: [] } };
   return { status: 200, body: { data: division === 'Women' ? WOMEN : MEN } };
 };
 
 beforeEach(async () => {
   await AsyncStorage.setItem('session_id', 's-1');
   fail = new Set();
+  noSections = false;
   backend = mockBackend()
     .on('GET', '/page/sections', sectionsAnswer)
     .on('GET', '/app/alert/notification', { status: 200, body: { data: { message: 'Sale' } } })
@@ -121,9 +125,25 @@ describe('HomePage', () => {
     await openHome();
     expect(screen.getByText("We couldn't load this page")).toBeOnTheScreen();
     fail.clear();
-    await act(async () => fireEvent.press(screen.getByTestId('feed-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('feed-failure-retry')));
     await screen.findByTestId('feed-home');
     expect(divisionsAsked()).toEqual(['Men', 'Men']);
+  });
+
+  it('shows the failure, not an empty feed, when the start-up load fails after mounting', async () => {
+    const { store } = renderWithStore(<HomePage />, { state: { SECTION: { isLoading: true } } });
+    await act(async () => {
+      store.dispatch(homeSectionFailure());
+    });
+    expect(screen.getByTestId('feed-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing to show here yet')).toBeNull();
+  });
+
+  it('says the feed is empty when the answer holds no sections', async () => {
+    noSections = true;
+    await openHome();
+    expect(screen.getByText('Nothing to show here yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-failure')).toBeNull();
   });
 
   it('reloads the alert and store hours when the tab loses and regains focus', async () => {

@@ -18,6 +18,7 @@ import { CachedImage } from '../../../ui/CachedImage';
 import { ComingSoonImage } from '../../../ui/icons';
 import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
 import { AlertNotification } from '../components/AlertNotification';
 import { CategoryTabComp } from '../components/CategoryTabComp';
@@ -82,22 +83,21 @@ export function HomePage() {
   const shown = useRef<Division>('Men');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The start-up load may fail before this page mounts, so the failure is read from the slice.
+  const failed = useAppSelector((s) => s.SECTION.homeLoadFailed);
   // A load has ended since mount: only then can an empty list be told apart from a first wait.
   const [settled, setSettled] = useState(false);
 
   /** Loads `next`; true when its sections arrived. */
   const load = useCallback(
     async (next: Division) => {
-      const before = store.getState().SECTION.homeSections;
-      await dispatch(loadHomeSection({ division: next }));
-      const ok = store.getState().SECTION.homeSections !== before;
-      setFailed(!ok);
+      const outcome = await dispatch(loadHomeSection({ division: next }));
+      const ok = outcome.type === 'success';
       setSettled(true);
       if (ok) shown.current = next;
       return ok;
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   // A mount while another section list loads makes no load of its own.
@@ -156,8 +156,10 @@ export function HomePage() {
       <CategoryTabComp selectedTab={division} setSelectedTab={selectDivision} isHomeCategory />
       {loading || (sections.length === 0 && !settled) ? (
         <Loader />
+      ) : sections.length === 0 && failed ? (
+        <FailureView tone="dark" testID="feed-failure" onRetry={() => void load(division)} />
       ) : sections.length === 0 ? (
-        <FeedEmpty failed={failed} onRetry={() => void load(division)} />
+        <FeedEmpty onRetry={() => void load(division)} />
       ) : (
         <FlatList
           testID="feed-home"

@@ -6,7 +6,7 @@ import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend'
 import { setTrendsDivisionAction } from '../../../store/headerSlice';
 import { record } from '../../../store/record';
 import { renderScreen } from '../../../testing/renderWithStore';
-import { homeSectionFailure, homeSectionRequest } from '../sectionActionTypes';
+import { homeSectionFailure, homeSectionRequest } from '../../../store/actionTypes';
 import type { Section } from '../types';
 import { TrendsPage } from './TrendsPage';
 

@@ -3,9 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { latestAnswer } from '../../../store/latestAnswer';
 import type { RootState } from '../../../store/types';
 import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
 import { FeedEmpty } from '../components/FeedEmpty';
 import { PageSection } from '../components/FeedSection';
@@ -35,6 +37,9 @@ export function TrendsPage() {
   const [waiting, setWaiting] = useState(false);
   const [settled, setSettled] = useState(false);
   const skipped = useRef(false);
+  // Only the newest load of a mounted page may set its failure and toast.
+  const [answers] = useState(latestAnswer);
+  useEffect(() => () => answers.drop(), [answers]);
 
   const load = useCallback(async () => {
     const wanted = store.getState().header.trendsDivision;
@@ -46,15 +51,16 @@ export function TrendsPage() {
     }
     skipped.current = false;
     setWaiting(false);
-    const before = store.getState().SECTION.trendsSections;
-    await dispatch(loadTrendsSection({ division: wanted }));
-    const ok = store.getState().SECTION.trendsSections !== before;
+    const isLatest = answers.begin();
+    const outcome = await dispatch(loadTrendsSection({ division: wanted }));
+    if (!isLatest()) return;
+    const ok = outcome.type === 'success';
     setFailed(!ok);
     setSettled(true);
     if (!ok && store.getState().SECTION.trendsSections.length > 0) {
       showToast("Couldn't load the latest trends. Please try again.", 'danger');
     }
-  }, [dispatch, store]);
+  }, [answers, dispatch, store]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a skipped load is only marked
@@ -79,8 +85,15 @@ export function TrendsPage() {
       {sections.length === 0 ? (
         loading || waiting || !settled ? (
           <Loader />
+        ) : failed ? (
+          <FailureView
+            tone="dark"
+            testID="feed-failure"
+            message={failure || undefined}
+            onRetry={() => void load()}
+          />
         ) : (
-          <FeedEmpty failed={failed} onRetry={() => void load()} />
+          <FeedEmpty onRetry={() => void load()} />
         )
       ) : (
         <FlatList

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '../../../../store/hooks';
 import { GenericContainer, genericPropsOf } from '../../../home/components/GenericContainer';
+import { SectionBoundary } from '../../../home/components/SectionBoundary';
 import { selectCollectionSections } from '../../../home/sectionSelectors';
 
 /** The listing's server-driven sections in position order; only "Generic" ones draw. */
@@ -12,7 +13,9 @@ export const ListingSections = memo(function ListingSections() {
     <View testID="listing-sections">
       {sections.map((section, index) =>
         section.component_type === 'Generic' ? (
-          <GenericContainer key={`${index}_${section.position}`} {...genericPropsOf(section)} />
+          <SectionBoundary key={`${index}_${section.position}`} type={section.component_type}>
+            <GenericContainer {...genericPropsOf(section)} />
+          </SectionBoundary>
         ) : null,
       )}
     </View>
