@@ -1,3 +1,4 @@
+// @ts-check
 import { isPreflight } from './cors.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
@@ -83,6 +84,18 @@ function sameMatch(a, b) {
     a.method === b.method &&
     JSON.stringify(a.query) === JSON.stringify(b.query)
   );
+}
+
+/** @type {(() => void)[]} */
+const resetHooks = [];
+
+/**
+ * Registers state that every journey starts without: `POST /__dev/reset` calls `hook`.
+ * Stand-in state is made with the helpers of state.mjs, which register it here.
+ * @param {() => void} hook
+ */
+export function onReset(hook) {
+  resetHooks.push(hook);
 }
 
 /** @param {number} ms */
@@ -205,6 +218,7 @@ export function installControls(app) {
     log = [];
     failures = [];
     overrides = [];
+    for (const hook of resetHooks) hook();
     return { ok: true };
   });
 

@@ -1,3 +1,4 @@
+// @ts-check
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
 // The web build runs on another port of this machine, so only loopback origins are let in.

@@ -1,3 +1,4 @@
+// @ts-check
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 

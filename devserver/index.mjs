@@ -1,3 +1,4 @@
+// @ts-check
 // Stand-in backend for the web build and the browser journeys: `node devserver/index.mjs`.
 import { buildServer } from './server.mjs';
 
@@ -6,10 +7,10 @@ const port = Number(process.env.DEVSERVER_PORT ?? 4010);
 // The outside services' port: 20 above the backend's unless given.
 const outsidePort = Number(process.env.DEVSERVER_OUTSIDE_PORT ?? port + 20);
 
-const app = await buildServer({ logger: process.env.DEVSERVER_LOG === '1' });
+const { app, outside } = await buildServer({ logger: process.env.DEVSERVER_LOG === '1' });
 try {
   await app.listen({ host: HOST, port });
-  await app.outside.listen({ host: HOST, port: outsidePort });
+  await outside.listen({ host: HOST, port: outsidePort });
   console.log(`Stand-in backend on http://${HOST}:${port}, outside services on :${outsidePort}`);
 } catch (error) {
   console.error(error);
@@ -18,6 +19,6 @@ try {
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    Promise.all([app.close(), app.outside.close()]).finally(() => process.exit(0));
+    Promise.all([app.close(), outside.close()]).finally(() => process.exit(0));
   });
 }

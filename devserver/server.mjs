@@ -1,3 +1,4 @@
+// @ts-check
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { fileURLToPath } from 'node:url';
@@ -8,9 +9,13 @@ import { installCors } from './cors.mjs';
 import { answer } from './fixtures.mjs';
 import { outsideModules, routeModules } from './routes/index.mjs';
 
+/** @typedef {import('fastify').FastifyInstance} FastifyInstance */
+
 /**
  * The stand-in backend, not yet listening.
  * @param {{ logger?: boolean }} [options]
+ * @returns {Promise<{ app: FastifyInstance, outside: FastifyInstance }>} the backend and the
+ *   outside services (maps, places), each to listen on its own port
  */
 export async function buildServer({ logger = false } = {}) {
   const app = Fastify({ logger, bodyLimit: 50 * 1024 * 1024 });
@@ -33,7 +38,7 @@ export async function buildServer({ logger = false } = {}) {
   });
   app.setErrorHandler((error, _request, reply) => {
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
-    reply.code(status).send(answer(null, error.message));
+    reply.code(status).send(answer(null, error instanceof Error ? error.message : String(error)));
   });
   // The outside services (maps, places) on a port and origin of their own; their requests join
   // this server's log and obey its controls.
@@ -44,7 +49,5 @@ export async function buildServer({ logger = false } = {}) {
   outside.setNotFoundHandler((request, reply) => {
     reply.code(404).send({ status: 'NOT_FOUND', error_message: `No stand-in for ${request.url}` });
   });
-  /** @type {typeof app & { outside: typeof outside }} */
-  const both = Object.assign(app, { outside });
-  return both;
+  return { app, outside };
 }

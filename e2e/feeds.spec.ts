@@ -131,7 +131,7 @@ test.describe('Home feed', () => {
     // A clickable tile of a section that is not clickable: the tile's own filters.
     await opensListing(page, await scrollTo(page, 'feed-home', 'tile-11'), 'Shirts', [
       'pk_11',
-      'category_Topwear',
+      'category_Top Wear',
       'division_Men',
       'subcategory_Shirts',
     ]);
@@ -148,7 +148,7 @@ test.describe('Home feed', () => {
       page,
       await scrollTo(page, 'feed-home', 'banner-picture-42'),
       'Weekend Edit',
-      ['pk_42', 'category_Shirts', 'banner_id_42'],
+      ['pk_42', 'category_Top Wear', 'subcategory_Shirts', 'banner_id_42'],
     );
     await backHome(page);
 

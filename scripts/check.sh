@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the checks need, then runs every check: lint, types, unit tests, the web build
-# and the browser journeys against the stand-in backend.
+# Installs what the checks need, then runs every check: lint, types, the stand-in's own tests,
+# unit tests, the web build and the browser journeys against the stand-in backend. Every check
+# runs even when an earlier one fails; the failures are listed at the end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -19,13 +20,38 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command 
   fi
 fi
 
-echo "== lint"
-npx eslint . --max-warnings=0
-echo "== types"
-npx tsc --noEmit
-echo "== unit and component tests"
-npx jest --ci
-echo "== web build"
-npm run build:web
-echo "== browser journeys"
-npm run e2e
+failed=()
+
+# step NAME COMMAND...: runs one check and notes it when it fails.
+step() {
+  local name="$1"
+  shift
+  echo "== $name"
+  if ! "$@"; then
+    echo "== $name: FAILED" >&2
+    failed+=("$name")
+  fi
+}
+
+step "lint" npx eslint . --max-warnings=0
+step "types" npx tsc --noEmit
+step "stand-in types" npx tsc --noEmit -p devserver
+step "stand-in tests" node --test devserver/*.test.mjs
+step "unit and component tests" npx jest --ci
+step "web build" npm run build:web
+# Journeys against an old or missing build would say nothing about this tree.
+if [[ " ${failed[*]} " == *" web build "* ]]; then
+  echo "== browser journeys: skipped, the web build failed" >&2
+  failed+=("browser journeys (skipped)")
+else
+  step "browser journeys" npm run e2e
+fi
+
+if ((${#failed[@]})); then
+  echo >&2
+  echo "Failed:" >&2
+  printf '  - %s\n' "${failed[@]}" >&2
+  exit 1
+fi
+echo
+echo "All checks passed."

@@ -1,15 +1,14 @@
+// @ts-check
 import { fixture } from '../fixtures.mjs';
-import { bearerOf } from './catalogueMedia.mjs';
+import { bearerOf, shared } from '../state.mjs';
 
 /** @typedef {Record<string, any>} Address */
 
 // Saved addresses in memory; every journey starts again from the fixture's three.
-const state = { /** @type {Address[]} */ list: fixture('addresses/saved'), nextId: 200 };
-
-const restore = () => {
-  state.list = fixture('addresses/saved');
-  state.nextId = 200;
-};
+const saved = shared(() => ({
+  /** @type {Address[]} */ list: fixture('addresses/saved'),
+  nextId: 200,
+}));
 
 // Express delivery reaches this far around the dark store in Indiranagar.
 const STORE = { latitude: 12.9719, longitude: 77.6412 };
@@ -65,10 +64,6 @@ function fromBody(body) {
 
 /** @param {import('fastify').FastifyInstance} app */
 export default function addressRoutes(app) {
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__dev/reset') restore();
-  });
-
   // Saved addresses belong to a signed-in user.
   const signedIn = async (
     /** @type {import('fastify').FastifyRequest} */ request,
@@ -79,33 +74,33 @@ export default function addressRoutes(app) {
     }
   };
 
-  app.get('/user/address', { preHandler: signedIn }, async () => state.list);
+  app.get('/user/address', { preHandler: signedIn }, async () => saved.current.list);
 
   app.post('/user/address', { preHandler: signedIn }, async (request, reply) => {
     const made = fromBody(/** @type {Record<string, unknown>} */ (request.body ?? {}));
     if ('error' in made) return reply.code(400).send(made.error);
-    const record = { id: state.nextId++, is_default: false, ...made.record };
+    const record = { id: saved.current.nextId++, is_default: false, ...made.record };
     // The backend lists the newest address first.
-    state.list = [record, ...state.list];
+    saved.current.list = [record, ...saved.current.list];
     return reply.code(201).send({ message: 'Address saved successfully', data: record });
   });
 
   app.put('/user/address/:id', { preHandler: signedIn }, async (request, reply) => {
     const id = Number(/** @type {{ id: string }} */ (request.params).id);
-    const at = state.list.findIndex((a) => a.id === id);
+    const at = saved.current.list.findIndex((a) => a.id === id);
     if (at < 0) return reply.code(404).send({ message: 'Address not found' });
     const made = fromBody(/** @type {Record<string, unknown>} */ (request.body ?? {}));
     if ('error' in made) return reply.code(400).send(made.error);
-    state.list[at] = { ...state.list[at], ...made.record };
-    return { message: 'Address updated successfully', data: state.list[at] };
+    saved.current.list[at] = { ...saved.current.list[at], ...made.record };
+    return { message: 'Address updated successfully', data: saved.current.list[at] };
   });
 
   app.delete('/user/address/:id', { preHandler: signedIn }, async (request, reply) => {
     const id = Number(/** @type {{ id: string }} */ (request.params).id);
-    if (!state.list.some((a) => a.id === id)) {
+    if (!saved.current.list.some((a) => a.id === id)) {
       return reply.code(404).send({ message: 'Address not found' });
     }
-    state.list = state.list.filter((a) => a.id !== id);
+    saved.current.list = saved.current.list.filter((a) => a.id !== id);
     return { message: 'Address deleted successfully' };
   });
 
@@ -114,7 +109,7 @@ export default function addressRoutes(app) {
     if (body.address_type !== 'delivery') {
       return reply.code(400).send({ message: 'address_type must be "delivery"' });
     }
-    const address = state.list.find((a) => a.name === body.name);
+    const address = saved.current.list.find((a) => a.name === body.name);
     if (!address) return reply.code(400).send({ message: 'No saved address with this label.' });
     return { message: `Delivering to ${address.name}` };
   });

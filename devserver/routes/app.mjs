@@ -1,3 +1,4 @@
+// @ts-check
 import { answer, firstValue, fixture, hasFixture } from '../fixtures.mjs';
 
 /**

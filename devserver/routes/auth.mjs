@@ -1,5 +1,6 @@
+// @ts-check
 import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
-import { bearerOf } from './catalogueMedia.mjs';
+import { bearerOf, shared } from '../state.mjs';
 
 /** The one code the stand-in sends by "SMS". */
 export const OTP_CODE = 123456;
@@ -10,33 +11,27 @@ const JOURNEY_TOKEN = 'journey-access-token';
 const JOURNEY_REFRESH = 'journey-refresh-token';
 
 // Users by number, the numbers waiting for their code, and the tokens handed out.
-const state = {
-  /** @type {Map<string, User>} */ users: new Map(),
-  /** @type {Set<string>} */ pending: new Set(),
-  /** @type {Map<string, string>} access token → number */ tokens: new Map(),
-  /** @type {Map<string, string>} refresh token → access token */ refresh: new Map(),
-  issued: 0,
-};
-
-function restore() {
+const accounts = shared(() => {
   /** @type {User[]} */
   const users = fixture('account/users');
-  state.users = new Map(users.map((u) => [u.mobile, u]));
-  state.pending.clear();
-  state.tokens.clear();
-  state.refresh.clear();
-  state.issued = 0;
-  // The journeys' signed-in helper seeds this token: it is the first user's.
-  state.tokens.set(JOURNEY_TOKEN, users[0].mobile);
-  state.refresh.set(JOURNEY_REFRESH, JOURNEY_TOKEN);
-}
-restore();
+  return {
+    users: new Map(users.map((u) => [u.mobile, u])),
+    /** @type {Set<string>} */
+    pending: new Set(),
+    // The journeys' signed-in helper seeds this token: it is the first user's.
+    /** @type {Map<string, string>} access token → number */
+    tokens: new Map([[JOURNEY_TOKEN, String(users[0].mobile)]]),
+    /** @type {Map<string, string>} refresh token → access token */
+    refresh: new Map([[JOURNEY_REFRESH, JOURNEY_TOKEN]]),
+    issued: 0,
+  };
+});
 
 /** @param {import('fastify').FastifyRequest} request */
 const userOf = (request) => {
   const token = bearerOf(request);
-  const mobile = token ? state.tokens.get(token) : undefined;
-  return mobile ? state.users.get(mobile) : undefined;
+  const mobile = token ? accounts.current.tokens.get(token) : undefined;
+  return mobile ? accounts.current.users.get(mobile) : undefined;
 };
 
 /** A new number gets an empty profile: the app then asks for it. */
@@ -62,10 +57,6 @@ const text = (value) => (typeof value === 'string' ? value : '');
 
 /** @param {import('fastify').FastifyInstance} app */
 export default function authRoutes(app) {
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__dev/reset') restore();
-  });
-
   /** @type {import('fastify').preHandlerAsyncHookHandler} */
   const signedIn = async (request, reply) => {
     if (!userOf(request)) {
@@ -79,37 +70,37 @@ export default function authRoutes(app) {
     if (body.type !== 'MOBILE' || !/^\d{10}$/.test(mobile)) {
       return reply.code(400).send(answer(null, 'Please enter a valid 10 digit mobile number'));
     }
-    state.pending.add(mobile);
+    accounts.current.pending.add(mobile);
     return answer(null, `OTP sent to +91 ${mobile}`);
   });
 
   app.post('/verify', async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const mobile = text(body.data);
-    if (!state.pending.has(mobile)) {
+    if (!accounts.current.pending.has(mobile)) {
       return reply.code(400).send(answer(null, 'Please request an OTP first'));
     }
     if (body.otp !== OTP_CODE) {
       return reply.code(400).send(answer(null, 'Invalid OTP. Please try again.'));
     }
-    state.pending.delete(mobile);
-    if (!state.users.has(mobile)) state.users.set(mobile, newUser(mobile));
-    const user = state.users.get(mobile);
+    accounts.current.pending.delete(mobile);
+    if (!accounts.current.users.has(mobile)) accounts.current.users.set(mobile, newUser(mobile));
+    const user = /** @type {User} */ (accounts.current.users.get(mobile));
     if (typeof body.device_id === 'string') user.device_id = body.device_id;
-    state.issued += 1;
-    const access = `access-${mobile}-${state.issued}`;
-    const refresh = `refresh-${mobile}-${state.issued}`;
-    state.tokens.set(access, mobile);
-    state.refresh.set(refresh, access);
+    accounts.current.issued += 1;
+    const access = `access-${mobile}-${accounts.current.issued}`;
+    const refresh = `refresh-${mobile}-${accounts.current.issued}`;
+    accounts.current.tokens.set(access, mobile);
+    accounts.current.refresh.set(refresh, access);
     return { access, refresh, message: 'OTP verified', data: withMediaUrls(request, user) };
   });
 
   app.post('/logout', async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
-    const access = state.refresh.get(text(body.refresh_token));
+    const access = accounts.current.refresh.get(text(body.refresh_token));
     if (!access) return reply.code(400).send(answer(null, 'Token is invalid or expired'));
-    state.refresh.delete(text(body.refresh_token));
-    state.tokens.delete(access);
+    accounts.current.refresh.delete(text(body.refresh_token));
+    accounts.current.tokens.delete(access);
     return answer(null, 'Logged out successfully');
   });
 
@@ -138,12 +129,12 @@ export default function authRoutes(app) {
   // Ends the account: the user and every token handed out for that number are gone.
   app.delete('/user/profile', { preHandler: signedIn }, async (request) => {
     const user = /** @type {User} */ (userOf(request));
-    state.users.delete(user.mobile);
-    for (const [token, mobile] of state.tokens) {
-      if (mobile === user.mobile) state.tokens.delete(token);
+    accounts.current.users.delete(user.mobile);
+    for (const [token, mobile] of accounts.current.tokens) {
+      if (mobile === user.mobile) accounts.current.tokens.delete(token);
     }
-    for (const [refresh, access] of state.refresh) {
-      if (!state.tokens.has(access)) state.refresh.delete(refresh);
+    for (const [refresh, access] of accounts.current.refresh) {
+      if (!accounts.current.tokens.has(access)) accounts.current.refresh.delete(refresh);
     }
     return answer(null, 'Your account has been deleted');
   });
@@ -176,21 +167,4 @@ export default function authRoutes(app) {
     }
     return answer({ page_name: name, value: pages[name] });
   });
-
-  // The bag's full read lives with the cart; until then a signed-in read sees an empty bag.
-  if (!app.hasRoute({ method: 'GET', url: '/user/cart' })) {
-    app.get('/user/cart', async () =>
-      answer({
-        cartItems: [],
-        amount: 0,
-        delivery: 0,
-        delivery_discount: 0,
-        coupon_discount: 0,
-        points_discount: 0,
-        loyalty_tier_discount: 0,
-        free_items: [],
-        delivery_type: 'EXPRESS',
-      }),
-    );
-  }
 }

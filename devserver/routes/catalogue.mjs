@@ -1,5 +1,9 @@
+// @ts-check
 import { answer, firstValue, fixture } from '../fixtures.mjs';
-import { bearerOf, drawPicture, tint } from './catalogueMedia.mjs';
+import { findProduct, products } from '../products.mjs';
+import { bearerOf, perCaller } from '../state.mjs';
+import { quantityInBag } from './cart.mjs';
+import { drawPicture, tint } from './catalogueMedia.mjs';
 
 /** @typedef {Record<string, any>} Product */
 
@@ -43,39 +47,6 @@ const FILTER_LABELS = {
   colorshade: 'Colour Shade',
 };
 
-/** Shared with the cart routes: one store per server. */
-export const catalogueState = {
-  /** @type {Map<string, string[]>} bearer token -> wishlisted barcodes, newest first */
-  wishlists: new Map(),
-  /** @type {Map<string, Map<string, number>>} token or session id -> barcode -> quantity */
-  carts: new Map(),
-};
-
-const products = () => /** @type {Product[]} */ (fixture('catalogue/products'));
-
-/** Every sellable barcode: the listed variant and its other sizes. */
-export function findProduct(barcode) {
-  // The product page's own set (variants with fewer pictures, colours, a film-only product)
-  // opens by barcode but stays out of the listing.
-  const pageProducts = /** @type {Product[]} */ (fixture('catalogue/product-page'));
-  const own = pageProducts.find((p) => p.barcode === barcode);
-  if (own) return own;
-  for (const product of [...products(), ...pageProducts]) {
-    if (product.barcode === barcode) return product;
-    const variant = product.variants.find((/** @type {Product} */ v) => v.barcode === barcode);
-    if (variant) {
-      return {
-        ...product,
-        barcode,
-        size: variant.size,
-        sp: variant.sp,
-        inventory_count: variant.inventory_count,
-      };
-    }
-  }
-  return undefined;
-}
-
 // A new signed-in shopper starts with five saved products of two brands, one sold out.
 function startingWishlist() {
   const all = products();
@@ -87,18 +58,15 @@ function startingWishlist() {
   const other = of('Saffron Street')
     .filter((p) => Number(p.inventory_count) > 0)
     .slice(0, 2);
-  return [...inStock, soldOut, ...other].filter(Boolean).map((p) => p.barcode);
+  return [...inStock, soldOut, ...other].flatMap((p) => (p ? [p.barcode] : []));
 }
+
+/** Wishlisted barcodes per signed-in token, newest first. */
+const wishlists = perCaller(() => startingWishlist());
 
 /** @param {string | undefined} token */
 export function wishlistOf(token) {
-  if (!token) return [];
-  let list = catalogueState.wishlists.get(token);
-  if (!list) {
-    list = startingWishlist();
-    catalogueState.wishlists.set(token, list);
-  }
-  return list;
+  return token ? wishlists.of(token) : [];
 }
 
 /** @param {import('fastify').FastifyRequest} request */
@@ -243,14 +211,6 @@ function search(query) {
 
 /** @param {import('fastify').FastifyInstance} app */
 export default function catalogueRoutes(app) {
-  // Each journey starts with fresh wishlists and bags.
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__dev/reset') {
-      catalogueState.wishlists.clear();
-      catalogueState.carts.clear();
-    }
-  });
-
   app.get('/search/product', async (request) => {
     const query = /** @type {Record<string, unknown>} */ (request.query);
     const origin = originOf(request);
@@ -280,10 +240,8 @@ export default function catalogueRoutes(app) {
     const product = findProduct(barcode);
     if (!product) return reply.code(404).send(answer(null, 'Product not found'));
     const token = bearerOf(request);
-    const sessionId = firstValue(/** @type {Record<string, unknown>} */ (request.query).session_id);
-    const cart = catalogueState.carts.get(token ?? sessionId ?? '');
     return answer(
-      detailRecord(product, originOf(request), wishlistOf(token), cart?.get(barcode) ?? 0),
+      detailRecord(product, originOf(request), wishlistOf(token), quantityInBag(request, barcode)),
     );
   });
 

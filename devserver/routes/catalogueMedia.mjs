@@ -1,11 +1,6 @@
+// @ts-check
 // Pictures the stand-in draws itself, so the web build shows real images without any
 // outside address: product shots in the product's colour, logos, swatches and charts.
-
-/** @param {import('fastify').FastifyRequest} request */
-export function bearerOf(request) {
-  const header = String(request.headers.authorization ?? '');
-  return header.startsWith('Bearer ') && header.length > 7 ? header.slice(7) : undefined;
-}
 
 /** @param {unknown} text */
 const esc = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -1,3 +1,4 @@
+// @ts-check
 import { fixture, withMediaUrls } from '../fixtures.mjs';
 
 // Fixtures write this for a sale that ends a little over two hours after the answer, so the

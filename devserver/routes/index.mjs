@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Every feature's route module, one line each: `import('./<feature>.mjs'),`. A module
  * default-exports a function that is given the Fastify server and registers its routes.

@@ -1,3 +1,4 @@
+// @ts-check
 import { fixture } from '../fixtures.mjs';
 
 // The maps provider's reverse geocoding and the places service, as the stand-in knows them:

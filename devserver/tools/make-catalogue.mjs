@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the stand-in's catalogue fixtures (products, brands, category trees) from a fixed
 // seed, so the data looks real and stays the same between runs:
 //   node devserver/tools/make-catalogue.mjs   (writes devserver/fixtures/catalogue/)

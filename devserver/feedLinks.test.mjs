@@ -1,0 +1,133 @@
+// @ts-check
+// Every banner, tile, category and brand of the stand-in's feeds must open a listing that has
+// products: a fixture that names a category the catalogue lacks fails here, not in a demo.
+// Run with `node --test devserver/`.
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { fixture } from './fixtures.mjs';
+import { buildServer } from './server.mjs';
+
+/** @typedef {Record<string, any>} Item */
+
+// The fields a tile's listing is made from, as the app reads them ("sub_category" → "subcategory").
+const TILE_FIELDS = ['category', 'brand', 'division', 'product_type', 'sub_category'];
+
+/**
+ * The tokens a tap on a tile sends: its fields, then its tags and its own section filters.
+ * @param {Item} item
+ * @returns {string[]}
+ */
+function tileTokens(item) {
+  const tokens = [];
+  for (const field of TILE_FIELDS) {
+    const value = item[field];
+    if (value !== undefined && value !== null && value !== '') {
+      tokens.push(`${field.replace('_', '')}_${value}`);
+    }
+  }
+  if (Array.isArray(item.tags)) tokens.push(...item.tags);
+  if (Array.isArray(item.section_filters)) tokens.push(...item.section_filters);
+  return tokens;
+}
+
+/**
+ * Every listing a feed file leads to: the clickable sections, their clickable tiles and brands.
+ * @param {string} name fixture name
+ * @returns {{ where: string, tokens: string[] }[]}
+ */
+function linksOf(name) {
+  /** @type {Item[]} */
+  const sections = fixture(name);
+  const links = [];
+  for (const section of sections) {
+    const where = `${name}: "${section.section_heading ?? section.component_type}"`;
+    if (section.is_section_clickable === true && section.section_filters?.length) {
+      links.push({ where, tokens: section.section_filters });
+    }
+    for (const item of section.data ?? []) {
+      if (section.component_type === 'Brands' && item.name) {
+        links.push({ where: `${where} brand "${item.name}"`, tokens: [`brand_${item.name}`] });
+      } else if (item.is_clickable === true) {
+        const tokens = tileTokens(item);
+        if (tokens.length) links.push({ where: `${where} tile "${item.name}"`, tokens });
+      }
+    }
+  }
+  return links;
+}
+
+/**
+ * The listing's query, as the app builds it: each token split at its last "_", values of one
+ * key joined with ",".
+ * @param {string[]} tokens
+ */
+function listingQuery(tokens) {
+  /** @type {Map<string, string[]>} */
+  const byKey = new Map();
+  for (const token of tokens) {
+    const at = token.lastIndexOf('_');
+    if (at < 0) continue;
+    const key = token.slice(0, at);
+    byKey.set(key, [...(byKey.get(key) ?? []), token.slice(at + 1)]);
+  }
+  const query = new URLSearchParams({ page_size: '20', p: '1', device_type: 'android' });
+  for (const [key, values] of byKey) query.set(key, values.join(','));
+  return query.toString();
+}
+
+const feeds = readdirSync(new URL('./fixtures/', import.meta.url))
+  .filter((file) => /^sections-.*\.json$/.test(file))
+  .map((file) => file.replace(/\.json$/, ''));
+
+/** @type {import('fastify').FastifyInstance} */
+let app;
+before(async () => {
+  ({ app } = await buildServer());
+});
+after(() => app.close());
+
+test('the feeds have links to check', () => {
+  assert.ok(feeds.length > 0);
+  assert.ok(feeds.flatMap(linksOf).length > 0);
+});
+
+for (const feed of feeds) {
+  test(`every link of ${feed} opens a listing with products`, async () => {
+    const empty = [];
+    for (const { where, tokens } of linksOf(feed)) {
+      const reply = await app.inject({
+        method: 'GET',
+        url: `/search/product?${listingQuery(tokens)}`,
+      });
+      assert.equal(reply.statusCode, 200, where);
+      if (reply.json().count === 0) empty.push(`${where} → ${tokens.join(' ')}`);
+    }
+    assert.deepEqual(empty, [], 'these links open an empty listing');
+  });
+}
+
+test('every category and sub-category of the categories tab opens a listing with products', async () => {
+  const empty = [];
+  for (const division of fixture('catalogue/divisions')) {
+    for (const category of division.categories) {
+      const queries = [
+        [`category_${category.name}`, `division_${division.name}`],
+        ...category.sub_categories.map((/** @type {Item} */ sub) => [
+          `category_${category.name}`,
+          `subcategory_${sub.name}`,
+          `division_${division.name}`,
+        ]),
+      ];
+      for (const tokens of queries) {
+        const reply = await app.inject({
+          method: 'GET',
+          url: `/search/product?${listingQuery(tokens)}`,
+        });
+        if (reply.json().count === 0) empty.push(tokens.join(' '));
+      }
+    }
+  }
+  assert.deepEqual(empty, []);
+});
