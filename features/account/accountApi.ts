@@ -104,6 +104,10 @@ export interface PageConfigQuery {
 }
 export type PageConfigAnswer = ApiEnvelope<{ value: string }>;
 
+/** Position lookups make one attempt with a time-out: a screen waits on them. */
+export const LOOKUP_TIMEOUT_MS = 8000;
+export const LOOKUP_ATTEMPT = { timeout: LOOKUP_TIMEOUT_MS, 'axios-retry': { retries: 0 } };
+
 /** An id as one path segment. */
 const segment = (id: number | string) => encodeURIComponent(String(id));
 
@@ -112,6 +116,7 @@ export const addressApi = {
   list: () => apiClient.get<AddressListAnswer>('/user/address'),
   byLocation: ({ latitude, longitude }: AddressLocationQuery) =>
     apiClient.get<AddressListAnswer>('/address/location', {
+      ...LOOKUP_ATTEMPT,
       params: { latitude: String(latitude), longitude: String(longitude) },
     }),
   create: (body: AddressBody) => apiClient.post<unknown>('/user/address', body),

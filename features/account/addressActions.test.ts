@@ -13,10 +13,12 @@ import {
   getAddresses,
   getAddressesByLocation,
   getReverseGeocodeURL,
+  LOOKUP_FAILED_TEXT,
   setAddressForCartAction,
   setLocation,
 } from './addressActions';
-import { isLookupPending } from './locationLookups';
+import { LOOKUP_TIMEOUT_MS } from './accountApi';
+import { lookupState } from './locationLookups';
 import { anAddress, bengaluruComponents, geocodeAnswer } from './testing/addressFixtures';
 
 const GEOCODE = '/places/v1/reverse-geocode';
@@ -84,7 +86,7 @@ describe('getAddresses', () => {
       loading: false,
       message: 'Session expired',
     });
-    expect(result).toEqual({ ok: false, message: 'Session expired' });
+    expect(result).toEqual({ type: 'danger', message: 'Session expired' });
   });
 });
 
@@ -200,32 +202,40 @@ describe('setLocation', () => {
     const store = makeStore();
     const first = run(setLocation({ latitude: 1, longitude: 1 }), undefined, store);
     const second = run(setLocation({ latitude: 2, longitude: 2 }), undefined, store);
-    expect(isLookupPending()).toBe(true);
+    expect(lookupState().pending).toBe(true);
     held['2,2'](geocodeAnswer(bengaluruComponents, 'second place'));
+    expect((await second).result).toEqual({ type: 'success', message: '' });
+    expect(lookupState()).toEqual({ pending: false, failed: false });
     held['1,1'](geocodeAnswer(bengaluruComponents, 'first place'));
-    await Promise.all([first, second]);
+    expect((await first).result).toMatchObject({ stale: true });
     expect(store.getState().address).toMatchObject({ latitude: 2, area: 'second place' });
-    expect(isLookupPending()).toBe(false);
     get.mockRestore();
   });
 
-  it('leaves the point alone on a failed or empty lookup, and without a maps address', async () => {
-    backend.on('GET', GEOCODE, { status: 404, body: {} }, 1);
-    backend.on('GET', GEOCODE, { status: 200, body: { results: [] } }, 1);
-    const store = makeStore();
-    expect((await run(setLocation({ latitude: 5, longitude: 5 }), undefined, store)).result).toBe(
-      false,
-    );
-    expect((await run(setLocation({ latitude: 5, longitude: 5 }), undefined, store)).result).toBe(
-      false,
-    );
+  it.each([
+    ['a 404', { status: 404, body: {} }],
+    ['an empty answer', { status: 200, body: { results: [] } }],
+    ['no answer', { networkError: true as const }],
+    ['a 503', { status: 503, body: {} }],
+  ])('%s leaves the point alone and says so, after one attempt', async (_case, reply) => {
+    backend.on('GET', GEOCODE, reply);
+    const { result, store } = await run(setLocation({ latitude: 5, longitude: 5 }));
+    expect(result).toEqual({ type: 'danger', message: LOOKUP_FAILED_TEXT });
+    expect(backend.sent).toHaveLength(1);
+    expect(lookupState()).toEqual({ pending: false, failed: true });
+    expect(store.getState().address).toMatchObject({ latitude: 23.512, longitude: 80.329 });
+  });
+
+  it('asks the maps service with a time-out, and nothing without its address', async () => {
+    const get = jest.spyOn(apiClient, 'get');
+    backend.on('GET', GEOCODE, { status: 200, body: geocodeAnswer(bengaluruComponents) });
+    await run(setLocation({ latitude: 5, longitude: 5 }));
+    expect(get.mock.calls[0][1]).toMatchObject({ timeout: LOOKUP_TIMEOUT_MS });
+    get.mockRestore();
     setTestConfig({ OLA_MAPS_URL: '' });
     expect(getReverseGeocodeURL('5', '5')).toBe('');
-    expect((await run(setLocation({ latitude: 5, longitude: 5 }), undefined, store)).result).toBe(
-      false,
-    );
-    expect(backend.sent).toHaveLength(2);
-    expect(store.getState().address).toMatchObject({ latitude: 23.512, longitude: 80.329 });
+    expect((await run(setLocation({ latitude: 5, longitude: 5 }))).result.type).toBe('danger');
+    expect(backend.sent).toHaveLength(1);
   });
 });
 
@@ -260,7 +270,7 @@ describe('cart address and delete', () => {
     const callback = jest.fn();
     const office = anAddress({ id: 2, name: 'Office', is_express_delivery: false });
     const { result, store, types } = await run(chooseAddressForCart(office, callback), listed);
-    expect(result).toEqual({ ok: false, message: 'Not serviceable' });
+    expect(result).toEqual({ type: 'danger', message: 'Not serviceable' });
     expect(types.slice(0, 2)).toEqual(['setSelecteAddressById', 'setAddressForCart']);
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().address.is_express_delivery).toBe(true);
@@ -269,7 +279,7 @@ describe('cart address and delete', () => {
 
   it('never posts an unlabelled address', async () => {
     const { result } = await run(setAddressForCartAction(anAddress({ name: '' })));
-    expect(result.ok).toBe(false);
+    expect(result.type).toBe('danger');
     expect(backend.sent).toEqual([]);
   });
 
@@ -291,6 +301,6 @@ describe('cart address and delete', () => {
         .map((r) => `${r.method} ${r.path}`),
     ).toEqual(requests);
     expect(store.getState().address.message).toBe(reply.body.message);
-    expect(result.ok).toBe(reply.status === 200);
+    expect(result.type).toBe(reply.status === 200 ? 'success' : 'danger');
   });
 });

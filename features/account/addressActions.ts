@@ -15,12 +15,14 @@ import {
   setAdress,
   setCurrentLocation,
   setSelecteAddressById,
+  closeOtpScreen,
 } from '../../store/actionTypes';
+import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
 import type { AppThunk } from '../../store/types';
-import { addressApi, type AddressBody, type AddressSaveError } from './accountApi';
+import { addressApi, LOOKUP_ATTEMPT, type AddressBody, type AddressSaveError } from './accountApi';
 import { selectSelectedAddress } from './addressSlice';
-import { beginLookup, endLookup, isLatestLookup } from './locationLookups';
+import { beginLookup } from './locationLookups';
 import type { Address } from './types';
 
 /** One component of a reverse-geocoding result. */
@@ -35,10 +37,9 @@ export interface ReverseGeocodeAnswer {
   results?: { formatted_address?: string; address_components?: GeocodeComponent[] }[];
 }
 
-/** Outcome of an action a screen reports on. */
-export type ActionOutcome = { ok: true } | { ok: false; message: string };
-
 const NO_MESSAGE = '';
+
+export const LOOKUP_FAILED_TEXT = 'The address here could not be looked up.';
 
 /** The reverse-geocoding address for a position; empty when the maps service is not set. */
 export function getReverseGeocodeURL(latitude: string, longitude: string): string {
@@ -52,7 +53,7 @@ export function getReverseGeocodeURL(latitude: string, longitude: string): strin
 async function reverseGeocode(latitude: number, longitude: number) {
   const url = getReverseGeocodeURL(String(latitude), String(longitude));
   if (!url) throw new Error('The maps service address is not set');
-  const { data } = await apiClient.get<ReverseGeocodeAnswer>(url);
+  const { data } = await apiClient.get<ReverseGeocodeAnswer>(url, LOOKUP_ATTEMPT);
   const first = Array.isArray(data?.results) ? data.results[0] : undefined;
   return first ? { ...first, address_components: first.address_components ?? [] } : undefined;
 }
@@ -97,7 +98,7 @@ function fillFromComponents(address: Address, components: GeocodeComponent[]): A
 }
 
 /** Loads the saved addresses; the first becomes the cart's delivery address when it has a label. */
-export const getAddresses = (): AppThunk<Promise<ActionOutcome>> => async (dispatch) => {
+export const getAddresses = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
   dispatch({ type: getAddressListRequest });
   try {
     const { data } = await addressApi.list();
@@ -108,65 +109,70 @@ export const getAddresses = (): AppThunk<Promise<ActionOutcome>> => async (dispa
       void dispatch(setAddressForCartAction(data[0]));
     }
     dispatch(record(getAddressListSuccess, { addresses: data }));
-    return { ok: true };
+    return success();
   } catch (e) {
     dispatch(record(getAddressListFailure, { message: serverMessage(e, NO_MESSAGE) }));
-    return { ok: false, message: serverMessage(e) };
+    return danger(serverMessage(e));
   }
 };
 
 /** The backend's records for the device's position, the first filled in by reverse geocoding. */
-export const getAddressesByLocation = (): AppThunk => async (dispatch) => {
-  if (!(await location.requestPermission())) return;
+export const getAddressesByLocation = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  if (!(await location.requestPermission())) return danger('');
   const position = await location.getCurrentPosition();
-  if (!position) return;
+  if (!position) return danger('');
   dispatch({ type: getAddressListRequest });
   try {
     const { data } = await addressApi.byLocation(position);
     if (!Array.isArray(data)) throw new Error('The location answer is not a list');
     if (data.length === 0 || data[0].area) {
       dispatch(record(getAddressListSuccess, { addresses: data }));
-      return;
+      return success();
     }
     const found = await reverseGeocode(position.latitude, position.longitude);
     if (!found) {
       // Nothing known at this point: end the load rather than leave the screens spinning.
       dispatch(record(getAddressListFailure, { message: NO_MESSAGE }));
-      return;
+      return danger(LOOKUP_FAILED_TEXT);
     }
     const [first, ...rest] = data;
     const filled = fillFromComponents(first, found.address_components);
     dispatch(record(getAddressListSuccess, { addresses: [filled, ...rest] }));
+    return success();
   } catch (e) {
     dispatch(record(getAddressListFailure, { message: serverMessage(e, NO_MESSAGE) }));
+    return danger(serverMessage(e));
   }
 };
 
 /**
  * Reverse-geocodes a position and makes it the map point. Only the latest call's answer is
- * applied, so a slow answer cannot move the point back. Resolves true when the point moved.
+ * applied, so a slow answer cannot move the point back; an overtaken one resolves stale. The
+ * lookup makes one attempt with a time-out, so a failing maps service holds nobody for long.
  */
 export const setLocation =
-  ({ latitude, longitude }: { latitude: number; longitude: number }): AppThunk<Promise<boolean>> =>
+  ({ latitude, longitude }: { latitude: number; longitude: number }): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const lookup = beginLookup();
+    let found: Awaited<ReturnType<typeof reverseGeocode>>;
     try {
-      const found = await reverseGeocode(latitude, longitude);
-      if (!found || !isLatestLookup(lookup)) return false;
-      dispatch(
-        record(setAdress, {
-          latitude,
-          longitude,
-          area: found.formatted_address ?? '',
-          ...regionOf(found.address_components),
-        }),
-      );
-      return true;
-    } catch {
-      return false;
-    } finally {
-      endLookup(lookup);
+      found = await reverseGeocode(latitude, longitude);
+    } catch (e) {
+      found = undefined;
+      console.warn('reverse geocoding failed:', (e as Error).message);
     }
+    if (!lookup.isLatest()) return staleOutcome;
+    lookup.end(!!found);
+    if (!found) return danger(LOOKUP_FAILED_TEXT);
+    dispatch(
+      record(setAdress, {
+        latitude,
+        longitude,
+        area: found.formatted_address ?? '',
+        ...regionOf(found.address_components),
+      }),
+    );
+    return success();
   };
 
 /**
@@ -174,10 +180,10 @@ export const setLocation =
  * When the backend refuses, the previous selection and flag come back.
  */
 export const setAddressForCartAction =
-  (address: Address, callback?: () => void): AppThunk<Promise<ActionOutcome>> =>
+  (address: Address, callback?: () => void): AppThunk<Promise<Outcome>> =>
   async (dispatch, getState) => {
     // The backend knows a cart address only by its label.
-    if (!address.name) return { ok: false, message: 'This address has no label' };
+    if (!address.name) return danger('This address has no label');
     const previousId = selectSelectedAddress(getState())?.id;
     const previousExpress = getState().address.is_express_delivery;
     dispatch(
@@ -193,10 +199,10 @@ export const setAddressForCartAction =
       dispatch(
         record(setAddressForCart, { name: address.name, isExpressDeivery: previousExpress }),
       );
-      return { ok: false, message: serverMessage(e) };
+      return danger(serverMessage(e));
     }
     callback?.();
-    return { ok: true };
+    return success();
   };
 
 /**
@@ -204,12 +210,12 @@ export const setAddressForCartAction =
  * address; a refusal marks the address chosen before again.
  */
 export const chooseAddressForCart =
-  (address: Address, callback?: () => void): AppThunk<Promise<ActionOutcome>> =>
+  (address: Address, callback?: () => void): AppThunk<Promise<Outcome>> =>
   async (dispatch, getState) => {
     const previousId = selectSelectedAddress(getState())?.id;
     dispatch(setSelecteAddressByIdAction(Number(address.id)));
     const outcome = await dispatch(setAddressForCartAction(address, callback));
-    if (!outcome.ok && previousId !== undefined) {
+    if (outcome.type === 'danger' && previousId !== undefined) {
       dispatch(setSelecteAddressByIdAction(Number(previousId)));
     }
     return outcome;
@@ -227,32 +233,31 @@ function saveFailureText(error: unknown): string {
 
 /** Saves the map editor's address: a change to saved address `id`, or a new one. */
 export const saveAddress =
-  (id: string, body: AddressBody): AppThunk<Promise<ActionOutcome>> =>
+  (id: string, body: AddressBody): AppThunk<Promise<Outcome>> =>
   async () => {
     try {
       if (id) await addressApi.update(id, body);
       else await addressApi.create(body);
-      return { ok: true };
+      return success();
     } catch (e) {
-      return { ok: false, message: saveFailureText(e) };
+      return danger(saveFailureText(e));
     }
   };
 
 /** Deletes the address, then loads the list again. */
 export const deleteAddresses =
-  (id: number): AppThunk<Promise<ActionOutcome>> =>
+  (id: number): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: deleteAddressRequest });
     try {
       const { data } = await addressApi.remove(id);
       dispatch(record(deleteAddressSuccess, { message: data?.message ?? '' }));
     } catch (e) {
-      const message = serverMessage(e);
       dispatch(record(deleteAddressFailure, { message: serverMessage(e, NO_MESSAGE) }));
-      return { ok: false, message };
+      return danger(serverMessage(e));
     }
     await dispatch(getAddresses());
-    return { ok: true };
+    return success();
   };
 
 export const setSelecteAddressByIdAction =
@@ -263,7 +268,7 @@ export const setSelecteAddressByIdAction =
 
 /** Ends the OTP step of the auth slice. */
 export const clearOTPScreen = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: 'closeOtpScreen' });
+  dispatch({ type: closeOtpScreen });
 };
 
 export const setCurrentLocationAction =

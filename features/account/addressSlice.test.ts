@@ -8,8 +8,8 @@ import {
   setAdress,
   setCurrentLocation,
   setSelecteAddressById,
+  clearSavedAddresses,
 } from '../../store/actionTypes';
-import { clearSavedAddresses } from './authActionTypes';
 import { addressReducer, initialAddressState, type AddressState } from './addressSlice';
 import { anAddress } from './testing/addressFixtures';
 

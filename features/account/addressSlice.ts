@@ -15,8 +15,8 @@ import {
   setAdress,
   setCurrentLocation,
   setSelecteAddressById,
+  clearSavedAddresses,
 } from '../../store/actionTypes';
-import { clearSavedAddresses } from './authActionTypes';
 import type { Address } from './types';
 
 export interface AddressState {

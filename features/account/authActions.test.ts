@@ -6,6 +6,7 @@ import * as analytics from '../../services/analytics';
 import { makeStore } from '../../store/makeStore';
 import {
   getProfileData,
+  LOGOUT_FAILED_TEXT,
   logoutAction,
   saveCreaterProfileData,
   saveFCMToken,
@@ -85,7 +86,7 @@ describe('validatePhoneNumber', () => {
     [
       'an answer',
       { status: 200, body: { message: 'OTP sent' } },
-      { ok: true },
+      { type: 'success', message: 'OTP sent' },
       {
         phoneNumberValidated: true,
         mobileNumber: '0123456789',
@@ -96,13 +97,13 @@ describe('validatePhoneNumber', () => {
     [
       'a 400',
       { status: 400, body: { message: 'Too many attempts' } },
-      { ok: false, message: 'Too many attempts' },
+      { type: 'danger', message: 'Too many attempts' },
       { phoneNumberValidated: false, mobileNumber: '', message: 'Too many attempts' },
     ],
     [
       'no answer',
       { networkError: true as const },
-      { ok: false, message: 'Something Went Wrong' },
+      { type: 'danger', message: 'Something Went Wrong' },
       { phoneNumberValidated: false, message: 'Something Went Wrong' },
     ],
   ])('%s', async (_case, reply, outcome, auth) => {
@@ -153,7 +154,7 @@ describe('validateOTP', () => {
 
     await expect(
       store.dispatch(validateOTP('9876543210', 'FRND42', '123456', '', callback)),
-    ).resolves.toEqual({ ok: true });
+    ).resolves.toEqual({ type: 'success', message: '' });
 
     expect(atOtpSuccess[0]).toBe(true);
     expect(callback).toHaveBeenCalledWith(profile);
@@ -172,25 +173,40 @@ describe('validateOTP', () => {
     );
   });
 
+  // The outcome blames the code only when the backend refused it; the slice keeps its words.
   it.each([
-    ['a wrong code', { status: 400, body: { message: 'Invalid OTP' } }, 'Invalid OTP'],
-    ['an answer without tokens', { status: 200, body: { message: 'ok' } }, 'Something Went Wrong'],
-  ])('%s stores nothing, sends no event and calls nothing', async (_case, reply, message) => {
-    backend.on('POST', '/verify', reply);
-    const store = makeStore();
-    const callback = jest.fn();
-    await expect(
-      store.dispatch(validateOTP('9876543210', '', '111111', 'push-7', callback)),
-    ).resolves.toEqual({ ok: false, message });
+    [
+      'a wrong code',
+      { status: 400, body: { message: 'Invalid OTP' } },
+      'Invalid OTP',
+      'Enter valid OTP',
+    ],
+    ['a 503', { status: 503, body: { message: 'Try later' } }, 'Try later', 'Try later'],
+    [
+      'an answer without tokens',
+      { status: 200, body: { message: 'ok' } },
+      'Something Went Wrong',
+      'Something Went Wrong',
+    ],
+  ])(
+    '%s stores nothing, sends no event and calls nothing',
+    async (_case, reply, message, shown) => {
+      backend.on('POST', '/verify', reply);
+      const store = makeStore();
+      const callback = jest.fn();
+      await expect(
+        store.dispatch(validateOTP('9876543210', '', '111111', 'push-7', callback)),
+      ).resolves.toEqual({ type: 'danger', message: shown });
 
-    expect(store.getState().auth).toMatchObject({ message, loading: false });
-    expect(secure.size).toBe(0);
-    expect(await AsyncStorage.getItem('mobile_number')).toBeNull();
-    expect(store.getState().global.fcmToken).toBe('');
-    expect(analytics.logOTPVerifiedEvent).not.toHaveBeenCalled();
-    expect(callback).not.toHaveBeenCalled();
-    expect(backend.sent).toHaveLength(1);
-  });
+      expect(store.getState().auth).toMatchObject({ message, loading: false });
+      expect(secure.size).toBe(0);
+      expect(await AsyncStorage.getItem('mobile_number')).toBeNull();
+      expect(store.getState().global.fcmToken).toBe('');
+      expect(analytics.logOTPVerifiedEvent).not.toHaveBeenCalled();
+      expect(callback).not.toHaveBeenCalled();
+      expect(backend.sent).toHaveLength(1);
+    },
+  );
 
   it('a refused token write ends in otpFailure and leaves no half session', async () => {
     backend.on('POST', '/verify', okVerify());
@@ -201,7 +217,7 @@ describe('validateOTP', () => {
     const callback = jest.fn();
     const outcome = await store.dispatch(validateOTP('9876543210', '', '123456', '', callback));
 
-    expect(outcome.ok).toBe(false);
+    expect(outcome).toEqual({ type: 'danger', message: 'Something Went Wrong' });
     expect(secure.size).toBe(0);
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().auth.loading).toBe(false);
@@ -261,6 +277,23 @@ describe('logoutAction', () => {
     expect(state.cart).toMatchObject({ cartItemCount: 0, amount: 0 });
     expect(state.address).toMatchObject({ addresses: [], is_express_delivery: false, area: '' });
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('tokens that cannot be removed leave the user signed in, and it says so', async () => {
+    backend.on('POST', '/logout', { status: 200, body: { message: 'Logged out' } });
+    secure.set('secure_token', 'acc-1').set('refresh_token', 'ref-1');
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    const store = makeStore(signedInState);
+    const callback = jest.fn();
+
+    const outcome = await store.dispatch(logoutAction(callback));
+
+    expect(outcome).toEqual({ type: 'danger', message: LOGOUT_FAILED_TEXT });
+    expect(secure.get('secure_token')).toBe('acc-1');
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().cart).toMatchObject({ cartItemCount: 2 });
+    expect(store.getState().address.addresses).toHaveLength(1);
+    expect(store.getState().auth.loading).toBe(false);
   });
 });
 

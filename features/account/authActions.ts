@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { serverMessage } from '../../api/serverMessage';
 import {
   deleteTokens,
@@ -27,21 +29,31 @@ import {
   saveProfileFailure,
   saveProfileRequest,
   saveProfileSuccess,
+  clearSavedAddresses,
+  popupClose,
+  popupOpen,
 } from '../../store/actionTypes';
 import { setFCMTokenAction } from '../../store/globalSlice';
+import { danger, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
 import type { AppThunk } from '../../store/types';
 import { clearCartAction, getCartList } from '../cart/cartActions';
 import type { ImagePart, ProfileParts } from './accountApi';
 import { getAddresses } from './addressActions';
 import { authApi } from './authApi';
-import { clearSavedAddresses, popupClose, popupOpen } from './authActionTypes';
+import { messages } from './authValidation';
 import type { UserProfile } from './types';
 
-/** How an auth call ended, for the screen that shows it. */
-export type AuthOutcome = { ok: true } | { ok: false; message: string };
+const failed = (e: unknown) => danger(serverMessage(e));
 
-const failed = (e: unknown) => ({ ok: false, message: serverMessage(e) }) as const;
+export const LOGOUT_FAILED_TEXT = 'Could not sign you out on this device. Please try again.';
+
+/** Only the backend's refusal blames the code; a 5xx or no answer is the server's trouble. */
+function otpFailureText(e: unknown): string {
+  const status = isAxiosError(e) ? e.response?.status : undefined;
+  if (status !== undefined && status >= 400 && status <= 499) return messages.invalidOtp;
+  return serverMessage(e);
+}
 
 // Analytics never stand in the way of a sign-in.
 function report(send: () => void) {
@@ -63,17 +75,16 @@ const USER_MIRRORS = [
 
 /** Asks the backend to send a one-time password to the number. */
 export const validatePhoneNumber =
-  (mobileNumber: string, referalCode: string): AppThunk<Promise<AuthOutcome>> =>
+  (mobileNumber: string, referalCode: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: loginRequest });
     try {
       const { data } = await authApi.login({ type: 'MOBILE', data: mobileNumber });
       dispatch(record(loginSuccess, { mobileNumber, referalCode, message: data?.message ?? '' }));
-      return { ok: true };
+      return success(data?.message);
     } catch (e) {
-      const outcome = failed(e);
-      dispatch({ type: loginFailure, payload: { message: outcome.message } });
-      return outcome;
+      dispatch(record(loginFailure, { message: serverMessage(e) }));
+      return failed(e);
     }
   };
 
@@ -88,7 +99,7 @@ export const validateOTP =
     code: string,
     fcmToken: string,
     callback: (user: UserProfile) => void,
-  ): AppThunk<Promise<AuthOutcome>> =>
+  ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: otpRequest });
     let user: UserProfile;
@@ -121,50 +132,57 @@ export const validateOTP =
       }
       dispatch(record(otpSuccess, { mobileNumber, referalCode, message: data.message ?? '' }));
     } catch (e) {
-      const outcome = failed(e);
-      dispatch(record(otpFailure, { message: outcome.message }));
-      return outcome;
+      dispatch(record(otpFailure, { message: serverMessage(e) }));
+      return danger(otpFailureText(e));
     }
     await dispatch(getProfileData());
     void dispatch(getCartList());
     void dispatch(getAddresses());
     callback(user);
-    return { ok: true };
+    return success();
   };
 
 /**
  * Signs out on the device whatever the backend answers: tokens, the user's mirrors and every
- * slice of the user are cleared before `callback` runs; the session id stays.
+ * slice of the user are cleared before `callback` runs; the session id stays. When the tokens
+ * cannot be removed the user is still signed in: nothing is cleared and `callback` is not run.
  */
 export const logoutAction =
-  (callback: () => void): AppThunk =>
+  (callback: () => void): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: logoutRequest });
-    let answer: { ok: true; message: string } | { ok: false; message: string };
+    let answer: Outcome;
     try {
       const refresh = await getRefeshToken();
       const { data } = await authApi.logout({ refresh_token: refresh ?? '' });
-      answer = { ok: true, message: data?.message ?? '' };
+      answer = success(data?.message);
     } catch (e) {
-      answer = { ok: false, message: serverMessage(e) };
+      answer = failed(e);
     }
-
+    try {
+      await deleteTokens();
+    } catch (e) {
+      console.warn('tokens not removed at logout:', (e as Error).message);
+      dispatch(record(logoutFailure, LOGOUT_FAILED_TEXT));
+      return danger(LOGOUT_FAILED_TEXT);
+    }
+    try {
+      for (const key of USER_MIRRORS) await removeItem(key);
+    } catch (e) {
+      // Signed out already; a name left on the device is overwritten at the next sign-in.
+      console.warn('stored user values not all removed:', (e as Error).message);
+    }
     dispatch(clearCartAction());
     dispatch({ type: clearAddressState });
     dispatch({ type: clearSavedAddresses });
-    try {
-      await deleteTokens();
-      for (const key of USER_MIRRORS) await removeItem(key);
-    } catch (e) {
-      answer = { ok: false, message: serverMessage(e) };
-    }
-    dispatch(record(answer.ok ? logoutSuccess : logoutFailure, answer.message));
+    dispatch(record(answer.type === 'success' ? logoutSuccess : logoutFailure, answer.message));
     await setSessionId();
     callback();
+    return answer;
   };
 
 /** Reads the profile into the slice, mirroring the creator handle, level and names first. */
-export const getProfileData = (): AppThunk => async (dispatch) => {
+export const getProfileData = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
   dispatch({ type: getProfileRequest });
   try {
     const { data } = await authApi.profile();
@@ -176,23 +194,27 @@ export const getProfileData = (): AppThunk => async (dispatch) => {
     await setItem(StorageKeys.lastName, profile.last_name || '');
     await setItem(StorageKeys.profileImg, profile.photo || '');
     dispatch(record(getProfileSuccess, profile));
+    return success(data?.message);
   } catch (e) {
     dispatch(record(getProfileFailure, { message: serverMessage(e) }));
+    return failed(e);
   }
 };
 
 /** Saves the push token as the profile's device id; nothing happens without a token. */
 export const saveFCMToken =
-  ({ fcmToken }: { fcmToken?: string | null }): AppThunk =>
+  ({ fcmToken }: { fcmToken?: string | null }): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    if (!fcmToken) return;
+    if (!fcmToken) return success();
     dispatch({ type: saveProfileRequest });
     try {
       const { data } = await authApi.saveProfile({ device_id: String(fcmToken) });
       dispatch(setFCMTokenAction(fcmToken));
       dispatch(record(saveProfileSuccess, data?.message ?? ''));
+      return success(data?.message);
     } catch (e) {
       dispatch(record(saveProfileFailure, { message: serverMessage(e) }));
+      return failed(e);
     }
   };
 
@@ -227,7 +249,7 @@ export const saveProfileData =
     dateOfBirth,
     emailId,
     callBackFunction,
-  }: SaveProfileInput): AppThunk<Promise<AuthOutcome>> =>
+  }: SaveProfileInput): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: saveProfileRequest });
     try {
@@ -243,11 +265,10 @@ export const saveProfileData =
       void dispatch(getProfileData());
       callBackFunction?.();
       dispatch(record(saveProfileSuccess, data?.message ?? ''));
-      return { ok: true };
+      return success(data?.message);
     } catch (e) {
-      const outcome = failed(e);
-      dispatch(record(saveProfileFailure, { message: outcome.message }));
-      return outcome;
+      dispatch(record(saveProfileFailure, { message: serverMessage(e) }));
+      return failed(e);
     }
   };
 
@@ -271,7 +292,7 @@ export const saveCreaterProfileData =
     bio,
     display_name,
     callBackFunction,
-  }: SaveCreatorProfileInput): AppThunk<Promise<AuthOutcome>> =>
+  }: SaveCreatorProfileInput): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: saveProfileRequest });
     const body = { bio, handle, display_name, area_of_interests: area_of_interest };
@@ -281,11 +302,10 @@ export const saveCreaterProfileData =
         : await authApi.createCreatorProfile(body);
       dispatch(record(saveProfileSuccess, data?.message ?? ''));
       callBackFunction?.();
-      return { ok: true };
+      return success(data?.message);
     } catch (e) {
-      const outcome = failed(e);
-      dispatch(record(saveProfileFailure, { message: outcome.message }));
-      return outcome;
+      dispatch(record(saveProfileFailure, { message: serverMessage(e) }));
+      return failed(e);
     }
   };
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import {
   getProfileFailure,
@@ -17,8 +17,10 @@ import {
   saveProfileFailure,
   saveProfileRequest,
   saveProfileSuccess,
+  closeOtpScreen,
+  popupClose,
+  popupOpen,
 } from '../../store/actionTypes';
-import { closeOtpScreen, popupClose, popupOpen } from './authActionTypes';
 import type { Gender, UserLoyalty } from './types';
 
 export interface AuthState {
@@ -96,11 +98,6 @@ const signedOutProfile: Partial<AuthState> = {
   order_count: 0,
   next_loyalty_message: '',
 };
-
-const isLoginFailure = (
-  action: UnknownAction,
-): action is PayloadAction<{ message: string }, typeof loginFailure> =>
-  action.type === loginFailure;
 
 const authSlice = createSlice({
   name: 'auth',
@@ -197,8 +194,7 @@ const authSlice = createSlice({
         state.message = payload.message;
       })
       .addCase(resetProfile, (state) => state)
-      // A plain type in the shared table that still carries the server's message.
-      .addMatcher(isLoginFailure, (state, { payload }) => {
+      .addCase(loginFailure, (state, { payload }) => {
         state.loading = false;
         state.message = payload.message;
       });

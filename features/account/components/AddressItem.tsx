@@ -39,7 +39,7 @@ export function AddressItem({ address, onChoose, onEdit, disabled = false }: Add
   // A second OK while the delete runs sends nothing more.
   const [remove, removing] = useSubmitOnce(async () => {
     const outcome = await dispatch(deleteAddresses(Number(id)));
-    if (!outcome.ok) showToast(outcome.message, 'danger');
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
   });
   const confirmDelete = () =>
     showAlert('Address', 'Are you sure you want to delete this Address?', [

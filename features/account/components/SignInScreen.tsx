@@ -93,7 +93,7 @@ function SignInForm() {
   // One login at a time, from the button and the keyboard's submit key alike.
   const [sendLogin] = useSubmitOnce(async ({ phoneNumber: number }: PhoneNumberForm) => {
     const outcome = await dispatch(validatePhoneNumber(number, referral));
-    if (!outcome.ok) showToast(outcome.message, 'danger');
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
   });
   const submit = useMemo(() => handleSubmit(sendLogin), [handleSubmit, sendLogin]);
   const submitUnlessBusy = () => {

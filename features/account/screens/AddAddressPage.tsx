@@ -26,7 +26,7 @@ export function AddAddressComp() {
   useEffect(() => {
     let live = true;
     void dispatch(getAddresses()).then((outcome) => {
-      if (live && !outcome.ok) showToast(outcome.message, 'danger');
+      if (live && outcome.type === 'danger') showToast(outcome.message, 'danger');
     });
     return () => {
       live = false;

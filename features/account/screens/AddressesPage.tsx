@@ -42,7 +42,7 @@ export function AddressesPageContent() {
     const outcome = await dispatch(
       chooseAddressForCart(address, () => afterAddressChosen(navigation)),
     );
-    if (!outcome.ok) showToast(outcome.message, 'danger');
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
   });
 
   // A provisional address made from the position has no label and is no saved address.

@@ -47,7 +47,7 @@ export function OtpVerfScreen({
   const resend = async () => {
     setCountdown(fresh);
     const outcome = await dispatch(validatePhoneNumber(mobileNumber, referalCode));
-    if (!outcome.ok) showToast(outcome.message, 'danger');
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
   };
 
   const leave = () => {

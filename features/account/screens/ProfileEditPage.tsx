@@ -109,13 +109,13 @@ export function ProfileEditPage() {
         callBackFunction: () => navigation.dispatch(StackActions.popToTop()),
       }),
     );
-    if (!outcome.ok) showToast(outcome.message, 'danger');
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
   };
   const [save, saving] = useSubmitOnce(handleSave);
 
   const handleDeleteAccount = async () => {
     const outcome = await dispatch(deleteAccountAction());
-    if (!outcome.ok) {
+    if (outcome.type === 'danger') {
       showToast(outcome.message, 'danger');
       return;
     }
