@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { lightRed } from '../../../ui/palette';
 import { ProfileEditPageRoute, type RootStackParamList } from '../../../ui/routes';
 import { validateOTP } from '../authActions';
-import { messages } from '../authValidation';
 import type { UserProfile } from '../types';
 import { OTPInput } from './OTPInput';
 
@@ -21,8 +20,10 @@ export function OtpMainComponent() {
   const fcmToken = useAppSelector((s) => s.global.fcmToken);
   const [code, setCode] = useState('');
   const [autoFocus, setAutoFocus] = useState(true);
-  const [lastCheckFailed, setLastCheckFailed] = useState(false);
+  // What the last finished check said went wrong, or null after a success.
+  const [failure, setFailure] = useState<string | null>(null);
   const checking = useRef(false);
+  const current = useRef(code);
 
   // A new user completes the profile first; the back key then leads to where the login began.
   const land = (user: UserProfile) => {
@@ -30,22 +31,29 @@ export function OtpMainComponent() {
     else navigation.replace(ProfileEditPageRoute);
   };
 
-  useEffect(() => {
-    // One check at a time: a second full code while one runs would be a second verification.
-    if (code.length !== CODE_LENGTH || checking.current) return;
+  // One check at a time: a code corrected while one runs is checked when it ends.
+  const check = (sent: string) => {
     checking.current = true;
-    void dispatch(validateOTP(mobileNumber, referalCode, code, fcmToken ?? '', land)).then(
+    void dispatch(validateOTP(mobileNumber, referalCode, sent, fcmToken ?? '', land)).then(
       (outcome) => {
         checking.current = false;
-        setLastCheckFailed(!outcome.ok);
+        setFailure(outcome.type === 'danger' ? outcome.message : null);
+        const now = current.current;
+        if (outcome.type === 'danger' && now.length === CODE_LENGTH && now !== sent) check(now);
       },
     );
+  };
+
+  useEffect(() => {
+    current.current = code;
+    if (code.length !== CODE_LENGTH || checking.current) return;
+    check(code);
     // Runs for a change of the code only; the rest is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code]);
 
   // A successful resend empties the message, which hides the text until the next check.
-  const showError = lastCheckFailed && message !== '';
+  const showError = failure !== null && message !== '';
   return (
     <View style={styles.block}>
       <OTPInput
@@ -57,7 +65,7 @@ export function OtpMainComponent() {
       />
       {showError ? (
         <Text style={styles.error} testID="otp-error">
-          {messages.invalidOtp}
+          {failure}
         </Text>
       ) : null}
     </View>

@@ -94,9 +94,14 @@ describe('OTP screen', () => {
     expect(routeNames()).toEqual(routes);
   });
 
-  it('checks one code at a time: a second full code while the first runs sends nothing', async () => {
-    backend.on('POST', '/verify', { status: 400, body: { message: 'Invalid OTP' } });
-    await openOtp();
+  it('checks one code at a time, then the corrected code once the first check ends', async () => {
+    backend
+      .on('POST', '/verify', { status: 400, body: { message: 'Invalid OTP' } }, 1)
+      .on('POST', '/verify', {
+        status: 200,
+        body: { access: 'a', refresh: 'r', message: 'Verified', data: profile('asha@example.in') },
+      });
+    const { routeNames } = await openOtp();
     // The first check waits in the request hook (its token read) until released.
     let release: (token: null) => void = () => {};
     (SecureStore.getItemAsync as jest.Mock).mockImplementationOnce(
@@ -105,10 +110,43 @@ describe('OTP screen', () => {
     await typeCode('111111');
     await typeCode('11111');
     await typeCode('222222');
+    expect(verifies()).toHaveLength(0);
     await act(async () => release(null));
 
-    expect(verifies().map((r) => (r.body as { otp: number }).otp)).toEqual([111111]);
-    expect(screen.getByText('Enter valid OTP')).toBeTruthy();
+    expect(verifies().map((r) => (r.body as { otp: number }).otp)).toEqual([111111, 222222]);
+    expect(routeNames()).toEqual(['CartPage']);
+  });
+
+  it('a code corrected back to the one that failed is not checked again', async () => {
+    backend.on('POST', '/verify', { status: 400, body: { message: 'Invalid OTP' } });
+    await openOtp();
+    let release: (token: null) => void = () => {};
+    (SecureStore.getItemAsync as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    await typeCode('111111');
+    await typeCode('11111');
+    await typeCode('111111');
+    await act(async () => release(null));
+    expect(verifies()).toHaveLength(1);
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('Enter valid OTP');
+  });
+
+  it.each([
+    [
+      'a 503 with its message',
+      { status: 503, body: { message: 'Verification is down' } },
+      'Verification is down',
+    ],
+    ['a 500 without a message', { status: 500, body: {} }, 'Something Went Wrong'],
+    ['no answer', { networkError: true }, 'Something Went Wrong'],
+  ])('%s does not blame the code', async (_case, reply, text) => {
+    backend.on('POST', '/verify', reply as never);
+    await openOtp();
+    await typeCode('123456');
+    await act(async () => {});
+    expect(screen.getByTestId('otp-error')).toHaveTextContent(text);
+    expect(screen.queryByText('Enter valid OTP')).toBeNull();
   });
 
   it('"Enter valid OTP" shows after a failed check only, not after a failed resend', async () => {
