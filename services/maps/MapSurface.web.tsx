@@ -57,8 +57,10 @@ export const MapSurface = (({
   );
 }) satisfies MapSurfaceComponent;
 
+// The controls sit at the panel's foot: the pin over the map's centre stands a little below the
+// middle, and the place search floats over the top.
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 130 },
+  panel: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   centre: { fontSize: 14, marginBottom: 10 },
   pad: { flexDirection: 'row', gap: 10 },
   button: {

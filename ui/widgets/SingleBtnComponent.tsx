@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+} from 'react-native';
 
 import { primaryBlack, secondaryWhiteBorderBgColor } from '../palette';
 import { useSubmitOnce } from '../useSubmitOnce';
@@ -11,6 +18,8 @@ export interface SingleBtnComponentProps {
   bgColor?: string;
   btnWidth?: DimensionValue;
   isBtnDisabled?: boolean;
+  /** Held for work the screen waits on: disabled, with a busy sign. */
+  isBtnBusy?: boolean;
   containerPadding?: boolean;
   btnVerticalPadding?: number;
   testID?: string;
@@ -24,11 +33,13 @@ export function SingleBtnComponent({
   bgColor,
   btnWidth,
   isBtnDisabled = false,
+  isBtnBusy = false,
   containerPadding = true,
   btnVerticalPadding = 10,
   testID,
 }: SingleBtnComponentProps) {
-  const [submit, busy] = useSubmitOnce(handlePress);
+  const [submit, submitting] = useSubmitOnce(handlePress);
+  const busy = isBtnBusy || submitting;
   const disabled = isBtnDisabled || busy;
   // A disabled button keeps a caller's fill; only an unfilled one turns grey.
   const fill = disabled ? (bgColor ?? secondaryWhiteBorderBgColor) : bgColor;
@@ -36,7 +47,7 @@ export function SingleBtnComponent({
     <View style={[styles.block, { width: btnWidth, padding: containerPadding ? 10 : 0 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled, busy }}
         disabled={disabled}
         onPress={submit}
         testID={testID}
@@ -50,6 +61,7 @@ export function SingleBtnComponent({
           },
         ]}
       >
+        {busy ? <ActivityIndicator size="small" color={color} /> : null}
         <Text style={[styles.label, { color }]}>{text}</Text>
       </Pressable>
     </View>
@@ -59,6 +71,8 @@ export function SingleBtnComponent({
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
   button: {
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,

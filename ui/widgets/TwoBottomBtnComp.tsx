@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   primaryBlack,
@@ -17,6 +17,8 @@ export interface TwoBottomBtnCompProps {
   /** The forward action; held disabled until a returned promise settles. */
   handleRightChange?: () => unknown;
   isBtnRightDisabled?: boolean;
+  /** Held for work the screen waits on: disabled, with a busy sign. */
+  isBtnRightBusy?: boolean;
   /** Prefix of the two buttons' test ids: `<testID>-left`, `<testID>-right`. */
   testID?: string;
 }
@@ -28,31 +30,35 @@ export function TwoBottomBtnComp({
   TitleRight,
   handleRightChange,
   isBtnRightDisabled = false,
+  isBtnRightBusy = false,
   testID,
 }: TwoBottomBtnCompProps) {
   const [submit, busy] = useSubmitOnce(handleRightChange);
   const [submitLeft, leftBusy] = useSubmitOnce(handleLeftChange);
-  const rightDisabled = isBtnRightDisabled || busy;
+  const rightBusy = isBtnRightBusy || busy;
+  const rightDisabled = isBtnRightDisabled || rightBusy;
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: leftBusy }}
+        accessibilityState={{ disabled: leftBusy, busy: leftBusy }}
         disabled={leftBusy}
         onPress={submitLeft}
         style={[styles.button, styles.left]}
         testID={testID && `${testID}-left`}
       >
+        {leftBusy ? <ActivityIndicator size="small" color={primaryBlack} /> : null}
         <Text style={[styles.label, styles.leftLabel]}>{TitleLeft}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: rightDisabled }}
+        accessibilityState={{ disabled: rightDisabled, busy: rightBusy }}
         disabled={rightDisabled}
         onPress={submit}
         style={[styles.button, rightDisabled ? styles.rightDisabled : styles.right]}
         testID={testID && `${testID}-right`}
       >
+        {rightBusy ? <ActivityIndicator size="small" color={secondaryGreyTxtBorderColor} /> : null}
         <Text
           style={[
             styles.label,
@@ -81,6 +87,8 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,

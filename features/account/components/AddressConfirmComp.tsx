@@ -1,17 +1,21 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
 import { LocationIcon } from '../../../ui/icons';
-import { primaryBlack, primaryWhite, secondaryGreyTxtColor } from '../../../ui/palette';
+import { lightRed, primaryBlack, primaryWhite, secondaryGreyTxtColor } from '../../../ui/palette';
+import { LOOKUP_FAILED_TEXT } from '../addressActions';
+import { useLocationLookup } from '../locationLookups';
 
 /** The card under the map: the city and formatted address of the map point. */
 export function AddressConfirmComp({ paddingBottom }: { paddingBottom: number }) {
   const city = useAppSelector((s) => s.address.city);
   const area = useAppSelector((s) => s.address.area);
+  const { failed } = useLocationLookup();
   return (
-    <Pressable
+    // A touch anywhere on the card closes the keyboard; it is no button.
+    <View
       testID="address-card"
-      onPress={Keyboard.dismiss}
+      onTouchStart={Keyboard.dismiss}
       style={[styles.card, { paddingBottom: 15 + paddingBottom }]}
     >
       <LocationIcon width={30} height={30} />
@@ -22,8 +26,13 @@ export function AddressConfirmComp({ paddingBottom }: { paddingBottom: number })
         <Text testID="address-card-area" style={styles.area}>
           {area}
         </Text>
+        {failed ? (
+          <Text testID="address-lookup-failed" style={styles.failed} accessibilityRole="alert">
+            {LOOKUP_FAILED_TEXT}
+          </Text>
+        ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -40,4 +49,5 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   city: { fontSize: 18, fontWeight: '600', color: primaryBlack },
   area: { color: secondaryGreyTxtColor },
+  failed: { color: lightRed, fontSize: 12, marginTop: 4 },
 });

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { location } from '../../../services/location';
 import { MapSurface, type MapRegion } from '../../../services/maps';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/types';
 import { LocationIcon } from '../../../ui/icons';
 import { primaryBlack } from '../../../ui/palette';
 import { setLocation } from '../addressActions';
-import { isLookupPending } from '../locationLookups';
 
 const SPAN = 0.001;
 const toRegion = (latitude: number, longitude: number): MapRegion => ({
@@ -29,10 +26,10 @@ export interface GoogleMapComponetProps {
 /** The map under a fixed pin; its centre is the slice's map point. */
 export function GoogleMapComponet({ isConfirm, lattitude, longitude }: GoogleMapComponetProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const pointLat = useAppSelector((s) => s.address.latitude);
   const pointLng = useAppSelector((s) => s.address.longitude);
-  // Where a user's move left the map until the point answers; null shows the point itself.
+  // Where the map was moved (by the user, or to the device's position) while the point has not
+  // followed; null shows the point itself. A lookup that finds nothing leaves the map there.
   const [moved, setMoved] = useState<MapRegion | null>(null);
   const pointKey = `${pointLat},${pointLng}`;
   const [seenPoint, setSeenPoint] = useState(pointKey);
@@ -48,12 +45,10 @@ export function GoogleMapComponet({ isConfirm, lattitude, longitude }: GoogleMap
     void (async () => {
       if (!(await location.requestPermission())) return;
       if (lattitude !== 0 && longitude !== 0) return;
-      // The list's location step has just sent the position: no second lookup of it.
-      if (isLookupPending()) return;
+      // Its own lookup even after the list's: the newest answer wins, so a repeat is harmless.
       const position = await location.getCurrentPosition();
-      if (!live || !position || isLookupPending()) return;
-      const { latitude, longitude: lng } = store.getState().address;
-      if (latitude === position.latitude && lng === position.longitude) return;
+      if (!live || !position) return;
+      setMoved(toRegion(position.latitude, position.longitude));
       void dispatch(setLocation(position));
     })();
     return () => {
@@ -64,13 +59,9 @@ export function GoogleMapComponet({ isConfirm, lattitude, longitude }: GoogleMap
   }, []);
 
   const onUserRegionChange = useCallback(
-    async (region: MapRegion) => {
+    (region: MapRegion) => {
       setMoved(region);
-      const applied = await dispatch(
-        setLocation({ latitude: region.latitude, longitude: region.longitude }),
-      );
-      // No place known there: back to the point a save would send.
-      if (!applied && !isLookupPending()) setMoved(null);
+      void dispatch(setLocation({ latitude: region.latitude, longitude: region.longitude }));
     },
     [dispatch],
   );
@@ -86,8 +77,8 @@ export function GoogleMapComponet({ isConfirm, lattitude, longitude }: GoogleMap
         onUserRegionChange={onUserRegionChange}
         accent={primaryBlack}
       />
-      <View pointerEvents="none" style={styles.pin}>
-        <LocationIcon width={40} height={40} />
+      <View pointerEvents="none" style={styles.pin} testID="map-pin">
+        <LocationIcon width={40} height={40} accessibilityLabel="Address pin" />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { mockBackend } from '../../../api/testing/mockBackend';
 import { setTestConfig } from '../../../services/testing/config';
 import { renderScreen } from '../../../testing/renderWithStore';
 import { anAddress, bengaluruComponents, geocodeAnswer } from '../testing/addressFixtures';
+import { setLocation } from '../addressActions';
 import { AddressMapPage } from './AddressMapPage';
 
 const GEOCODE = '/places/v1/reverse-geocode';
@@ -169,7 +170,7 @@ describe('AddressMapPage', () => {
     expect(screen.getByTestId('address-field-houseNumber').props.value).toBe('B-402');
   });
 
-  it('holds Confirm and Save while the map point is being looked up', async () => {
+  it('holds Confirm and Save, busy, while the lookup is out; then they act on the point held', async () => {
     const held: ((data: unknown) => void)[] = [];
     const get = jest
       .spyOn(apiClient, 'get')
@@ -178,22 +179,62 @@ describe('AddressMapPage', () => {
       );
     open();
     await waitFor(() => expect(held).toHaveLength(1));
-    expect(screen.getByTestId('address-locate-right')).toBeDisabled();
+    const confirm = () => screen.getByTestId('address-locate-right');
+    expect(confirm()).toBeDisabled();
+    expect(confirm().props.accessibilityState.busy).toBe(true);
     await act(async () => held[0](geocodeAnswer(bengaluruComponents)));
-    expect(screen.getByTestId('address-locate-right')).not.toBeDisabled();
-    fireEvent.press(screen.getByTestId('address-locate-right'));
+    expect(confirm()).not.toBeDisabled();
+    fireEvent.press(confirm());
     expect(screen.getByTestId('address-save')).not.toBeDisabled();
     get.mockRestore();
   });
 
-  it('looks up a user move, and returns the map to the point when nothing is found there', async () => {
+  it('after a failed lookup the map stays where it was moved, and says the address is unknown', async () => {
+    backend.on('POST', '/user/address', { status: 201, body: {} });
     const { store } = open();
     await waitFor(() => expect(store.getState().address.latitude).toBe(12.9716));
-    geocodeReply = { status: 200, body: { results: [] } };
+    geocodeReply = { status: 503, body: {} };
     const map = screen.getByTestId('map-surface');
-    const region = { ...map.props.region, latitude: 13.5 };
-    await act(async () => map.props.onUserRegionChange(region));
-    expect(screen.getByTestId('map-surface').props.region.latitude).toBe(12.9716);
-    expect(store.getState().address.latitude).toBe(12.9716);
+    await act(async () => map.props.onUserRegionChange({ ...map.props.region, latitude: 13.5 }));
+    expect(screen.getByTestId('map-surface').props.region.latitude).toBe(13.5);
+    expect(screen.getByTestId('address-lookup-failed')).toHaveTextContent(
+      'The address here could not be looked up.',
+    );
+    // One attempt only: the retry policy does not hold the buttons.
+    expect(backend.sent.filter((r) => r.path === GEOCODE)).toHaveLength(2);
+    await confirmAndFill();
+    fireEvent.press(screen.getByTestId('save-as-Home'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ latitude: 12.9716, city: 'Bangalore Urban' });
+  });
+
+  it('opens at the device position although no address is known there', async () => {
+    geocodeReply = { status: 200, body: { results: [] } };
+    const { store } = open();
+    await waitFor(() => expect(screen.getByTestId('address-lookup-failed')).toBeOnTheScreen());
+    expect(screen.getByTestId('map-surface').props.region).toMatchObject({
+      latitude: 12.9716,
+      longitude: 77.5946,
+    });
+    expect(store.getState().address.latitude).toBe(23.512);
+    expect(screen.getAllByTestId('map-pin')).toHaveLength(1);
+  });
+
+  it('makes its own first position lookup although the list has one out', async () => {
+    const held: ((data: unknown) => void)[] = [];
+    const get = jest
+      .spyOn(apiClient, 'get')
+      .mockImplementation(
+        () => new Promise((resolve) => held.push((data) => resolve({ data } as never))),
+      );
+    const { store } = open();
+    // The list's location step sent the same position just before the editor opened.
+    void store.dispatch(setLocation({ latitude: 12.9716, longitude: 77.5946 }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held.forEach((answer) => answer(geocodeAnswer(bengaluruComponents))));
+    expect(store.getState().address).toMatchObject({ latitude: 12.9716, city: 'Bangalore Urban' });
+    expect(screen.getByTestId('address-locate-right')).not.toBeDisabled();
+    get.mockRestore();
   });
 });

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { z } from 'zod';
 
 import { showAlert } from '../../../services/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -17,7 +16,7 @@ import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getAddresses, saveAddress, setLocation } from '../addressActions';
 import { showAddressList } from '../addressNavigation';
 import { addressField, saveAddressPage } from '../addressTexts';
-import { addressSchema } from '../authValidation';
+import { addressFormSchema } from '../authValidation';
 import { AddressConfirmComp } from '../components/AddressConfirmComp';
 import { GoogleAutoCompleteComp } from '../components/GoogleAutoCompleteComp';
 import { GoogleMapComponet } from '../components/GoogleMapComponet';
@@ -26,11 +25,11 @@ import {
   SaveAddressPopUpPage,
   type AddressFormValues,
 } from '../components/SaveAddressPopUpPage';
-import { useLocationPending } from '../locationLookups';
+import { useLocationLookup } from '../locationLookups';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressMapPage'>;
 
-const formSchema = addressSchema.extend({ howToReach: z.string() });
+const formSchema = addressFormSchema;
 const LABEL_MISSING = addressField('selectedSaveAsOption').message;
 
 /** Route "AddressMapPage": place the address on the map, then fill in and save its details. */
@@ -47,7 +46,8 @@ function AddressMapEditor({
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const point = useAppSelector((s) => s.address);
-  const locating = useLocationPending();
+  // Held while the newest lookup's one attempt is out; after it, they act on the slice's point.
+  const locating = useLocationLookup().pending;
 
   // Looked up once per id; an id that is not among the saved addresses is a new address.
   const [editing] = useState(() =>
@@ -108,7 +108,7 @@ function AddressMapEditor({
         directions: values.howToReach,
       }),
     );
-    if (!outcome.ok) {
+    if (outcome.type === 'danger') {
       showAlert(outcome.message);
       return;
     }
@@ -164,7 +164,7 @@ function AddressMapEditor({
             color={primaryWhite}
             bgColor={primaryBlack}
             btnWidth="100%"
-            isBtnDisabled={locating}
+            isBtnBusy={locating}
             handlePress={save}
           />
         </View>
@@ -174,7 +174,7 @@ function AddressMapEditor({
           TitleLeft="Change"
           handleLeftChange={() => showAddressList(navigation)}
           TitleRight="Confirm"
-          isBtnRightDisabled={locating}
+          isBtnRightBusy={locating}
           handleRightChange={() => setConfirm(true)}
         />
       )}
