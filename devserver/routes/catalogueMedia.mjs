@@ -87,6 +87,22 @@ function sizeChart(title, rows) {
 }
 
 /**
+ * A category's tile: the garment's outline over a floor, lit from one side, in the
+ * division's colours.
+ * @param {keyof typeof SHAPES} category @param {string} division
+ */
+function categoryPicture(category, division) {
+  const [ground, cloth] = division === 'men' ? ['#2B2A2C', '#C8B89A'] : ['#6E2437', '#E8C9A9'];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="-233 0 1066 800">
+<defs><radialGradient id="light" cx="30%" cy="25%" r="85%"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.35"/><stop offset="1" stop-color="#000000" stop-opacity="0.25"/></radialGradient></defs>
+<rect x="-233" width="1066" height="800" fill="${ground}"/>
+<ellipse cx="300" cy="720" rx="230" ry="40" fill="#000000" opacity="0.3"/>
+<path d="${SHAPES[category]}" fill="${cloth}" stroke="#000000" stroke-opacity="0.25" stroke-width="6"/>
+<path d="${SHAPES[category]}" fill="url(#light)"/>
+</svg>`;
+}
+
+/**
  * The other pictures by kind and file name; undefined for anything unknown.
  * @param {string} kind @param {string} file
  */
@@ -106,7 +122,14 @@ export function tint(kind, file) {
       return /^\d$/.test(name)
         ? card(['#A2354B', '#35A254', '#3F51B5', '#D4A017'][Number(name) % 4], '☺', '', 120, 120)
         : undefined;
-    case 'categories':
+    case 'categories': {
+      const [division, ...rest] = name.split('-');
+      const category = Object.keys(SHAPES).find(
+        (c) => c.toLowerCase().replace(/[^a-z]+/g, '-') === rest.join('-'),
+      );
+      if ((division !== 'men' && division !== 'women') || !category) return undefined;
+      return categoryPicture(/** @type {keyof typeof SHAPES} */ (category), division);
+    }
     case 'sub-categories': {
       const [division, ...rest] = name.split('-');
       if (division !== 'men' && division !== 'women') return undefined;

@@ -310,7 +310,7 @@ const divisionTree = (division) =>
         'Ethnic Wear': 'Handcrafted kurtas and jackets',
         Footwear: 'Sneakers and sandals made to walk in',
       }[c.name],
-      image: `/media/catalogue/categories/${division.toLowerCase()}-${ci + 1}.svg`,
+      image: `/media/catalogue/categories/${division.toLowerCase()}-${c.name.toLowerCase().replace(/[^a-z]+/g, '-')}.svg`,
       position: ci + 1,
       sub_categories: c.subs
         .filter((s) => division === 'Men' || s.name !== 'Nehru Jackets')
