@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini build: only the checks used, and no message tables (every rule has its own text).
+import * as z from 'zod/mini';
 
 /** Validation texts of the account forms. */
 export const messages = {
@@ -21,12 +22,13 @@ export const regex = {
 export const phoneNumberSchema = z.object({
   phoneNumber: z
     .string({ error: messages.invalidMobile })
-    .regex(/^[0-9]{10}$/, messages.invalidMobile),
+    .check(z.regex(/^[0-9]{10}$/, messages.invalidMobile)),
 });
 export type PhoneNumberForm = z.infer<typeof phoneNumberSchema>;
 
 // "Required" means present and, for text, not empty; blanks alone pass.
-const requiredText = (message: string) => z.string({ error: message }).min(1, message);
+const requiredText = (message: string) =>
+  z.string({ error: message }).check(z.minLength(1, message));
 
 /** The profile editor's form; `emailId` carries no rule. */
 export const profileSchema = z.object({
@@ -34,7 +36,7 @@ export const profileSchema = z.object({
   lastName: requiredText(messages.LastName),
   dateOfBirth: z.date({ error: messages.DateOfBirth }),
   gender: requiredText(messages.Gender),
-  emailId: z.string().optional(),
+  emailId: z.optional(z.string()),
 });
 export type ProfileForm = z.infer<typeof profileSchema>;
 
@@ -46,3 +48,6 @@ export const addressSchema = z.object({
   apartmentArea: requiredText('Apartment number is required'),
 });
 export type AddressForm = z.infer<typeof addressSchema>;
+
+/** The map editor's whole form: the address rules, and the free "how to reach" text. */
+export const addressFormSchema = z.extend(addressSchema, { howToReach: z.string() });
