@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/isRecord';
 import { getSessionId } from '../../api/session';
 import { serverMessage } from '../../api/serverMessage';
 import {
@@ -23,17 +24,16 @@ import {
   selectedFilterProduct,
   updateWishlistProduct,
 } from '../../store/actionTypes';
+import { latestAnswer } from '../../store/latestAnswer';
+import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
 import type { AppThunk, RootState } from '../../store/types';
 import { catalogueApi } from './catalogueApi';
 import type { FilterEntry, ProductDetail, ProductSearchResult } from './types';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A page answer has a results list; anything else counts as a failed load. */
 const isPage = (value: unknown): value is ProductSearchResult =>
-  isObject(value) && Array.isArray(value.results);
+  isRecord(value) && Array.isArray(value.results);
 
 class Malformed extends Error {}
 
@@ -70,7 +70,7 @@ async function loadPage(
   getState: () => RootState,
   load: () => Promise<ProductSearchResult>,
   fallback: string,
-): Promise<void> {
+): Promise<Outcome> {
   const book = bookOf(getState);
   const sentAt = book.cleared;
   book.pending += 1;
@@ -85,19 +85,23 @@ async function loadPage(
     if (book.pending === 0 && getState().product.loadingProduct) {
       dispatch(record(getProductsFailure, getState().product.message));
     }
-    return;
+    return staleOutcome;
   }
-  if ('page' in outcome) dispatch(record(getProductsSuccess, outcome.page));
-  else dispatch(record(getProductsFailure, outcome.message));
+  if ('page' in outcome) {
+    dispatch(record(getProductsSuccess, outcome.page));
+    return success();
+  }
+  dispatch(record(getProductsFailure, outcome.message));
+  return danger(outcome.message);
 }
 
 /** The next page of the listing for `query` (filter text from `filterQuery`). */
 export const getProducts =
-  (query = ''): AppThunk =>
+  (query = ''): AppThunk<Promise<Outcome>> =>
   async (dispatch, getState) => {
     const page = getState().product.currentPageNumber;
     dispatch({ type: getProductsRequest });
-    await loadPage(
+    return loadPage(
       dispatch,
       getState,
       async () => {
@@ -111,15 +115,17 @@ export const getProducts =
 
 /** The facets of `query`, always from page 1. */
 export const getProductsFilter =
-  (query = ''): AppThunk =>
+  (query = ''): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: getProductsFilterRequest });
     try {
       const { data } = await catalogueApi.facets(query);
-      if (!isObject(data)) throw new Malformed();
+      if (!isRecord(data)) throw new Malformed();
       dispatch(record(getProductsFilterSuccess, data));
+      return success();
     } catch (e) {
       dispatch(record(getProductsFilterFailure, serverMessage(e, '')));
+      return danger(serverMessage(e, ''));
     }
   };
 
@@ -129,86 +135,87 @@ export const setClearProduct = (): AppThunk<void> => (dispatch, getState) => {
 };
 
 /** The signed-in user's purchases, as page 1 of an emptied listing. */
-export const getPreviousProduct = (): AppThunk => async (dispatch, getState) => {
+export const getPreviousProduct = (): AppThunk<Promise<Outcome>> => async (dispatch, getState) => {
   dispatch({ type: getProductsRequest });
   clearListing(dispatch, getState);
-  await loadPage(
+  return loadPage(
     dispatch,
     getState,
     async () => {
       const { data } = await catalogueApi.purchases();
-      if (!isObject(data) || !isPage(data.data)) throw new Malformed();
+      if (!isRecord(data) || !isPage(data.data)) throw new Malformed();
       return data.data;
     },
     '',
   );
 };
 
-/** The barcode the open product page now asks for; null while no product page is open. */
-let pageBarcode: string | null = null;
+// Each reader of a product (a product page, the bag's re-read) keys its loads; only the newest
+// load of a key may write, so one page's switch never drops another reader's answer.
+const productReads = latestAnswer();
 
-/**
- * The product page names the barcode it shows. An answer for any other barcode (an earlier
- * switch, a bag re-read after switching away) then never replaces the shown product.
- */
-export function setProductPageBarcode(barcode: string | null) {
-  pageBarcode = barcode === null ? null : String(barcode);
-}
-
-/** A closing product page lets go only of its own barcode, not of the page now shown. */
-export function releaseProductPageBarcode(barcode: string) {
-  if (pageBarcode === String(barcode)) pageBarcode = null;
-}
-
-const isStale = (barcode: string) => pageBarcode !== null && String(barcode) !== pageBarcode;
+/** A product page that closes: its loads still out are dropped. */
+export const dropProductReads = (key: string) => productReads.drop(key);
 
 /**
  * Reads one product. With `showLoading` the open product is cleared first (a new page visit);
- * without it the page keeps showing the old record until the new one arrives.
+ * without it the page keeps showing the old record until the new one arrives. `key` names the
+ * reader: a later read under the same key overtakes this one.
  */
 export const getProductDetaisAction =
-  (barcode: string, callback?: () => void, showLoading = false): AppThunk =>
+  (
+    barcode: string,
+    callback?: () => void,
+    showLoading = false,
+    key = '',
+  ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
+    const isLatest = productReads.begin(key);
     if (showLoading) dispatch({ type: getProducDetailRequest });
     try {
       const sessionId = await getSessionId();
       const { data } = await catalogueApi.product(String(barcode), sessionId);
-      if (isStale(barcode)) return;
-      if (!isObject(data) || !isObject(data.data)) throw new Malformed();
+      if (!isLatest()) return staleOutcome;
+      if (!isRecord(data) || !isRecord(data.data)) throw new Malformed();
       dispatch(record(getProducDetailSuccess, data.data as unknown as ProductDetail));
     } catch (e) {
-      if (isStale(barcode)) return;
+      if (!isLatest()) return staleOutcome;
       dispatch(record(getProducDetailFailure, serverMessage(e, '')));
-      return;
+      return danger(serverMessage(e, ''));
     }
     callback?.();
+    return success();
   };
 
 /** "You may also like": products of the open product's sub-category, division and category. */
 export const getRecomendedProductsAction =
-  (subcategory: string, division: string, category: string): AppThunk =>
+  (subcategory: string, division: string, category: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: getRecommendedProductsRequest });
     try {
       const { data } = await catalogueApi.recommended({ subcategory, division, category });
       if (!isPage(data)) throw new Malformed();
       dispatch(record(getRecommendedProductsSuccess, data));
+      return success();
     } catch (e) {
       dispatch(record(getRecommendedProductsFailure, serverMessage(e, '')));
+      return danger(serverMessage(e, ''));
     }
   };
 
 /** The sub-categories of a category in a division. */
 export const getRecomendedCategorysAction =
-  (categoryName: string, divisionName: string): AppThunk =>
+  (categoryName: string, divisionName: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: getRecomendedCategoryRequest });
     try {
       const { data } = await catalogueApi.subCategories(categoryName, divisionName);
-      if (!isObject(data) || !Array.isArray(data.data)) throw new Malformed();
+      if (!isRecord(data) || !Array.isArray(data.data)) throw new Malformed();
       dispatch(record(getRecomendedCategorySuccess, data.data));
+      return success();
     } catch (e) {
       dispatch(record(getRecomendedCategoryFailure, serverMessage(e, '')));
+      return danger(serverMessage(e, ''));
     }
   };
 

@@ -49,6 +49,8 @@ export interface ProductState {
   fixedFilter: FilterEntry[];
   /** A page of products is being requested. */
   loadingProduct: boolean;
+  /** The last page request failed with this message: the listing offers to ask again. */
+  pageFailure: string | null;
 }
 
 const initialState: ProductState = {
@@ -67,6 +69,7 @@ const initialState: ProductState = {
   filter_to_display_map: {},
   fixedFilter: [],
   loadingProduct: false,
+  pageFailure: null,
 };
 
 /** The list with the first entry of `barcode` flipped, as a new list; the same list when none has it. */
@@ -90,9 +93,11 @@ const productSlice = createSlice({
         s.currentPageNumber = 1;
         s.filters = {};
         s.next = false;
+        s.pageFailure = null;
       })
       .addCase(getProductsRequest, (s) => {
         s.loadingProduct = true;
+        s.pageFailure = null;
       })
       .addCase(getProductsSuccess, (s, { payload }) => {
         s.results = [...s.results, ...(payload.results ?? [])];
@@ -105,10 +110,12 @@ const productSlice = createSlice({
         }
         s.currentPageNumber += 1;
         s.loadingProduct = false;
+        s.pageFailure = null;
       })
       .addCase(getProductsFailure, (s, { payload }) => {
         s.message = payload;
         s.loadingProduct = false;
+        s.pageFailure = payload;
       })
       .addCase(getProductsFilterRequest, (s) => {
         s.loading = true;

@@ -97,3 +97,19 @@ describe('choosing', () => {
     expect(store.getState().product.selectedFilterProduct).toEqual([]);
   });
 });
+
+describe('option texts', () => {
+  it('shows every sort option with each word capitalised, not broken at an apostrophe or a hyphen', () => {
+    sheet('sortBy');
+    for (const text of [
+      'What’s New',
+      'Price-high To Low',
+      'Price-low To High',
+      'Discount',
+      'Customer Rating High To Low',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('What’S New')).toBeNull();
+  });
+});

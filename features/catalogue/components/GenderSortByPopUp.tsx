@@ -41,7 +41,9 @@ export function markedOption(
   return sortBy.find((s) => s.id === entry.value[0])?.alias;
 }
 
-const wordsCapitalised = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
+/** Each blank-separated word capitalised; an apostrophe or a hyphen does not start a word. */
+const wordsCapitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, blank: string, first: string) => blank + first.toUpperCase());
 
 /** The gender or sort sheet of the listing; a choice reloads page 1 with the new entry. */
 export function GenderSortByPopUp({ type, visible, onClose, title, data }: GenderSortByPopUpProps) {

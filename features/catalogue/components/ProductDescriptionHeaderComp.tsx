@@ -30,6 +30,10 @@ export function ProductDescriptionHeaderComp({
 }: ProductDescriptionHeaderCompProps) {
   const navigation = useNavigation();
   const count = useAppSelector((s) => s.product.count);
+  // A failed first page has no count to tell: "0 Items" would read as an empty catalogue.
+  const countUnknown = useAppSelector(
+    (s) => s.product.pageFailure !== null && s.product.count === 0,
+  );
   return (
     <View style={styles.row}>
       <View style={styles.left}>
@@ -47,7 +51,7 @@ export function ProductDescriptionHeaderComp({
           <Text testID="header-title" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {brand.toUpperCase()}
           </Text>
-          {isProductDescriptionPage ? null : (
+          {isProductDescriptionPage || countUnknown ? null : (
             <Text testID="header-count" style={styles.count}>{`${count} Items`}</Text>
           )}
         </View>

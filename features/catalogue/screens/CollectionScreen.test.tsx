@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { setGlobalSearchItemAction } from '../../../store/headerSlice';
-import {
-  renderScreen,
-  renderWithStore,
-  testNavigation,
-} from '../../../testing/renderWithStore';
+import { renderScreen, renderWithStore, testNavigation } from '../../../testing/renderWithStore';
 import { claimListing } from '../components/listing/listingOwner';
 import { aPage, aProduct } from '../testing/catalogueFixtures';
 import type { Product } from '../types';
@@ -30,7 +26,10 @@ const GENERIC = {
 
 let backend: ReturnType<typeof mockBackend>;
 /** Pages by number: how many products each holds and whether another follows. */
-let pages: Record<string, { n: number; next: string | null } | { status: number }>;
+let pages: Record<
+  string,
+  { n: number; next: string | null } | { status: number } | { broken: string }
+>;
 
 beforeEach(() => {
   pages = { '1': { n: 20, next: 'p2' }, '2': { n: 20, next: 'p3' }, '3': { n: 5, next: null } };
@@ -40,6 +39,7 @@ beforeEach(() => {
       const p = req.query.get('p')!;
       const page = pages[p];
       if ('status' in page) return { status: page.status, body: { message: 'No such page' } };
+      if ('broken' in page) return { status: 200, body: page.broken };
       return {
         status: 200,
         body: aPage(products(page.n, (Number(p) - 1) * 20), { count: 45, next: page.next }),
@@ -154,6 +154,47 @@ describe('CollectionScreen: paging', () => {
     expect(productRequests().map((r) => r.query.get('p'))).toEqual(['1', '2', '2']);
     expect(store.getState().product.results).toHaveLength(40);
   });
+});
+
+describe('CollectionScreen: unreadable and failed pages', () => {
+  const broken = [
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['cut JSON', '{"results": [{"barcode": "89'],
+  ];
+
+  it.each(broken)(
+    'a further page of %s shows "Try again" at the foot, and the retry brings the rows',
+    async (_case, body) => {
+      pages['2'] = { broken: body };
+      const { store } = await open();
+      await endReached();
+      await settle();
+      expect(screen.getByTestId('listing-page-failure')).toBeOnTheScreen();
+      expect(store.getState().product.results).toHaveLength(20);
+      pages['2'] = { n: 20, next: 'p3' };
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await settle();
+      expect(productRequests().map((r) => r.query.get('p'))).toEqual(['1', '2', '2']);
+      expect(store.getState().product.results).toHaveLength(40);
+      expect(screen.queryByTestId('listing-page-failure')).toBeNull();
+    },
+  );
+
+  it.each([...broken, ['a refusal', 400]])(
+    'a first page of %s shows the failure, never "0 Items" or the empty text',
+    async (_case, answer) => {
+      pages['1'] = typeof answer === 'number' ? { status: answer } : { broken: answer };
+      await open();
+      expect(screen.getByTestId('listing-failure')).toBeOnTheScreen();
+      expect(screen.queryByText('No Product available on applied filter(s).')).toBeNull();
+      expect(screen.queryByTestId('header-count')).toBeNull();
+      pages['1'] = { n: 20, next: 'p2' };
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await settle();
+      expect(productRequests().map((r) => r.query.get('p'))).toEqual(['1', '1']);
+      expect(screen.getByTestId('header-count')).toHaveTextContent('45 Items');
+    },
+  );
 });
 
 describe('CollectionScreen: hand-over, closing and coming back', () => {

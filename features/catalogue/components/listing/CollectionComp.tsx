@@ -8,6 +8,7 @@ import { EmptyCartImage } from '../../../../ui/icons';
 import { darkTheme, lightTheme, primaryBlack } from '../../../../ui/palette';
 import type { FilterToken } from '../../../../ui/utils/filters';
 import { EmptyPageComp } from '../../../../ui/widgets/EmptyPageComp';
+import { FailureView } from '../../../../ui/widgets/FailureView';
 import { filterQuery, toFilterEntries } from '../../filterEntries';
 import {
   clearSelectedFilterProductAction,
@@ -56,11 +57,33 @@ const nextPage = (): AppThunk<void> => (dispatch, getState) => {
   void dispatch(getProducts(filterQuery(selectedFilterProduct)));
 };
 
+/**
+ * The page that failed, asked again for the current selection. The list's end does not move
+ * after a failure, so a browser never reports reaching it again: the shopper asks here.
+ */
+const retryPage = (): AppThunk<void> => (dispatch, getState) => {
+  const { loadingProduct, selectedFilterProduct } = getState().product;
+  if (loadingProduct) return;
+  void dispatch(getProducts(filterQuery(selectedFilterProduct)));
+};
+
 const keyOf = (item: Product) => String(item.barcode);
 
-function Footer({ loading }: { loading: boolean }) {
-  // The slot keeps its height: a failed page then leaves the list as long as it was, and the
-  // next page waits for the shopper to reach the end again.
+function Footer({
+  loading,
+  failure,
+  onRetry,
+}: {
+  loading: boolean;
+  failure: string | null;
+  onRetry: () => void;
+}) {
+  if (!loading && failure !== null) {
+    return (
+      <FailureView compact testID="listing-page-failure" message={failure} onRetry={onRetry} />
+    );
+  }
+  // The slot keeps its height, so the list does not jump when the spinner comes and goes.
   return (
     <View style={styles.footer}>
       {loading ? (
@@ -83,6 +106,7 @@ export function CollectionComp({
   const results = useAppSelector((s) => s.product.results);
   const count = useAppSelector((s) => s.product.count);
   const loadingProduct = useAppSelector((s) => s.product.loadingProduct);
+  const pageFailure = useAppSelector((s) => s.product.pageFailure);
   const handOver = useAppSelector((s) => s.header.globalSearchItem);
 
   const tokensKey = JSON.stringify(filters ?? []);
@@ -138,6 +162,7 @@ export function CollectionComp({
     [theme, isLightTheme],
   );
   const onEndReached = useCallback(() => dispatch(nextPage()), [dispatch]);
+  const onRetry = useCallback(() => dispatch(retryPage()), [dispatch]);
 
   if (count > 0) {
     return (
@@ -149,7 +174,9 @@ export function CollectionComp({
         numColumns={2}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={banners}
-        ListFooterComponent={<Footer loading={loadingProduct} />}
+        ListFooterComponent={
+          <Footer loading={loadingProduct} failure={pageFailure} onRetry={onRetry} />
+        }
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -162,10 +189,14 @@ export function CollectionComp({
       />
     );
   }
-  if (!loadingProduct) {
-    return <EmptyPageComp icon={EmptyCartImage} title={EMPTY_LISTING_TEXT} />;
+  if (loadingProduct) return null;
+  // A failed first page is no empty catalogue.
+  if (pageFailure !== null) {
+    return (
+      <FailureView testID="listing-failure" message={pageFailure || undefined} onRetry={onRetry} />
+    );
   }
-  return null;
+  return <EmptyPageComp icon={EmptyCartImage} title={EMPTY_LISTING_TEXT} />;
 }
 
 const styles = StyleSheet.create({
