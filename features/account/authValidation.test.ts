@@ -1,8 +1,9 @@
+import { formErrors } from '../../ui/formRules';
 import { messages, phoneNumberSchema, profileSchema, regex } from './authValidation';
 
 const phoneError = (phoneNumber: unknown) => {
-  const result = phoneNumberSchema.safeParse({ phoneNumber });
-  return result.success ? null : result.error.issues.map((i) => i.message);
+  const message = formErrors(phoneNumberSchema, { phoneNumber }).phoneNumber;
+  return message === undefined ? null : [message];
 };
 
 describe('phoneNumberSchema', () => {
@@ -38,8 +39,8 @@ describe('profileSchema', () => {
     emailId: '',
   };
   const firstMessage = (form: object) => {
-    const result = profileSchema.safeParse(form);
-    return result.success ? null : result.error.issues[0].message;
+    const errors = Object.values(formErrors(profileSchema, form));
+    return errors.length ? errors[0] : null;
   };
 
   it('passes a full record with an empty e-mail, and blanks-only text', () => {

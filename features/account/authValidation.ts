@@ -1,5 +1,4 @@
-// The mini build: only the checks used, and no message tables (every rule has its own text).
-import * as z from 'zod/mini';
+import { filled, isDate, isText, matches, optional, type FormRules } from '../../ui/formRules';
 
 /** Validation texts of the account forms. */
 export const messages = {
@@ -19,35 +18,48 @@ export const regex = {
 } as const;
 
 /** The login sheet's form: exactly ten digits, any first digit. */
-export const phoneNumberSchema = z.object({
-  phoneNumber: z
-    .string({ error: messages.invalidMobile })
-    .check(z.regex(/^[0-9]{10}$/, messages.invalidMobile)),
-});
-export type PhoneNumberForm = z.infer<typeof phoneNumberSchema>;
+export const phoneNumberSchema = {
+  phoneNumber: [isText(messages.invalidMobile), matches(/^[0-9]{10}$/, messages.invalidMobile)],
+} satisfies FormRules<PhoneNumberForm>;
+export interface PhoneNumberForm {
+  phoneNumber: string;
+}
 
 // "Required" means present and, for text, not empty; blanks alone pass.
-const requiredText = (message: string) =>
-  z.string({ error: message }).check(z.minLength(1, message));
+const requiredText = (message: string) => [filled(message)];
 
-/** The profile editor's form; `emailId` carries no rule. */
-export const profileSchema = z.object({
+/** The profile editor's form; `emailId` carries no rule but being text when given. */
+export const profileSchema = {
   firstName: requiredText(messages.FirstName),
   lastName: requiredText(messages.LastName),
-  dateOfBirth: z.date({ error: messages.DateOfBirth }),
+  dateOfBirth: [isDate(messages.DateOfBirth)],
   gender: requiredText(messages.Gender),
-  emailId: z.optional(z.string()),
-});
-export type ProfileForm = z.infer<typeof profileSchema>;
+  emailId: [optional(isText('Invalid input'))],
+} satisfies FormRules<ProfileForm>;
+export interface ProfileForm {
+  firstName: string;
+  lastName: string;
+  dateOfBirth: Date;
+  gender: string;
+  emailId?: string;
+}
 
 /** The address form's rules: every field must be non-empty; the digits are not checked. */
-export const addressSchema = z.object({
+export const addressSchema = {
   name: requiredText('Name is required'),
   mobileNumber: requiredText('Mobile number is required'),
   houseNumber: requiredText('House number is required'),
   apartmentArea: requiredText('Apartment number is required'),
-});
-export type AddressForm = z.infer<typeof addressSchema>;
+} satisfies FormRules<AddressForm>;
+export interface AddressForm {
+  name: string;
+  mobileNumber: string;
+  houseNumber: string;
+  apartmentArea: string;
+}
 
 /** The map editor's whole form: the address rules, and the free "how to reach" text. */
-export const addressFormSchema = z.extend(addressSchema, { howToReach: z.string() });
+export const addressFormSchema = {
+  ...addressSchema,
+  howToReach: [isText('Invalid input')],
+} satisfies FormRules<AddressForm & { howToReach: string }>;

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -15,6 +14,7 @@ import { FullScreenModal } from '../../orders/components/FullScreenModal';
 import { closePopup, validatePhoneNumber } from '../authActions';
 import { pageHtml } from '../authApi';
 import { skipTxt } from '../authTexts';
+import { rulesResolver } from '../../../ui/formRules';
 import { phoneNumberSchema, type PhoneNumberForm } from '../authValidation';
 import { ImageBanner } from './ImageBanner';
 import { LoginOrSignupComp } from './LoginOrSignupComp';
@@ -57,7 +57,7 @@ function SignInForm() {
     formState: { errors },
   } = useForm<PhoneNumberForm>({
     defaultValues: { phoneNumber: '' },
-    resolver: zodResolver(phoneNumberSchema),
+    resolver: rulesResolver(phoneNumberSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -16,6 +15,7 @@ import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getAddresses, saveAddress, setLocation } from '../addressActions';
 import { showAddressList } from '../addressNavigation';
 import { addressField, saveAddressPage } from '../addressTexts';
+import { rulesResolver } from '../../../ui/formRules';
 import { addressFormSchema } from '../authValidation';
 import { AddressConfirmComp } from '../components/AddressConfirmComp';
 import { GoogleAutoCompleteComp } from '../components/GoogleAutoCompleteComp';
@@ -73,7 +73,7 @@ function AddressMapEditor({
           howToReach: editing.directions ?? '',
         }
       : emptyAddressForm,
-    resolver: zodResolver(formSchema),
+    resolver: rulesResolver(formSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

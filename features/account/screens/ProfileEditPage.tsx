@@ -14,6 +14,7 @@ import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import type { ImagePart } from '../accountApi';
 import { getProfileData, saveProfileData } from '../authActions';
+import { formErrors } from '../../../ui/formRules';
 import { profileSchema } from '../authValidation';
 import { DropdownComp } from '../components/DropdownComp';
 import { ImagePickerComp } from '../components/ImagePickerComp';
@@ -41,14 +42,10 @@ export function firstProfileError(form: {
   gender: string;
   emailId: string;
 }): { field: Field; message: string } | null {
-  const result = profileSchema.safeParse({
-    ...form,
-    dateOfBirth: form.dateOfBirth ?? undefined,
-  });
-  if (result.success) return null;
+  const errors = formErrors(profileSchema, { ...form, dateOfBirth: form.dateOfBirth ?? undefined });
   for (const field of FIELD_ORDER) {
-    const issue = result.error.issues.find((i) => i.path[0] === field);
-    if (issue) return { field, message: issue.message };
+    const message = errors[field];
+    if (message) return { field, message };
   }
   return null;
 }
