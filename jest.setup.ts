@@ -142,9 +142,6 @@ jest.mock('./services/location', () => ({
 }));
 // The map: a view that carries its props, so tests read the region and fire a user's move.
 jest.mock('./services/maps', () => jest.requireActual('./services/maps/testing/mapSurfaceDouble'));
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 // The phone's FormData, which keeps file parts ({ uri, name, type }) as records; Node's would
 // turn them into text. Set before axios loads, as axios keeps the constructor it finds.

@@ -19,10 +19,6 @@ jest.mock('@react-native-assets/slider', () => (loaded.push('@react-native-asset
 jest.mock('react-native-render-html', () => (loaded.push('react-native-render-html'), {}));
 jest.mock('react-native-reanimated', () => (loaded.push('react-native-reanimated'), {}));
 jest.mock('react-native-gesture-handler', () => (loaded.push('react-native-gesture-handler'), {}));
-jest.mock(
-  'react-native-keyboard-controller',
-  () => (loaded.push('react-native-keyboard-controller'), {}),
-);
 jest.mock('@native-html/render', () => (loaded.push('@native-html/render'), {}));
 // Screen modules that must wait for their first opening.
 jest.mock('../features/home/screens/CollectionPage', () => (loaded.push('CollectionPage'), {}));

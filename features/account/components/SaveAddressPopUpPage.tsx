@@ -1,6 +1,5 @@
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { primaryWhite } from '../../../ui/palette';
 import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
@@ -55,10 +54,13 @@ export function SaveAddressPopUpPage({
   setSelectedSaveAsOption,
   saveAsError,
 }: SaveAddressPopUpPageProps) {
-  // The form is the one keyboard-aware view: its provider comes with it, not with the app.
+  // The platform's own keyboard avoidance keeps the focused field in view.
   return (
-    <KeyboardProvider>
-      <KeyboardAwareScrollView
+    <KeyboardAvoidingView
+      style={styles.scroll}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -88,8 +90,8 @@ export function SaveAddressPopUpPage({
           setSelectedSaveAsOption={setSelectedSaveAsOption}
           errors={saveAsError}
         />
-      </KeyboardAwareScrollView>
-    </KeyboardProvider>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
