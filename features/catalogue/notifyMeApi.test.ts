@@ -1,33 +1,29 @@
 import { mockBackend } from '../../api/testing/mockBackend';
+import { runThunk } from '../../testing/runThunk';
 import { NotifyMeAPI } from './notifyMeApi';
 
+let backend: ReturnType<typeof mockBackend>;
+afterEach(() => backend.restore());
+
 describe('NotifyMeAPI', () => {
-  it('posts the subscription with no body and reports success', async () => {
-    const backend = mockBackend().on('POST', '/product-subscribe/42', { status: 200, body: {} });
-    const ok = jest.fn();
-    const fail = jest.fn();
-    await NotifyMeAPI(42, ok, fail);
+  it('posts the subscription with no body and resolves success', async () => {
+    backend = mockBackend().on('POST', '/product-subscribe/42', { status: 200, body: {} });
+    const { result } = await runThunk(NotifyMeAPI(42));
     expect(backend.last()).toMatchObject({
       method: 'POST',
       path: '/product-subscribe/42',
       body: undefined,
     });
-    expect(ok).toHaveBeenCalledWith();
-    expect(fail).not.toHaveBeenCalled();
-    backend.restore();
+    expect(result).toEqual({ type: 'success', message: '' });
   });
 
-  it('reports a failure with the error and not as success', async () => {
-    const backend = mockBackend().on('POST', /product-subscribe/, {
-      status: 400,
-      body: { message: 'x' },
-    });
-    const ok = jest.fn();
-    const fail = jest.fn();
-    await NotifyMeAPI('a/b', ok, fail);
+  it.each([
+    [{ message: 'Already subscribed' }, 'Already subscribed'],
+    [{}, 'Something Went Wrong'],
+  ])('a refusal with %j resolves danger with %s', async (body, message) => {
+    backend = mockBackend().on('POST', /product-subscribe/, { status: 400, body });
+    const { result } = await runThunk(NotifyMeAPI('a/b'));
     expect(backend.last().path).toBe('/product-subscribe/a%2Fb');
-    expect(fail).toHaveBeenCalledWith(expect.objectContaining({ response: expect.anything() }));
-    expect(ok).not.toHaveBeenCalled();
-    backend.restore();
+    expect(result).toEqual({ type: 'danger', message });
   });
 });

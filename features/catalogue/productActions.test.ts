@@ -235,3 +235,45 @@ describe('a page sent before the listing was emptied', () => {
     });
   });
 });
+
+describe('product reads of several readers', () => {
+  function deferredProducts() {
+    const waiting = new Map<string, (v: unknown) => void>();
+    jest.spyOn(catalogueApi, 'product').mockImplementation(
+      (barcode) =>
+        new Promise((resolve) => {
+          waiting.set(barcode, resolve as (v: unknown) => void);
+        }) as never,
+    );
+    // The reads ask for the session first, so their calls start a moment later.
+    return async (barcode: string) => {
+      await new Promise((r) => setTimeout(r, 0));
+      waiting.get(barcode)!({ data: { data: aProductDetail({ barcode }) } });
+    };
+  }
+
+  it('a later read of another reader does not drop the open page’s answer, nor the reverse', async () => {
+    const answer = deferredProducts();
+    const store = makeStore();
+    const page = store.dispatch(getProductDetaisAction('111', undefined, false, 'page-a'));
+    const other = store.dispatch(getProductDetaisAction('222'));
+    await answer('222');
+    expect(await other).toEqual({ type: 'success', message: '' });
+    expect(store.getState().product.productDetail?.barcode).toBe('222');
+    await answer('111');
+    expect(await page).toEqual({ type: 'success', message: '' });
+    expect(store.getState().product.productDetail?.barcode).toBe('111');
+  });
+
+  it('a later read of the same reader overtakes its earlier one', async () => {
+    const answer = deferredProducts();
+    const store = makeStore();
+    const first = store.dispatch(getProductDetaisAction('111', undefined, false, 'page-a'));
+    const second = store.dispatch(getProductDetaisAction('222', undefined, false, 'page-a'));
+    await answer('222');
+    await answer('111');
+    expect(await second).toMatchObject({ type: 'success' });
+    expect(await first).toMatchObject({ stale: true });
+    expect(store.getState().product.productDetail?.barcode).toBe('222');
+  });
+});

@@ -17,7 +17,6 @@ import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { RatingComp } from '../../../ui/widgets/RatingComp';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { saveCart } from '../../cart/cartActions';
-import { serverMessage } from '../../../api/serverMessage';
 import { NotifyMeAPI } from '../notifyMeApi';
 import { discountOf, inStock, isSoldOut } from '../price';
 import type { Numeric, RatingSummary } from '../types';
@@ -100,12 +99,14 @@ function CollectionItem({
     sendAddToCartEvent(sku, Number(sp), name, brand, category, subCategory);
   };
 
-  const notifyMe = () =>
-    NotifyMeAPI(
-      barcode,
-      () => showToast(NOTIFY_ME_SUCCESS, 'success', TOAST),
-      (error) => showToast(serverMessage(error), 'warning', TOAST),
-    );
+  const notifyMe = async () => {
+    const outcome = await dispatch(NotifyMeAPI(barcode));
+    if (outcome.type === 'success') showToast(NOTIFY_ME_SUCCESS, 'success', TOAST);
+    else showToast(outcome.message, 'warning', TOAST);
+  };
+
+  const named = [brand, name].filter(Boolean).join(' ') || 'Product';
+  const label = soldOut ? `${named}, out of stock` : named;
 
   return (
     <View
@@ -114,7 +115,14 @@ function CollectionItem({
         { backgroundColor: theme.bgColor },
       ]}
     >
-      <Pressable accessibilityRole="button" onPress={open} testID={`product-card-${barcode}`}>
+      {/* The picture opens the product; the brand link and the heart sit beside it, never
+          inside it, so no control holds another. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={open}
+        testID={`product-card-${barcode}`}
+      >
         <View style={[styles.picture, soldOut && styles.soldOut]}>
           {image ? (
             <CachedImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -133,32 +141,32 @@ function CollectionItem({
         {soldOut ? (
           <CachedImage source={OutOfStockImg} style={styles.stamp} testID={`sold-out-${barcode}`} />
         ) : null}
-        <View style={styles.row}>
-          <View style={styles.details}>
-            <ProductDetailsComp
-              sliceName
-              isListingPage
-              theme={theme}
-              category={category}
-              subCategory={subCategory}
-              brand={brand}
-              name={name}
-              sp={sp}
-              mrp={mrp}
-              barcode={barcode}
-            />
-          </View>
-          <View style={styles.heart}>
-            <WishListIconComp
-              h={30}
-              w={30}
-              barcode={barcode}
-              isWishList={is_wish_listed}
-              isLightTheme={isLightTheme}
-            />
-          </View>
-        </View>
       </Pressable>
+      <View style={styles.row}>
+        <View style={styles.details}>
+          <ProductDetailsComp
+            sliceName
+            isListingPage
+            theme={theme}
+            category={category}
+            subCategory={subCategory}
+            brand={brand}
+            name={name}
+            sp={sp}
+            mrp={mrp}
+            barcode={barcode}
+          />
+        </View>
+        <View style={styles.heart}>
+          <WishListIconComp
+            h={30}
+            w={30}
+            barcode={barcode}
+            isWishList={is_wish_listed}
+            isLightTheme={isLightTheme}
+          />
+        </View>
+      </View>
       {showBagButton === true ? (
         inStock(inventory_count) ? (
           <SingleBtnComponent

@@ -157,7 +157,7 @@ describe('CollectionScreen: paging', () => {
 });
 
 describe('CollectionScreen: unreadable and failed pages', () => {
-  const broken = [
+  const broken: [string, string][] = [
     ['an HTML page', '<html><body>Bad gateway</body></html>'],
     ['cut JSON', '{"results": [{"barcode": "89'],
   ];
@@ -180,7 +180,7 @@ describe('CollectionScreen: unreadable and failed pages', () => {
     },
   );
 
-  it.each([...broken, ['a refusal', 400]])(
+  it.each<[string, string | number]>([...broken, ['a refusal', 400]])(
     'a first page of %s shows the failure, never "0 Items" or the empty text',
     async (_case, answer) => {
       pages['1'] = typeof answer === 'number' ? { status: answer } : { broken: answer };

@@ -386,8 +386,59 @@ describe('ProductDescriptionPage over another product page', () => {
     act(() => testNavigation.goBack());
     await waitFor(() => expect(gets(`/product/${KURTA}`)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('size-name').props.children).toBe('M'));
-    // The closed page's product no longer replaces this one.
-    await act(() => view.store.dispatch(getProductDetaisAction('8904001000011')));
-    expect(screen.getByTestId('size-name').props.children).toBe('M');
+    // Another reader's product reaches the store; this page draws only its own, read again.
+    const outcome = await act(() => view.store.dispatch(getProductDetaisAction('8904001000011')));
+    expect(outcome).toEqual({ type: 'success', message: '' });
+    await waitFor(() => expect(screen.getByTestId('size-name').props.children).toBe('M'));
+    expect(gets(`/product/${KURTA}`)).toHaveLength(3);
+  });
+
+  it('back on a page whose re-read fails shows the failure, never the product above it', async () => {
+    products['8904001000011'] = detail({ barcode: '8904001000011', size: 'L', sku: 'KORAL-KUR-L' });
+    open();
+    await shown();
+    act(() =>
+      testNavigation.dispatch(
+        StackActions.push('ProductDescriptionPage', { barcode: '8904001000011' }),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('size-name').props.children).toBe('L'));
+    delete products[KURTA];
+    act(() => testNavigation.goBack());
+    expect(await screen.findByTestId('product-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Add to Bag')).toBeNull();
+    expect(screen.queryByTestId('size-name')).toBeNull();
+    products[KURTA] = detail();
+    await act(async () => fireEvent.press(screen.getByTestId('product-load-failed-retry')));
+    await waitFor(() => expect(screen.getByTestId('size-name').props.children).toBe('M'));
+  });
+});
+
+describe('ProductDescriptionPage bag during a switch', () => {
+  it('holds Add to Bag until the chosen size is in, then posts its barcode with its count', async () => {
+    const L = '8904001000011';
+    products[KURTA] = detail({ cart_quantity_count: 5 });
+    products[L] = detail({ barcode: L, size: 'L', sku: 'KORAL-KUR-L', cart_quantity_count: 1 });
+    backend.on('POST', /^\/user\/cartitem\/1\//, { status: 200, body: { message: 'Added' } });
+    let release: () => void = () => {};
+    const late = new Promise<void>((r) => (release = r));
+    const real = catalogueApi.product;
+    const spy = jest.spyOn(catalogueApi, 'product').mockImplementation(async (b, session) => {
+      if (b === L) await late;
+      return real(b, session);
+    });
+    open();
+    await shown();
+    fireEvent.press(screen.getByTestId(`size-box-${L}`));
+    const bag = () => screen.getByTestId('product-bar-right');
+    expect(bag().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    fireEvent.press(screen.getByText('Add to Bag'));
+    await act(async () => release());
+    await waitFor(() => expect(bag().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(screen.getByText('Add to Bag'));
+    await waitFor(() => expect(posts(`/user/cartitem/1/${L}`)).toHaveLength(1));
+    expect(posts(`/user/cartitem/1/${L}`)[0].body).toMatchObject({ quantity: 2 });
+    expect(posts(`/user/cartitem/1/${KURTA}`)).toHaveLength(0);
+    spy.mockRestore();
   });
 });

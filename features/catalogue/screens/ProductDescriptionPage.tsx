@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { serverMessage } from '../../../api/serverMessage';
 import {
   logAddToCartEvent,
   logViewEvent,
@@ -19,7 +18,6 @@ import {
   lightGreyBorderBgColor,
   lightRed,
   lightTheme,
-  primaryBlack,
   primaryGreyBorderColor,
   primaryWhite,
 } from '../../../ui/palette';
@@ -27,6 +25,7 @@ import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { Loader } from '../../../ui/widgets/Loader';
 import { RatingComp } from '../../../ui/widgets/RatingComp';
@@ -52,10 +51,9 @@ import { TabButtonComp } from '../components/TabButtonComp';
 import { TrustFeaturesMainComp } from '../components/TrustFeaturesMainComp';
 import { NotifyMeAPI } from '../notifyMeApi';
 import {
+  dropProductReads,
   getProductDetaisAction,
   getRecomendedCategorysAction,
-  releaseProductPageBarcode,
-  setProductPageBarcode,
 } from '../productActions';
 import type { ProductDetail } from '../types';
 import { chosenOption, showIconsTrust } from './productPageRules';
@@ -79,7 +77,9 @@ const sameCategory = (a: string | null | undefined, b: string | null | undefined
 /** The product page: gallery, prices, variants, details, recommendations and the bag bar. */
 export function ProductDescriptionPage({ route, navigation }: ProductDescriptionPageProps) {
   const dispatch = useAppDispatch();
-  const product = useAppSelector((s) => s.product.productDetail);
+  // This page's reads overtake only each other, never another page's or the bag's.
+  const readerKey = `product-page${useId()}`;
+  const stored = useAppSelector((s) => s.product.productDetail);
   const loading = useAppSelector((s) => s.product.loading);
   const recomendedCategory = useAppSelector((s) => s.product.recomendedCategory);
   const isExpress = useAppSelector((s) => s.address.is_express_delivery);
@@ -98,13 +98,25 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
   const [searchOpen, setSearchOpen] = useState(false);
   const [videoOpen, setVideoOpen] = useState(true);
   const [fullScreen, setFullScreen] = useState(false);
-  const [firstSettled, setFirstSettled] = useState(false);
+  // The last load of the page's barcode failed: the failure view with its retry shows.
+  const [failed, setFailed] = useState(false);
+  const pending = useRef(0);
   const firstLoad = useRef(true);
   const recommendedTap = useRef<{ category: string; division: string } | null>(null);
   const scroller = useRef<ScrollView>(null);
   const [windowWidth] = useState(() => Dimensions.get('window').width);
 
-  // The chosen option follows each record that arrives.
+  // The store's product is drawn only while it is this page's barcode (a page above may have
+  // left its own there). During a switch in place the record drawn before stays, with the bag
+  // held until the chosen barcode's record is in.
+  const product = stored && String(stored.barcode) === barcode ? stored : null;
+  const [held, setHeld] = useState<ProductDetail | null>(null);
+  if (product && product !== held) setHeld(product);
+  const switching =
+    !product && !!stored && !!held && String(stored.barcode) === String(held.barcode) && !failed;
+  const drawn = product ?? (switching ? stored : null);
+
+  // The chosen option follows each record of this page's barcode that arrives.
   if (product && product !== optionFor) {
     setOptionFor(product);
     setSelectedSize(chosenOption(product, selectedSize));
@@ -120,13 +132,17 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
 
   const load = useCallback(
     (b: string, completion?: () => void) => {
-      setProductPageBarcode(b);
       const showLoading = firstLoad.current;
       firstLoad.current = false;
-      const done = dispatch(getProductDetaisAction(b, completion, showLoading));
-      if (showLoading) void done.finally(() => setFirstSettled(true));
+      pending.current += 1;
+      void dispatch(getProductDetaisAction(b, completion, showLoading, readerKey)).then(
+        (outcome) => {
+          pending.current -= 1;
+          if (!outcome.stale) setFailed(outcome.type === 'danger');
+        },
+      );
     },
-    [dispatch],
+    [dispatch, readerKey],
   );
 
   // Every change of barcode loads it; its completion runs the recommended follow-up.
@@ -134,36 +150,16 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
     load(barcode, afterRecommendedLoad);
   }, [barcode, load, afterRecommendedLoad]);
 
-  // Back on this page after another product page: ask for this page's product again.
-  const productBarcode = product ? String(product.barcode) : null;
-  const shownRef = useRef(productBarcode);
+  // Back on this page after another product page, or after another reader wrote the store:
+  // ask for this page's product again.
+  const storedBarcode = stored ? String(stored.barcode) : null;
+  const [focusCount, setFocusCount] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setFocusCount((n) => n + 1)), [navigation]);
   useEffect(() => {
-    shownRef.current = productBarcode;
-  }, [productBarcode]);
-  const barcodeRef = useRef(barcode);
-  useEffect(() => {
-    barcodeRef.current = barcode;
-  }, [barcode]);
-  useEffect(() => {
-    let away = false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      const b = barcodeRef.current;
-      setProductPageBarcode(b);
-      if (shownRef.current !== null && shownRef.current !== b) {
-        void dispatch(getProductDetaisAction(b));
-      }
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, dispatch]);
-  useEffect(() => () => releaseProductPageBarcode(barcodeRef.current), []);
+    if (!navigation.isFocused() || failed || pending.current > 0) return;
+    if (storedBarcode !== null && storedBarcode !== barcode) load(barcode);
+  }, [storedBarcode, barcode, failed, focusCount, navigation, load]);
+  useEffect(() => () => dropProductReads(readerKey), [readerKey]);
 
   // One pair of view events per product shown.
   const sku = product?.sku;
@@ -193,8 +189,8 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
   const onRecommended = (next: string) => {
     if (next === barcode) return;
     recommendedTap.current = {
-      category: text(product?.category),
-      division: text(product?.division),
+      category: text(drawn?.category),
+      division: text(drawn?.division),
     };
     switchTo(next);
   };
@@ -246,82 +242,79 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
     else showToast(outcome.message || FALLBACK, 'danger', LONG_TOAST);
   });
 
-  const notifyMe = () =>
-    NotifyMeAPI(
-      barcode,
-      () => showToast(NOTIFY_ME_TEXT, 'success', SHORT_TOAST),
-      (e) => showToast(serverMessage(e, FALLBACK), 'warning', SHORT_TOAST),
-    );
+  const notifyMe = async () => {
+    const outcome = await dispatch(NotifyMeAPI(barcode));
+    if (outcome.type === 'success') showToast(NOTIFY_ME_TEXT, 'success', SHORT_TOAST);
+    else showToast(outcome.message, 'warning', SHORT_TOAST);
+  };
 
   const tilesHere =
-    !!product?.category &&
+    !!drawn?.category &&
     recomendedCategory.length > 0 &&
-    sameCategory(recomendedCategory[0]?.category_name, product.category);
-  const feedback = product?.product_feedback;
-  const failed = firstSettled && !product && !loading;
+    sameCategory(recomendedCategory[0]?.category_name, drawn.category);
+  const feedback = drawn?.product_feedback;
+  const showFailure = failed && !drawn && !loading;
 
   return (
     <View style={styles.page} testID="screen-ProductDescriptionPage">
-      {loading ? <Loader /> : null}
-      {failed ? (
-        <View style={styles.failed} testID="product-load-failed">
-          <ArrowIconComp type="light" handleChange={goBack} />
-          <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
-          <Pressable
-            onPress={() => {
-              setFirstSettled(false);
+      {loading || (!drawn && !failed) ? <Loader /> : null}
+      {showFailure ? (
+        <View style={styles.failed}>
+          <View style={styles.failedBack}>
+            <ArrowIconComp type="light" handleChange={goBack} />
+          </View>
+          <FailureView
+            testID="product-load-failed"
+            message={LOAD_FAILED_TEXT}
+            onRetry={() => {
+              setFailed(false);
               firstLoad.current = true;
               load(barcode);
             }}
-            style={styles.retry}
-            testID="product-retry"
-            accessibilityRole="button"
-          >
-            <Text style={styles.retryText}>Try Again</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
-      {product ? (
+      {drawn ? (
         <>
           <ProductDescriptionHeaderComp
-            brand={text(product.brand).toUpperCase()}
+            brand={text(drawn.brand).toUpperCase()}
             isProductDescriptionPage
-            isWishList={product.is_wish_listed}
-            barcode={String(product.barcode)}
+            isWishList={drawn.is_wish_listed}
+            barcode={String(drawn.barcode)}
             setDisplaySearch={setSearchOpen}
             onGoBack={goBack}
           />
           <ScrollView ref={scroller} contentContainerStyle={styles.content} testID="product-scroll">
             <ProductScrollMainComp
-              imagesData={product}
-              mrp={product.mrp}
-              sp={product.sp}
+              imagesData={drawn}
+              mrp={drawn.mrp}
+              sp={drawn.sp}
               closePopup={closeVideo}
             />
             <View style={styles.inner}>
               <ProductDetailsComp
                 sliceName={false}
-                category={product.category}
-                subCategory={product.sub_category}
-                brand={product.brand}
-                name={product.name}
-                sp={product.sp}
-                mrp={product.mrp}
+                category={drawn.category}
+                subCategory={drawn.sub_category}
+                brand={drawn.brand}
+                name={drawn.name}
+                sp={drawn.sp}
+                mrp={drawn.mrp}
                 theme={lightTheme}
-                isWishList={product.is_wish_listed}
-                barcode={String(product.barcode)}
+                isWishList={drawn.is_wish_listed}
+                barcode={String(drawn.barcode)}
                 isPdpPage
               />
               <ReturnProductColorSelectionComp
-                imagesData={product.variants}
-                selectedBarCode={product.barcode}
-                sizeChart={product.size_chart_image}
+                imagesData={drawn.variants}
+                selectedBarCode={drawn.barcode}
+                sizeChart={drawn.size_chart_image}
                 imageStyle={styles.swatch}
                 handlePress={switchTo}
               />
               <SizeSelectionMainComp
-                sizes={product.variants}
-                selectedBarCode={product.barcode}
+                sizes={drawn.variants}
+                selectedBarCode={drawn.barcode}
                 onSelectSize={onSelectSize}
               />
               {sizeWarning && !selectedSize ? (
@@ -329,7 +322,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
                   Please Select Size
                 </Text>
               ) : null}
-              <TrustFeaturesMainComp trustFeatures={showIconsTrust(product, isExpress)} />
+              <TrustFeaturesMainComp trustFeatures={showIconsTrust(drawn, isExpress)} />
               <View style={styles.tabsBox}>
                 <View style={styles.tabs}>
                   {ProductDetailsTabs.map((tab) => (
@@ -343,19 +336,19 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
                   ))}
                 </View>
                 {activeTab === 'specifications' ? (
-                  <SpecificationComp specifications={product.filter_tags} />
+                  <SpecificationComp specifications={drawn.filter_tags} />
                 ) : (
-                  <DescriptionComp description={product.description} />
+                  <DescriptionComp description={drawn.description} />
                 )}
               </View>
-              {product.category || product.sub_category ? (
+              {drawn.category || drawn.sub_category ? (
                 <RecomendedProductComp
-                  name={product.name}
-                  division={product.division}
-                  brand={product.brand}
-                  color={product.color}
-                  product_type={product.sub_category}
-                  category={product.category}
+                  name={drawn.name}
+                  division={drawn.division}
+                  brand={drawn.brand}
+                  color={drawn.color}
+                  product_type={drawn.sub_category}
+                  category={drawn.category}
                   isLightTheme
                   handlePress={onRecommended}
                 />
@@ -365,7 +358,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
               </View>
               {tilesHere ? (
                 <ImageCommonContainer
-                  title={`Other in this ${product.category} category`}
+                  title={`Other in this ${drawn.category} category`}
                   data={recomendedCategory}
                   imageStyle={styles.tile}
                 />
@@ -398,12 +391,13 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
               ))}
             </View>
           </ScrollView>
-          {product.inventory_count ? (
+          {drawn.inventory_count ? (
             <TwoBottomBtnComp
               TitleLeft="Buy Now"
               handleLeftChange={buyNow}
               TitleRight="Add to Bag"
               handleRightChange={addToCart}
+              isBtnRightBusy={switching}
               testID="product-bar"
             />
           ) : (
@@ -477,13 +471,6 @@ const styles = StyleSheet.create({
     zIndex: 10000,
   },
   search: { ...StyleSheet.absoluteFill, zIndex: 10000 },
-  failed: { padding: 16, gap: 16, alignItems: 'flex-start' },
-  failedText: { color: primaryBlack, fontSize: 16 },
-  retry: {
-    backgroundColor: primaryBlack,
-    borderRadius: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
-  retryText: { color: primaryWhite, fontWeight: '600' },
+  failed: { flex: 1 },
+  failedBack: { padding: 16 },
 });

@@ -5,11 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { location } from '../../../services/location';
 import { setTestConfig } from '../../../services/testing/config';
-import {
-  renderScreen,
-  renderWithStore,
-  testNavigation,
-} from '../../../testing/renderWithStore';
+import { renderScreen, renderWithStore, testNavigation } from '../../../testing/renderWithStore';
 import type { Address } from '../../account/types';
 import { HeaderComponent } from './HeaderComponent';
 import { WithHeaderAndFooterComp } from './WithHeaderAndFooterComp';

@@ -86,12 +86,7 @@ export function TrendsPage() {
         loading || waiting || !settled ? (
           <Loader />
         ) : failed ? (
-          <FailureView
-            tone="dark"
-            testID="feed-failure"
-            message={failure || undefined}
-            onRetry={() => void load()}
-          />
+          <FailureView tone="dark" testID="feed-failure" onRetry={() => void load()} />
         ) : (
           <FeedEmpty onRetry={() => void load()} />
         )
