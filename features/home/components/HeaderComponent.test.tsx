@@ -52,15 +52,15 @@ const renderHeader = async (addresses: Address[] = []) => {
 
 describe('header: delivery promise and address line', () => {
   it.each([
-    ['no address', [], false],
+    ['no address', [], true],
     ['an express address', [address({ is_express_delivery: true })], true],
     ['an address without express delivery', [address({ is_express_delivery: false })], false],
     [
       'an address without the flag',
       [address({ is_express_delivery: undefined as unknown as boolean })],
-      false,
+      true,
     ],
-    ['a saved address that is not selected', [address({ selectedAddress: false })], false],
+    ['a saved address that is not selected', [address({ selectedAddress: false })], true],
   ])('%s', async (_case, addresses, express) => {
     await renderHeader(addresses);
     expect(screen.getByText('Delivery in', { exact: false })).toBeTruthy();

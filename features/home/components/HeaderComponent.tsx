@@ -38,9 +38,9 @@ const DROPDOWN_LINE = 'rgba(255, 255, 255, 0.4)';
 /** An area longer than 12 characters shows its first 11, without an ellipsis. */
 export const shortArea = (area: string) => (area.length > 12 ? area.slice(0, 11) : area);
 
-/** Only an address the backend marks for 60-minute delivery gets the express promise. */
+/** No selected address, or one without the flag, shows the express promise; only false does not. */
 export const isExpressAddress = (address: Address | undefined) =>
-  address?.is_express_delivery === true;
+  address?.is_express_delivery !== false;
 
 export interface HeaderComponentProps {
   /** Called with true when the search button is pressed. */
