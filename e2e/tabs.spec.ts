@@ -129,13 +129,13 @@ test.describe('tabs and header', () => {
     expect(queryValues(search, 'brand').join(',')).toContain('Urban Nomad');
   });
 
-  test('a guest without an address: the standard badge, no address line, a tap opens the login sheet', async ({
+  test('a guest without an address: the spark and the 60-minute badge, no address line, a tap opens the login sheet', async ({
     page,
   }) => {
     await openTabs(page);
     await expect(shown(page, 'header-delivery')).toContainText('Delivery in');
-    await expect(shown(page, 'badge-standard')).toBeVisible();
-    await expect(page.getByTestId('badge-express')).toHaveCount(0);
+    await expect(shown(page, 'badge-express')).toBeVisible();
+    await expect(page.getByTestId('badge-standard')).toHaveCount(0);
     await expect(page.getByTestId('header-address')).toHaveCount(0);
     await shown(page, 'header-delivery').click();
     await expect(page.getByTestId('login-sheet')).toBeVisible();
