@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
-import { showToast } from '../../../ui/toast';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
@@ -16,30 +16,52 @@ import { emptyAddressPage } from '../addressTexts';
 import { WithAddressComponent } from '../components/WithAddressComponent';
 import { AddressesPageContent } from './AddressesPage';
 
-/** Loads the saved addresses once, then shows the list or the empty state. */
+/** Loads the saved addresses once, then shows the list, the empty state or the failure. */
 export function AddAddressComp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const addresses = useAppSelector((s) => s.address.addresses);
   const loading = useAppSelector((s) => s.address.loading);
 
-  useEffect(() => {
-    let live = true;
+  // A failed load must not look like an empty list.
+  const [failure, setFailure] = useState<string | null>(null);
+  const live = useRef(true);
+  const load = useCallback(() => {
     void dispatch(getAddresses()).then((outcome) => {
-      if (live && outcome.type === 'danger') showToast(outcome.message, 'danger');
+      if (live.current) setFailure(outcome.type === 'danger' ? outcome.message : null);
     });
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
+  const retry = () => {
+    setFailure(null);
+    load();
+  };
 
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const back = (
+    <View style={styles.back}>
+      <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
+    </View>
+  );
   if (addresses.length > 0) return <AddressesPageContent />;
   if (loading) return <Loader accent={primaryBlack} />;
+  if (failure !== null) {
+    return (
+      <View style={styles.empty}>
+        {back}
+        <FailureView message={failure} onRetry={retry} testID="address-list-failure" />
+      </View>
+    );
+  }
   return (
     <View style={styles.empty} testID="address-empty">
-      <View style={styles.back}>
-        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
-      </View>
+      {back}
       <View style={styles.fill}>
         <EmptyPageComp icon={emptyAddressPage.image} title={emptyAddressPage.text} />
       </View>

@@ -84,12 +84,22 @@ describe('AddAddressPage', () => {
     expect(screen.getByText('Contact : 9000000001')).toBeOnTheScreen();
   });
 
-  it('shows the server message when the list fails to load', async () => {
-    backend.on('GET', '/user/address', { status: 401, body: { message: 'Please login again' } });
-    renderScreen('AddAddressPage', AddAddressPage);
-    expect(await screen.findByText('Please login again')).toBeOnTheScreen();
-    expect(screen.getByTestId('address-empty')).toBeOnTheScreen();
-  });
+  it.each([
+    ['refused', { status: 401, body: { message: 'Please login again' } }, 'Please login again'],
+    ['unreadable', { status: 200, body: '<html>Bad gateway</html>' }, 'Something Went Wrong'],
+  ])(
+    'a list load that is %s shows the failure, then the list after "Try again"',
+    async (_n, reply, text) => {
+      backend.on('GET', '/user/address', reply, 1);
+      backend.on('GET', '/user/address', { status: 200, body: [office] });
+      backend.on('POST', '/user/cart/address', { status: 200, body: {} });
+      renderScreen('AddAddressPage', AddAddressPage);
+      expect(await screen.findByTestId('address-list-failure')).toHaveTextContent(new RegExp(text));
+      expect(screen.queryByTestId('address-empty')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('address-row-2')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('AddressesPage', () => {
