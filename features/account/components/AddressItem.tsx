@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { showAlert } from '../../../services/alert';
@@ -67,22 +67,38 @@ export function AddressItem({ address, onChoose, onEdit, disabled = false }: Add
       </View>
       {menuOpen ? (
         <View style={styles.menu} testID={`address-menu-box-${id}`}>
-          <Pressable testID={`address-edit-${id}`} onPress={() => onEdit(address)}>
+          <Pressable
+            testID={`address-edit-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${addressesPage.editBtnTxt} ${address.name}`}
+            onPress={() => onEdit(address)}
+          >
             <Text style={styles.menuItem}>{addressesPage.editBtnTxt}</Text>
           </Pressable>
           <Pressable
             testID={`address-delete-${id}`}
-            accessibilityState={{ disabled: removing }}
+            accessibilityRole="button"
+            accessibilityLabel={`${addressesPage.deleteBtnTxt} ${address.name}`}
+            accessibilityState={{ disabled: removing, busy: removing }}
             disabled={removing}
             onPress={confirmDelete}
+            style={styles.menuRow}
           >
             <Text style={styles.menuItem}>{addressesPage.deleteBtnTxt}</Text>
+            {removing ? (
+              <ActivityIndicator
+                testID={`address-delete-busy-${id}`}
+                size="small"
+                color={primaryBlack}
+              />
+            ) : null}
           </Pressable>
         </View>
       ) : null}
       <Pressable
         testID={`address-choose-${id}`}
         accessibilityRole="button"
+        accessibilityLabel={`Deliver to ${address.name}: ${addressLine(address)}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onChoose(address)}
@@ -119,6 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 4,
   },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   menuItem: { paddingHorizontal: 16, paddingVertical: 6, fontSize: 14, color: primaryBlack },
   body: { marginTop: 6, fontSize: 13, color: primaryBlack },
 });

@@ -9,6 +9,8 @@ export interface InviteCodeContainerCompProps {
   inviteCode: string;
   onCopyCode: () => void;
   onInviteFriends: () => void;
+  /** Until the code is known there is nothing to copy or share. */
+  disabled?: boolean;
 }
 
 /** The invite card: the code with its copy control, and "Invite Friends". */
@@ -16,6 +18,7 @@ export function InviteCodeContainerComp({
   inviteCode,
   onCopyCode,
   onInviteFriends,
+  disabled = false,
 }: InviteCodeContainerCompProps) {
   return (
     <View style={styles.card}>
@@ -31,6 +34,8 @@ export function InviteCodeContainerComp({
           testID="invite-copy"
           accessibilityRole="button"
           accessibilityLabel="Copy code"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
           onPress={onCopyCode}
           hitSlop={10}
         >
@@ -40,7 +45,10 @@ export function InviteCodeContainerComp({
       <Pressable
         testID="invite-share"
         accessibilityRole="button"
-        style={styles.invite}
+        accessibilityLabel="Invite Friends"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        style={[styles.invite, disabled ? styles.inviteOff : null]}
         onPress={onInviteFriends}
       >
         <ShareIcon width={18} height={18} />
@@ -75,5 +83,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: primaryWhite,
   },
+  inviteOff: { opacity: 0.5 },
   inviteText: { color: primaryBlack, fontWeight: '600', fontSize: 15 },
 });

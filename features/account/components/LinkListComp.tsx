@@ -1,17 +1,15 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { PrivacyPolicyFooter, type InfoLinkRow } from '../../../ui/constants/account';
 import { lightRed, primaryGreyBorderColor, primaryGreyTxtColor } from '../../../ui/palette';
 import { ContactUsPageRoute, TermsOfUsePageRoute } from '../../../ui/routes';
+import { showToast } from '../../../ui/toast';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
+import { backToTabs, goHome } from '../addressNavigation';
 import { logoutAction } from '../authActions';
 import { useSignedIn } from '../hooks/useSignedIn';
 import { profilePage } from '../profileTexts';
@@ -51,13 +49,15 @@ export function LinkListComp({ items }: { items: readonly InfoLinkRow[] }) {
   const signedIn = useSignedIn();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const confirmLogout = () => {
+  // One logout at a time: the row stays busy until it settles, so a second tap sends nothing.
+  const [confirmLogout, loggingOut] = useSubmitOnce(async () => {
     setSheetOpen(false);
-    return dispatch(logoutAction(() => navigation.dispatch(StackActions.popToTop())));
-  };
+    const outcome = await dispatch(logoutAction(() => backToTabs(navigation)));
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
+  });
   const cancelLogout = () => {
     setSheetOpen(false);
-    navigation.dispatch(StackActions.popTo('HomeTabs', { screen: 'Home' }));
+    goHome(navigation);
   };
 
   return (
@@ -67,6 +67,7 @@ export function LinkListComp({ items }: { items: readonly InfoLinkRow[] }) {
           key={title}
           testID={`profile-link-${title}`}
           accessibilityRole="link"
+          accessibilityLabel={title}
           onPress={() => redirectToTerms(title, navigation)}
           style={[styles.row, i < items.length - 1 ? styles.divided : null]}
         >
@@ -77,10 +78,16 @@ export function LinkListComp({ items }: { items: readonly InfoLinkRow[] }) {
         <Pressable
           testID="profile-logout"
           accessibilityRole="button"
+          accessibilityLabel={profilePage.logoutTxt}
+          accessibilityState={{ disabled: loggingOut, busy: loggingOut }}
+          disabled={loggingOut}
           onPress={() => setSheetOpen(true)}
-          style={styles.row}
+          style={[styles.row, styles.logoutRow]}
         >
           <Text style={styles.logout}>{profilePage.logoutTxt}</Text>
+          {loggingOut ? (
+            <ActivityIndicator testID="profile-logout-busy" size="small" color={lightRed} />
+          ) : null}
         </Pressable>
       ) : null}
       <CancelOrderPopUpPage
@@ -103,5 +110,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: primaryGreyBorderColor },
   link: { color: primaryGreyTxtColor, fontSize: 14 },
+  logoutRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logout: { color: lightRed, fontSize: 15, fontWeight: '600' },
 });

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +12,7 @@ import {
   CreatorHomePageRoute,
   HomeTabNames,
 } from '../../../ui/routes';
+import { backToTabs } from '../addressNavigation';
 import { openPopup } from '../authActions';
 import { useSignedIn } from '../hooks/useSignedIn';
 
@@ -46,7 +42,7 @@ export async function handleNavigation(
   if (!page) return;
   // A tab is shown inside the one tab screen: go back to it.
   if ((HomeTabNames as readonly string[]).includes(page)) {
-    navigation.dispatch(StackActions.popTo('HomeTabs', { screen: page }));
+    backToTabs(navigation, { screen: page });
   } else {
     navigation.navigate(page);
   }
@@ -65,6 +61,7 @@ export function NavigationLinksComp({ items }: { items: readonly NavigationLinkR
           <Pressable
             testID={`profile-menu-${title}`}
             accessibilityRole="button"
+            accessibilityLabel={title}
             style={styles.row}
             // Ignored until the sign-in was read, so a signed-in user never gets the sheet.
             onPress={() =>

@@ -235,3 +235,46 @@ describe('account deletion', () => {
     expect(await SecureStore.getItemAsync('secure_token')).toBe('access');
   });
 });
+
+describe('where a save or a deletion ends', () => {
+  beforeEach(async () => {
+    await storeTokens();
+    backend.on('GET', '/user/profile', { status: 200, body: { data: profile } });
+  });
+
+  it.each([
+    ['the tabs at the root', ['HomeTabs', 'ProfilePage', 'AddressesPage', 'ProfileEditPage']],
+    ['a link-opened stack without the tabs', ['AddressesPage', 'ProfilePage', 'ProfileEditPage']],
+  ])('a save from %s ends on the tab screen alone', async (_n, below) => {
+    backend.on('POST', '/user/profile', { status: 200, body: { message: 'Saved' } });
+    const { routeNames } = renderScreen('ProfileEditPage', ProfileEditPage);
+    act(() =>
+      testNavigation.reset({
+        index: below.length - 1,
+        routes: below.map((name) => ({ name })),
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-first-name').props.value).toBe('Ananya'),
+    );
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
+  });
+
+  it('"Yes" is busy while the deletion runs; tokens that stay say so and keep the sheet', async () => {
+    backend.on('DELETE', '/user/profile', { status: 200, body: { message: 'Account deleted' } });
+    const { currentRoute } = open();
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    fireEvent.press(screen.getByTestId('profile-delete'));
+    fireEvent.press(screen.getByTestId('delete-sheet-left'));
+    expect(screen.getByTestId('delete-sheet-left').props.accessibilityState.busy).toBe(true);
+    expect(
+      await screen.findByText(
+        'Your account was deleted, but this device could not sign you out. Please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('delete-sheet')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('ProfileEditPage');
+    expect(await SecureStore.getItemAsync('secure_token')).toBe('access');
+  });
+});

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import type { ImagePart } from '../accountApi';
+import { backToTabs } from '../addressNavigation';
 import { getProfileData, saveProfileData } from '../authActions';
 import { formErrors } from '../../../ui/formRules';
 import { profileSchema } from '../authValidation';
@@ -52,7 +53,7 @@ export function firstProfileError(form: {
 
 /** Route "ProfileEditPage": the profile form, the save and the account deletion. */
 export function ProfileEditPage() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((s) => s.auth);
 
@@ -103,7 +104,7 @@ export function ProfileEditPage() {
         gender: gender || undefined,
         selectedImage: picked ?? photo,
         emailId,
-        callBackFunction: () => navigation.dispatch(StackActions.popToTop()),
+        callBackFunction: () => backToTabs(navigation),
       }),
     );
     if (outcome.type === 'danger') showToast(outcome.message, 'danger');
@@ -117,7 +118,7 @@ export function ProfileEditPage() {
       return;
     }
     setSheetOpen(false);
-    navigation.dispatch(StackActions.popToTop());
+    backToTabs(navigation);
   };
 
   const message = (field: Field) => (error?.field === field ? error.message : null);

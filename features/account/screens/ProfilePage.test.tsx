@@ -9,6 +9,7 @@ import { setTestConfig } from '../../../services/testing/config';
 import { renderScreen } from '../../../testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
 import { PrivacyPolicyFooter } from '../../../ui/constants/account';
+import { authApi } from '../authApi';
 import { ProfilePage } from './ProfilePage';
 
 jest.mock('../../../services/restart', () => ({ restartApp: jest.fn(async () => {}) }));
@@ -171,6 +172,73 @@ describe('Dev Mode', () => {
       act(() => jest.advanceTimersByTime(999));
       expect(restartApp).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('Logout', () => {
+  async function openSignedIn() {
+    await signIn();
+    const utils = renderScreen('ProfilePage', ProfilePage);
+    await screen.findByTestId('profile-logout');
+    return utils;
+  }
+  const confirm = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('profile-logout')));
+    await act(async () => fireEvent.press(screen.getByTestId('logout-sheet-left')));
+  };
+
+  it('is busy while the logout runs, so a second tap sends nothing', async () => {
+    let answer: () => void = () => {};
+    const logout = jest
+      .spyOn(authApi, 'logout')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) => (answer = () => resolve({ data: { message: 'Bye' } } as never))),
+      );
+    await openSignedIn();
+    await confirm();
+    expect(screen.getByTestId('profile-logout')).toBeDisabled();
+    expect(screen.getByTestId('profile-logout-busy')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-logout')));
+    expect(screen.queryByTestId('logout-sheet-left')).toBeNull();
+    await act(async () => answer());
+    expect(logout).toHaveBeenCalledTimes(1);
+    logout.mockRestore();
+  });
+
+  it('says so and stays signed in when the tokens cannot be removed', async () => {
+    backend.on('POST', '/logout', { status: 200, body: { message: 'Bye' } });
+    const { routeNames } = await openSignedIn();
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    await confirm();
+    expect(
+      await screen.findByText('Could not sign you out on this device. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['ProfilePage']);
+    expect(await SecureStore.getItemAsync('secure_token')).not.toBeNull();
+  });
+});
+
+describe('Dev Mode flipped twice', () => {
+  it('restarts once, a second after the last flip', async () => {
+    (restartApp as jest.Mock).mockClear();
+    setTestConfig({ SWITCH_ENV: 'true' });
+    await signIn();
+    renderScreen('ProfilePage', ProfilePage);
+    const toggle = await screen.findByTestId('dev-mode-switch');
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent(toggle, 'valueChange', true));
+      act(() => jest.advanceTimersByTime(500));
+      await act(async () => fireEvent(toggle, 'valueChange', false));
+      expect(await AsyncStorage.getItem('DEV_MODE')).toBe('false');
+      act(() => jest.advanceTimersByTime(999));
+      expect(restartApp).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(5000));
       expect(restartApp).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

@@ -101,6 +101,7 @@ export function ProfileHeaderComp() {
           <Pressable
             testID="profile-edit"
             accessibilityRole="button"
+            accessibilityLabel="Edit profile"
             onPress={() => navigation.navigate('ProfileEditPage')}
           >
             <Text style={styles.edit}>{profilePage.header.editTxt}</Text>
@@ -112,6 +113,7 @@ export function ProfileHeaderComp() {
           <Pressable
             testID="profile-login"
             accessibilityRole="button"
+            accessibilityLabel={profilePage.header.loginRegister}
             style={styles.loginButton}
             onPress={() => dispatch(openPopup())}
           >
@@ -202,6 +204,8 @@ export function ProfileMainComp() {
     await setItem(StorageKeys.devMode, next ? 'true' : 'false');
     // The other backend must never see this one's token: sign out on the device first.
     await deleteTokens();
+    // Flipped again within the second: one restart, a second after the last flip.
+    if (restartTimer.current) clearTimeout(restartTimer.current);
     restartTimer.current = setTimeout(() => void restartApp(), RESTART_DELAY_MS);
   };
 
@@ -219,7 +223,12 @@ export function ProfileMainComp() {
         {showSwitch ? (
           <View style={styles.devRow}>
             <Text style={styles.devText}>Dev Mode</Text>
-            <Switch testID="dev-mode-switch" value={devMode} onValueChange={onEnvChange} />
+            <Switch
+              testID="dev-mode-switch"
+              accessibilityLabel="Dev Mode"
+              value={devMode}
+              onValueChange={onEnvChange}
+            />
           </View>
         ) : null}
       </ScrollView>

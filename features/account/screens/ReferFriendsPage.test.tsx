@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Share } from 'react-native';
 
+import { mockBackend } from '../../../api/testing/mockBackend';
 import { renderScreen, renderWithStore } from '../../../testing/renderWithStore';
 import { TopReferBannerComp } from '../components/TopReferBannerComp';
 import {
@@ -11,39 +12,59 @@ import {
 import { ReferFriendsPage } from './ReferFriendsPage';
 
 describe('ReferFriendsPage', () => {
-  it.each([
-    ['the profile code', 'ANANYA50'],
-    ['no profile yet', ''],
-  ])('copies %s and says "Copied"', async (_n, code) => {
-    renderScreen('ReferFriendsPage', ReferFriendsPage, { state: { auth: { referalCode: code } } });
-    expect(screen.getByTestId('invite-code')).toHaveTextContent(code);
+  let backend: ReturnType<typeof mockBackend>;
+  beforeEach(() => {
+    backend = mockBackend();
+  });
+  afterEach(() => backend.restore());
+
+  it('copies the code and says "Copied"', async () => {
+    renderScreen('ReferFriendsPage', ReferFriendsPage, {
+      state: { auth: { referalCode: 'ANANYA50' } },
+    });
+    expect(screen.getByTestId('invite-code')).toHaveTextContent('ANANYA50');
     fireEvent.press(screen.getByTestId('invite-copy'));
     expect(await screen.findByText('Copied')).toBeOnTheScreen();
-    await expect(Clipboard.getStringAsync()).resolves.toBe(code);
+    await expect(Clipboard.getStringAsync()).resolves.toBe('ANANYA50');
   });
 
-  it.each([['ANANYA50'], ['']])(
-    'shares a message with the code %p and its login link',
-    async (code) => {
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-      renderScreen('ReferFriendsPage', ReferFriendsPage, {
-        state: { auth: { referalCode: code } },
-      });
-      await act(async () => fireEvent.press(screen.getByTestId('invite-share')));
-      const { message } = share.mock.calls[0][0] as { message: string };
-      const [text, link] = message.split('\n');
-      expect(text).toBe(
-        `Hey, download the Tevra app and dont forget to use my referral code: ${code} & get a discount on your first order!`,
-      );
-      expect(link).toBe(`https://tevra.test/login?referralCode=${code}`);
-      share.mockRestore();
-    },
-  );
+  it('shares a message with the code and its login link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    renderScreen('ReferFriendsPage', ReferFriendsPage, {
+      state: { auth: { referalCode: 'ANANYA50' } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('invite-share')));
+    const { message } = share.mock.calls[0][0] as { message: string };
+    const [text, link] = message.split('\n');
+    expect(text).toBe(
+      'Hey, download the Tevra app and dont forget to use my referral code: ANANYA50 & get a discount on your first order!',
+    );
+    expect(link).toBe('https://tevra.test/login?referralCode=ANANYA50');
+    share.mockRestore();
+  });
+
+  it('shares and copies nothing before the profile gives the code, and reads the profile', async () => {
+    backend.on('GET', '/user/profile', () => ({ status: 200, body: {} }));
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const { store } = renderScreen('ReferFriendsPage', ReferFriendsPage);
+    expect(screen.getByTestId('invite-share')).toBeDisabled();
+    expect(screen.getByTestId('invite-copy')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('invite-share')));
+    expect(share).not.toHaveBeenCalled();
+    await waitFor(() => expect(backend.sent.map((r) => r.path)).toEqual(['/user/profile']));
+    await act(async () => {
+      store.dispatch({ type: 'getProfileSuccess', payload: { referral_code: 'ANANYA50' } });
+    });
+    expect(screen.getByTestId('invite-share')).not.toBeDisabled();
+    share.mockRestore();
+  });
 
   it('shows a share failure in an alert', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('No share target'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    renderScreen('ReferFriendsPage', ReferFriendsPage);
+    renderScreen('ReferFriendsPage', ReferFriendsPage, {
+      state: { auth: { referalCode: 'ANANYA50' } },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('invite-share')));
     expect(alert).toHaveBeenCalledWith('No share target', undefined, undefined);
     share.mockRestore();

@@ -3,13 +3,16 @@ import * as Clipboard from 'expo-clipboard';
 import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../services/alert';
-import { useAppSelector } from '../../../store/hooks';
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { InviteCodeContainerComp } from '../components/InviteCodeContainerComp';
+import { getProfileData } from '../authActions';
 import { inviteMessage } from '../referral';
 
 const BANNER = require('../../../assets/referFriendsBannerImg.png') as number;
@@ -17,9 +20,18 @@ const BANNER = require('../../../assets/referFriendsBannerImg.png') as number;
 /** Route "ReferFriendsPage": the user's invite code, to copy or share. */
 export function ReferFriendsPage() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const code = useAppSelector((s) => s.auth.referalCode) ?? '';
+  // The code comes with the profile; until it is read there is nothing to share.
+  const known = code !== '';
+  useEffect(() => {
+    if (!known) void dispatch(getProfileData());
+    // Only when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const copy = async () => {
+    if (!known) return;
     await Clipboard.setStringAsync(code);
     showToast('Copied', 'normal', {
       placement: 'bottom',
@@ -29,6 +41,7 @@ export function ReferFriendsPage() {
   };
 
   const invite = async () => {
+    if (!known) return;
     try {
       await Share.share({ message: inviteMessage(code) });
     } catch (error) {
@@ -43,11 +56,17 @@ export function ReferFriendsPage() {
         <Text style={styles.title}>Refer Friends and Earn</Text>
       </View>
       <ScrollView>
-        <CachedImage source={BANNER} contentFit="contain" style={styles.banner} />
+        <CachedImage
+          source={BANNER}
+          contentFit="contain"
+          style={styles.banner}
+          accessibilityLabel="Refer friends and earn"
+        />
         <InviteCodeContainerComp
           inviteCode={code}
           onCopyCode={() => void copy()}
           onInviteFriends={() => void invite()}
+          disabled={!known}
         />
       </ScrollView>
     </SafeAreaContainer>
