@@ -56,6 +56,7 @@ export function GoogleAutoCompleteComp() {
             {text ? (
               <Pressable
                 testID="place-search-clear"
+                accessibilityRole="button"
                 accessibilityLabel="Clear search"
                 onPress={clear}
               >

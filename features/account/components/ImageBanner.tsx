@@ -5,7 +5,10 @@ import { BannerImg } from '../../../ui/icons';
 
 /** The picture across the top of the login sheet and the OTP screen. */
 export function ImageBanner() {
-  return <CachedImage source={BannerImg} style={styles.banner} contentFit="fill" />;
+  return (
+    // The sign-in artwork says nothing the screen's title does not.
+    <CachedImage source={BannerImg} style={styles.banner} contentFit="fill" alt="" />
+  );
 }
 
 const styles = StyleSheet.create({

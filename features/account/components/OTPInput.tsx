@@ -67,7 +67,8 @@ export function OTPInput({ code, setCode, maximumLength, firstTime, onDismiss }:
     <OTPInputContainer>
       <Pressable
         style={styles.area}
-        accessible={false}
+        accessibilityRole="button"
+        accessibilityLabel="Hide keyboard"
         onPress={() => {
           Keyboard.dismiss();
           onDismiss?.();

@@ -19,6 +19,7 @@ export function ReferralCodeComp({ code, setCode }: ReferralCodeCompProps) {
       <Pressable
         testID="login-referral"
         accessibilityRole="button"
+        accessibilityLabel="Enter a referral code"
         onPress={() => setAsLabel(false)}
         style={styles.block}
       >

@@ -71,6 +71,7 @@ export function SaveAsComp({
               {otherText ? (
                 <Pressable
                   testID="save-as-other-clear"
+                  accessibilityRole="button"
                   accessibilityLabel="Clear label"
                   style={styles.clear}
                   onPress={clearOther}
@@ -84,6 +85,7 @@ export function SaveAsComp({
               key={text}
               testID={`save-as-${text}`}
               accessibilityRole="button"
+              accessibilityLabel={`Save as ${text}`}
               accessibilityState={{ disabled: locked, selected: selectedSaveAsOption === text }}
               disabled={locked}
               onPress={() => choose(text)}

@@ -24,6 +24,7 @@ export function SendOtpBtn({
       <Pressable
         testID="login-send-otp"
         accessibilityRole="button"
+        accessibilityLabel={sendOtpBtn.afterClick.text}
         accessibilityState={{ disabled: isDisabled, busy: loading }}
         // While a login runs the button keeps its look but takes no press.
         onPress={isDisabled || loading ? undefined : handleSubmit}
@@ -36,11 +37,23 @@ export function SendOtpBtn({
       </Pressable>
       <Text style={[styles.legal, { color: getTermsAndCondition.color }]}>
         {getTermsAndCondition.text}{' '}
-        <Text style={styles.link} onPress={onOpenTerms} testID="login-terms">
+        <Text
+          style={styles.link}
+          onPress={onOpenTerms}
+          testID="login-terms"
+          accessibilityRole="link"
+          accessibilityLabel={getTermsAndCondition.linkText}
+        >
           {getTermsAndCondition.linkText}
         </Text>
         {' and '}
-        <Text style={styles.link} onPress={onOpenPolicy} testID="login-privacy">
+        <Text
+          style={styles.link}
+          onPress={onOpenPolicy}
+          testID="login-privacy"
+          accessibilityRole="link"
+          accessibilityLabel="Privacy Policy"
+        >
           Privacy Policy
         </Text>
       </Text>

@@ -26,6 +26,7 @@ export function SocialButtons() {
           key={title}
           testID={`social-${title}`}
           accessibilityRole="link"
+          accessibilityLabel={title}
           style={styles.button}
           onPress={() => {
             Linking.openURL(url).catch((error: unknown) => console.warn('Could not open', error));

@@ -22,7 +22,12 @@ export function TextInputComp({ control, errors, keyboardType, handleSubmit }: T
     <View style={styles.block}>
       <View style={styles.row}>
         <View style={styles.country}>
-          <CachedImage source={CountryImg} style={styles.flag} contentFit="contain" />
+          <CachedImage
+            source={CountryImg}
+            style={styles.flag}
+            contentFit="contain"
+            accessibilityLabel="India"
+          />
           <Text style={styles.code}>{countryCode}</Text>
         </View>
         <Controller

@@ -20,7 +20,13 @@ export function TopReferBannerComp() {
     else dispatch(openPopup());
   };
   return (
-    <Pressable testID="refer-banner" accessibilityRole="button" style={styles.bar} onPress={press}>
+    <Pressable
+      testID="refer-banner"
+      accessibilityRole="button"
+      accessibilityLabel="Earn ₹1000 Cashback Refer Your Friends Now"
+      style={styles.bar}
+      onPress={press}
+    >
       <ReferLeftIcon width={50} height={40} />
       <Text style={styles.text}>Earn ₹1000 Cashback Refer Your Friends Now</Text>
       <RightWhiteArr width={20} height={20} />

@@ -37,12 +37,18 @@ export function UserProfileImgComp({
       testID={`${testID}-image`}
       source={remote ? shown : DEFAULT_PICTURE}
       contentFit="cover"
+      accessibilityLabel="Profile picture"
       style={[styles.picture, imageStyle]}
     />
   );
   if (!handleClick) return <View testID={testID}>{picture}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={handleClick}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      onPress={handleClick}
+    >
       {picture}
     </Pressable>
   );

@@ -35,7 +35,12 @@ export function WithHalfComponent<P extends object>(Content: ComponentType<P>) {
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         >
-          <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} />
+          <Pressable
+            style={styles.backdrop}
+            onPress={Keyboard.dismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Hide keyboard"
+          />
           <View style={styles.sheet}>
             <ScrollView
               bounces={false}

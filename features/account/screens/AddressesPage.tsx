@@ -64,6 +64,7 @@ export function AddressesPageContent() {
       <Pressable
         testID="address-current-location"
         accessibilityRole="button"
+        accessibilityLabel="Use my current location"
         style={styles.currentLocation}
         onPress={useCurrentLocation}
       >

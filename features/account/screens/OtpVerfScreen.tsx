@@ -82,6 +82,7 @@ export function OtpVerfScreen({
                 onPress={resend}
                 testID="otp-resend"
                 accessibilityRole="button"
+                accessibilityLabel="RESEND OTP"
               >
                 RESEND OTP
               </Text>
@@ -96,6 +97,7 @@ export function OtpVerfScreen({
               onPress={anotherNumber}
               testID="otp-another-number"
               accessibilityRole="button"
+              accessibilityLabel="Try with Another Number"
             >
               Try with Another Number
             </Text>
