@@ -29,4 +29,6 @@ export const tints = {
   loyaltyTrack: '#FFFFFF77',
   /** The refer page's invite card. */
   inviteCard: '#1A1A1A',
+  /** The try-and-buy card's extra charge label. */
+  tryAndBuyCharge: '#009289',
 } as const satisfies Record<string, Colour>;

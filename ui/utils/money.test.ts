@@ -29,6 +29,9 @@ describe('money', () => {
     [{ amount: 500 }, '₹500'],
     [{ amount: 'abc', delivery: 40 }, '₹40'],
     [{ amount: null, delivery: '' }, '₹0'],
+    // Discounts over the amount give nothing to pay, never a negative total.
+    [{ ...zero, amount: 100, coupon_discount: 150 }, '₹0'],
+    [{ amount: 40, delivery: 0, points_discount: '30', loyalty_discount: 30 }, '₹0'],
   ])('getCartTotal(%j) is %s', (cart, expected) => {
     expect(getCartTotal(cart)).toBe(expected);
   });

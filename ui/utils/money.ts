@@ -21,7 +21,7 @@ export interface CartMoney {
   loyalty_discount?: MoneyValue;
 }
 
-/** "₹" and amount + delivery − every discount, in its shortest form (12.5, 100). */
+/** "₹" and amount + delivery − every discount, in its shortest form (12.5, 100); never below ₹0. */
 export function getCartTotal(cart: CartMoney): string {
   const paise =
     toPaise(cart.amount) +
@@ -30,7 +30,8 @@ export function getCartTotal(cart: CartMoney): string {
       toPaise(cart.delivery_discount) +
       toPaise(cart.points_discount) +
       toPaise(cart.loyalty_discount));
-  return `₹${fromPaise(paise)}`;
+  // Discounts above the amount would print "₹-50"; the shopper never pays less than nothing.
+  return `₹${fromPaise(Math.max(0, paise))}`;
 }
 
 /** "Free" when there is no delivery charge, else what the shopper pays for delivery (never below 0). */
