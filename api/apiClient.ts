@@ -11,7 +11,7 @@ import axiosRetry from 'axios-retry';
 import { hideLoadingImageAction } from '../store/globalSlice';
 import type { UtmData } from '../store/utmSlice';
 import { config } from '../services/config';
-import { getAccessToken, getSessionId, isDevMode } from './session';
+import { getAccessToken, isDevMode, sessionIdForRequest } from './session';
 
 /** What the client needs of the store; handed in by the store module to avoid an import cycle. */
 export interface ClientStore {
@@ -89,7 +89,6 @@ export async function onRequest(
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const token = await getAccessToken();
-  const sessionId = await getSessionId();
   const base = await baseUrl;
   request.baseURL = base;
 
@@ -100,6 +99,7 @@ export async function onRequest(
 
   const path = request.url ?? '';
   const toBackend = isBackendRequest(request, base);
+  const sessionId = toBackend ? await sessionIdForRequest() : null;
   if (toBackend && token) headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
 

@@ -63,6 +63,18 @@ export const getloyaltyLevel = () => getItem(StorageKeys.loyaltyLevel);
 // When the device refuses to store the id, the app still needs one for this run.
 let memorySessionId: string | null = null;
 
+// While start-up has still to ensure the id, backend requests wait for it: none goes out
+// without one, and none is sent twice for lack of it.
+let ensured: Promise<void> | null = null;
+let release: (() => void) | null = null;
+
+/** Start-up's promise that `setSessionId` follows: requests until then wait for the id. */
+export function holdRequestsForSessionId(): void {
+  ensured ??= new Promise<void>((resolve) => {
+    release = resolve;
+  });
+}
+
 export async function setSessionId(): Promise<void> {
   try {
     const stored = await getItem(StorageKeys.sessionId);
@@ -73,7 +85,18 @@ export async function setSessionId(): Promise<void> {
   } catch (e) {
     memorySessionId ??= randomUUID().toLowerCase();
     console.warn('session id kept in memory for this run:', (e as Error).message);
+  } finally {
+    release?.();
+    release = null;
   }
+}
+
+/** The id a backend request carries; while start-up is still ensuring one, once it has. */
+export async function sessionIdForRequest(): Promise<string | null> {
+  const id = await getSessionId();
+  if (id || !ensured) return id;
+  await ensured;
+  return getSessionId();
 }
 
 export async function getSessionId(): Promise<string | null> {

@@ -54,9 +54,11 @@ describe('start-up', () => {
     expect(await screen.findByTestId('screen-HomeTabs')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(checkVersionUpdate).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('session_id')).toHaveLength(36);
-    // The feed and store-hours loads left before the app was drawn.
+    const sessionId = await AsyncStorage.getItem('session_id');
+    expect(sessionId).toHaveLength(36);
+    // The feed and store-hours loads of a first launch went once, with the id made for it.
     expect(backend.sent.map((r) => r.path)).toEqual(['/page/sections', '/store/availability/1']);
+    expect(backend.sent.map((r) => r.query.get('session_id'))).toEqual([sessionId, sessionId]);
     expect(backend.sent[0].query.get('division')).toBe('Men');
   });
 

@@ -1,4 +1,4 @@
-import { setSessionId } from '../api/session';
+import { holdRequestsForSessionId, setSessionId } from '../api/session';
 import { checkStoreAvailability, loadHomeSection } from '../features/home/sectionActions';
 import type { AppDispatch } from '../store';
 import { loadFonts } from './fonts';
@@ -12,6 +12,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * for; whatever fails, it ends with a session id.
  */
 export async function prepare(dispatch: AppDispatch): Promise<void> {
+  // On a first launch the feed and store-hours requests wait for the id made below.
+  holdRequestsForSessionId();
   void dispatch(loadHomeSection({ division: 'Men' }));
   void dispatch(checkStoreAvailability({}));
   try {
