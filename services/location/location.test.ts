@@ -37,3 +37,17 @@ describe('location (phone)', () => {
     await expect(location.getCurrentPosition()).resolves.toBeNull();
   });
 });
+
+describe('location (phone), a fix that never comes', () => {
+  it('gives no position after the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      mocked.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => {}) as never);
+      const read = location.getCurrentPosition();
+      jest.advanceTimersByTime(15000);
+      await expect(read).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
