@@ -1,4 +1,5 @@
 import { apiClient } from '../../api/apiClient';
+import { shareInFlight } from '../../api/shareInFlight';
 
 // The feeds' backend calls. Answers are read as unknown: the actions check their shape.
 
@@ -23,9 +24,11 @@ export const sectionsApi = {
   /** GET /page/sections of a listing, by the value lists of its tokens. */
   collection: (params: CollectionSectionParams) =>
     apiClient.get<unknown>('/page/sections?device_type=Mobile&page=Collection', { params }),
-  /** GET /app/alert/notification: the site alert. */
-  alert: () => apiClient.get<unknown>('/app/alert/notification'),
-  /** GET /store/availability/<id>: today's store hours. */
-  storeAvailability: (storeId: string | number) =>
-    apiClient.get<unknown>(`/store/availability/${encodeURIComponent(String(storeId))}`),
+  /** GET /app/alert/notification: the site alert; one request for reads asked at once. */
+  alert: () => shareInFlight('alert', () => apiClient.get<unknown>('/app/alert/notification')),
+  /** GET /store/availability/<id>: today's store hours; one request for reads asked at once. */
+  storeAvailability: (storeId: string | number) => {
+    const path = `/store/availability/${encodeURIComponent(String(storeId))}`;
+    return shareInFlight(path, () => apiClient.get<unknown>(path));
+  },
 };
