@@ -1,9 +1,10 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { emptyGlobalSearchItem, setGlobalSearchItemAction } from '../../../store/headerSlice';
+import { latestAnswer } from '../../../store/latestAnswer';
 import { RemoveIcon, SearchIconMap } from '../../../ui/icons';
 import {
   lightGreyBorderBgColor,
@@ -42,29 +43,22 @@ export function GlobalSearchPage({
   const onListing = routeName === 'CollectionScreen';
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
-  // Only the answer for the text now typed may replace the chips.
-  const current = useRef('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Only the answer for the text now typed may replace the chips, and none after closing.
+  const [answers] = useState(latestAnswer);
+  useEffect(() => () => answers.drop(), [answers]);
 
   if (!visible) return null;
 
   const onChangeText = (next: string) => {
     setText(next);
-    current.current = next;
+    const isLatest = answers.begin();
     if (!next) return;
     catalogueApi.suggestions(next).then(
       ({ data }) => {
-        if (!mounted.current || current.current !== next) return;
-        setSuggestions(Array.isArray(data?.data) ? data.data : []);
+        if (isLatest()) setSuggestions(Array.isArray(data?.data) ? data.data : []);
       },
       () => {
-        if (mounted.current && current.current === next) setSuggestions([]);
+        if (isLatest()) setSuggestions([]);
       },
     );
   };

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
 import { getBrands } from '../brandActions';
 import type { Brand } from '../types';
 import { BrandItemComp } from './BrandItemComp';
-import { CollectionRetry } from './CollectionRetry';
 import { useFeedNavigation } from './feedLinks';
 import { SearchBox } from './SearchBox';
 
@@ -31,8 +31,8 @@ export function Brands() {
     (brandName: string) =>
       dispatch(getBrands({ brandName })).then((outcome) => {
         // An overtaken answer says nothing about the text now in the field.
-        if ('stale' in outcome) return;
-        setFailure(outcome.ok ? null : outcome.message);
+        if (outcome.stale) return;
+        setFailure(outcome.type === 'success' ? null : outcome.message);
       }),
     [dispatch],
   );
@@ -47,7 +47,14 @@ export function Brands() {
   let body = null;
   if (loading) body = <Loader />;
   else if (failure !== null)
-    body = <CollectionRetry message={failure} onRetry={() => load(query)} />;
+    body = (
+      <FailureView
+        tone="dark"
+        testID="collection-failure"
+        message={failure}
+        onRetry={() => void load(query)}
+      />
+    );
   else if (rows.length > 0) {
     body = (
       <FlatList

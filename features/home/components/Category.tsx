@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FilterToken } from '../../../ui/utils/filters';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
-import { getCategories, type BrandLoadOutcome } from '../brandActions';
+import { getCategories } from '../brandActions';
 import type { DivisionCategory } from '../types';
 import { CategoryItemComp } from './CategoryItemComp';
 import { CategoryTabComp } from './CategoryTabComp';
-import { CollectionRetry } from './CollectionRetry';
 import { useFeedNavigation } from './feedLinks';
 
 const byPosition = (list: DivisionCategory[]) => [...list].sort((a, b) => a.position - b.position);
@@ -26,9 +26,9 @@ export function Category() {
 
   const load = useCallback(
     (name: string) =>
-      dispatch(getCategories(name)).then((outcome: BrandLoadOutcome) => {
-        if ('stale' in outcome) return;
-        setFailure(outcome.ok ? null : outcome.message);
+      dispatch(getCategories(name)).then((outcome) => {
+        if (outcome.stale) return;
+        setFailure(outcome.type === 'success' ? null : outcome.message);
       }),
     [dispatch],
   );
@@ -66,7 +66,14 @@ export function Category() {
   let body = null;
   if (loading) body = <Loader />;
   else if (failure !== null)
-    body = <CollectionRetry message={failure} onRetry={() => load(division)} />;
+    body = (
+      <FailureView
+        tone="dark"
+        testID="collection-failure"
+        message={failure}
+        onRetry={() => void load(division)}
+      />
+    );
   else if (cards.length > 0) {
     body = (
       <FlatList

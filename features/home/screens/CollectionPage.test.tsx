@@ -176,7 +176,7 @@ describe('Category view', () => {
     renderWithStore(<Category />);
     await settle();
     expect(screen.getByText('Catalogue is updating')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('collection-retry'));
+    fireEvent.press(screen.getByTestId('collection-failure-retry'));
     await settle();
     expect(divisions()).toEqual(['Women', 'Women']);
     expect(screen.getByText('Topwear')).toBeTruthy();
@@ -232,8 +232,8 @@ describe('Brands view', () => {
     answerCatalogue();
     renderWithStore(<Brands />);
     await settle();
-    expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('collection-retry'));
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('collection-failure-retry'));
     await settle();
     expect(screen.getByTestId('brand-list')).toBeTruthy();
   });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { latestAnswer } from '../../../../store/latestAnswer';
 import { primaryBlack, primaryWhite } from '../../../../ui/palette';
 import { filterQuery } from '../../filterEntries';
 import type { FilterEntry } from '../../types';
-import { fetchFilterOptions } from './filterOptionsApi';
+import { fetchFilterOptions } from '../../filterOptionsApi';
 import {
   PRICE_KEY,
   MAX_PRICE_KEY,
@@ -57,17 +58,18 @@ function useOwnOptions(openKey: string, posts: boolean, selection: FilterEntry[]
   if (round.request !== request) setRound({ request, n: round.n + 1 });
   const [answer, setAnswer] = useState<OwnAnswer | null>(null);
 
-  const latest = useRef(round.n);
   const selectionNow = useRef(selection);
   useEffect(() => {
     selectionNow.current = selection;
-    latest.current = round.n;
   });
+  const [answers] = useState(latestAnswer);
+  useEffect(() => () => answers.drop(), [answers]);
 
   useEffect(() => {
     if (!own) return;
     const n = round.n;
     const key = openKey;
+    const isLatest = answers.begin();
     fetchFilterOptions(posts, filterQuery(withoutKey(selectionNow.current, key)))
       .then(({ data }) => {
         const options = data?.filters?.[key];
@@ -76,7 +78,7 @@ function useOwnOptions(openKey: string, posts: boolean, selection: FilterEntry[]
       .catch(() => EMPTY)
       .then((options) => {
         // An answer for a key that is no longer open is dropped.
-        if (n === latest.current) setAnswer({ round: n, options });
+        if (isLatest()) setAnswer({ round: n, options });
       });
     // One request per round; the round already stands for the key and the source.
     // eslint-disable-next-line react-hooks/exhaustive-deps

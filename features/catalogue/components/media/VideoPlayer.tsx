@@ -6,7 +6,7 @@ import { CachedImage } from '../../../../ui/CachedImage';
 import { tints } from '../../../../ui/tints';
 import { VideoSurface } from '../../../../ui/video/VideoSurface';
 import { videoErrorText } from '../../../../ui/video/types';
-import { mediaApi } from './mediaApi';
+import { mediaApi } from '../../mediaApi';
 import {
   CloseCrossIcon,
   SoundOffIcon,
