@@ -1,6 +1,6 @@
-import { apiClient } from '../../../../api/apiClient';
-import { pageSize } from '../../../../ui/utils/catalogue';
-import type { FilterFacets } from '../../types';
+import { apiClient } from '../../api/apiClient';
+import { pageSize } from '../../ui/utils/catalogue';
+import type { FilterFacets } from './types';
 
 // Looks filters draw their options from every look at once.
 const POSTS_PAGE_SIZE = 1000;

@@ -1,4 +1,4 @@
-import { apiClient } from '../../../../api/apiClient';
+import { apiClient } from '../../api/apiClient';
 
 export interface PostViewBody {
   post_id: string;
