@@ -8,6 +8,7 @@ import { showAlert } from '../../../services/alert';
 import { renderWithStore, testNavigation } from '../../../testing/renderWithStore';
 import type { PreloadedState } from '../../../store/types';
 import { lightTheme } from '../../../ui/palette';
+import { cardProps } from '../testing/cardProps';
 import { aProduct, aProductDetail } from '../testing/catalogueFixtures';
 import { signInForTest, signOutForTest } from '../../../api/testing/signIn';
 import { CollectionItemComp, type CollectionItemCompProps } from './CollectionItemComp';
@@ -31,18 +32,11 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-const { product_feedback, sub_category, ...fields } = aProduct({ barcode: '11' });
+const fields = aProduct({ barcode: '11' });
 const card = (props: Partial<CollectionItemCompProps> = {}, state?: PreloadedState) =>
-  renderWithStore(
-    <CollectionItemComp
-      {...fields}
-      product_feedback={product_feedback}
-      subCategory={sub_category}
-      theme={lightTheme}
-      {...props}
-    />,
-    { state },
-  );
+  renderWithStore(<CollectionItemComp {...cardProps(fields, props)} />, {
+    state,
+  });
 /** Lets the heart's login read settle. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -124,7 +118,7 @@ describe('Add To Bag', () => {
       fields.name,
       fields.brand,
       fields.category,
-      sub_category,
+      fields.sub_category,
     );
   });
 
