@@ -136,3 +136,63 @@ test.describe('signed in', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ANANYA24');
   });
 });
+
+test.describe('tried as a new user would', () => {
+  test('profile pages, saved addresses, then a profile save that ends on the tabs', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
+    await signIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
+    await page.getByTestId('header-avatar').click();
+    const profile = page.getByTestId('screen-ProfilePage');
+    await expect(profile).toBeVisible();
+
+    await page.getByTestId('profile-link-About Us').click();
+    await expect(page.getByTestId('terms-heading')).toHaveText('About Us');
+    await page.getByTestId('screen-TermsOfUse').getByTestId('back-arrow').click();
+    await page.getByTestId('profile-menu-Refer & Earn').click();
+    await expect(page.getByTestId('screen-ReferFriendsPage')).toBeVisible();
+    await page.getByTestId('screen-ReferFriendsPage').getByTestId('back-arrow').click();
+    await expect(profile).toBeVisible();
+
+    await page.getByTestId('profile-menu-Address').click();
+    await expect(page.getByTestId('address-row-101')).toBeVisible();
+    await page.getByTestId('address-add-new').click();
+    await expect(page.getByTestId('screen-AddressMapPage')).toBeVisible();
+    await page.getByTestId('place-search-input').fill('Indiranagar');
+    await page.getByText(/^100 Feet Road, HAL 2nd Stage/).click();
+    await expect(page.getByTestId('address-card-area')).toContainText('Indiranagar');
+    await page.getByTestId('address-locate-right').click();
+    await page.getByTestId('address-field-name').fill('Ananya Rao');
+    await page.getByTestId('address-field-mobileNumber').fill('9845012345');
+    await page.getByTestId('address-field-houseNumber').fill('12, Lake View Residency');
+    await page.getByTestId('address-field-apartmentArea').fill('100 Feet Road, Indiranagar');
+    await page.getByTestId('save-as-Office').click();
+    await page.getByTestId('address-save').click();
+    const list = page.getByTestId('screen-AddressesPage');
+    await expect(list.getByTestId('address-row-200')).toBeVisible();
+
+    await list.getByTestId('address-menu-102').click();
+    page.once('dialog', (d) => d.accept());
+    await list.getByTestId('address-delete-102').click();
+    await expect(list.getByTestId('address-row-102')).toBeHidden();
+    await list.getByTestId('back-arrow').click();
+    await page.getByTestId('screen-AddAddressPage').getByTestId('back-arrow').click();
+    await expect(profile).toBeVisible();
+
+    await page.getByTestId('profile-edit').click();
+    await expect(page.getByTestId('profile-first-name')).toHaveValue('Ananya');
+    await page.getByTestId('profile-first-name').fill('');
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByText('First name is required')).toBeVisible();
+    await page.getByTestId('profile-first-name').fill('Anaya');
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByTestId('screen-ProfileEditPage')).toBeHidden();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
+    expect(await devserver.requests('POST', '/user/profile')).toHaveLength(1);
+    await expect(profile).toBeHidden();
+  });
+});

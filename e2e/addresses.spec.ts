@@ -51,10 +51,12 @@ test('the saved addresses list, a new address placed on the map and saved once',
   const fromHere = async () => (await geocodes()).slice(earlier);
 
   await startNewAddress(page);
-  await expect.poll(fromHere).toEqual([`${HERE.latitude},${HERE.longitude}`]);
+  // The list's location step and the map's own first lookup: the newest answer wins.
+  const here = `${HERE.latitude},${HERE.longitude}`;
+  await expect.poll(fromHere).toEqual([here, here]);
 
   await page.getByTestId('map-pan-east').click();
-  await expect.poll(fromHere).toEqual([`${HERE.latitude},${HERE.longitude}`, '12.9716,77.5956']);
+  await expect.poll(fromHere).toEqual([here, here, '12.9716,77.5956']);
 
   await fillForm(page);
   await page.getByTestId('address-save').dblclick();
@@ -154,4 +156,73 @@ test('deleting an address asks, deletes it and loads the list again', async ({ p
     log.slice(deleteAt + 1).some((r) => r.method === 'GET' && r.path === '/user/address'),
   ).toBe(true);
   expect((await devserver.requests('GET', '/user/address')).length).toBe(listsBefore + 1);
+});
+
+test.describe('the map editor in the browser', () => {
+  async function openEditor(page: Page) {
+    await signedIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
+    await openRoute(page, 'AddressMapPage', { id: '' });
+  }
+
+  test('opens at the granted position, with one pin clear of the pan buttons', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 560 });
+    await openEditor(page);
+    await expect(page.getByTestId('map-centre')).toHaveText('12.971600, 77.594600');
+    await expect(page.getByTestId('address-card-city')).toHaveText('Bengaluru Urban');
+    await expect(page.getByTestId('map-pin')).toHaveCount(1);
+    const pin = (await page.getByTestId('map-pin').boundingBox())!;
+    for (const direction of ['north', 'south', 'east', 'west']) {
+      const button = (await page.getByTestId(`map-pan-${direction}`).boundingBox())!;
+      const apart =
+        pin.x + pin.width <= button.x ||
+        button.x + button.width <= pin.x ||
+        pin.y + pin.height <= button.y ||
+        button.y + button.height <= pin.y;
+      expect(apart, `the pin covers the ${direction} button`).toBe(true);
+    }
+  });
+
+  test.describe('where the maps service knows no address', () => {
+    // The Arabian Sea, off the stand-in's places.
+    test.use({ geolocation: { latitude: 15.5, longitude: 70.5 } });
+
+    test('opens there all the same and says the address could not be looked up', async ({
+      page,
+    }) => {
+      await openEditor(page);
+      await expect(page.getByTestId('map-centre')).toHaveText('15.500000, 70.500000');
+      await expect(page.getByTestId('address-lookup-failed')).toHaveText(
+        'The address here could not be looked up.',
+      );
+      await expect(page.getByTestId('address-locate-right')).toBeEnabled();
+    });
+  });
+
+  test('a failing maps service holds Confirm for one attempt only', async ({ page }) => {
+    await devserver.fail({ path: GEOCODE, status: 503 });
+    await openEditor(page);
+    await expect(page.getByTestId('address-lookup-failed')).toBeVisible();
+    await expect(page.getByTestId('address-locate-right')).toBeEnabled();
+    await page.getByTestId('address-locate-right').click();
+    await expect(page.getByTestId('address-save')).toBeEnabled();
+  });
+});
+
+test('a saved-address list that cannot be read shows the failure, then the list after "Try again"', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
+  await page.waitForTimeout(500);
+  await devserver.fail({ path: '/user/address', method: 'GET', malformed: true, times: 1 });
+  await openRoute(page, 'AddAddressPage');
+  const failure = page.getByTestId('address-list-failure');
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId('address-empty')).toHaveCount(0);
+  await page.getByTestId('address-list-failure-retry').click();
+  await expect(page.getByTestId('address-row-101')).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });
