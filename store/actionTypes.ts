@@ -1,5 +1,12 @@
 import type { Address, UserProfile } from '../features/account/types';
-import type { CartPayload, Coupon, LoyaltyPoints } from '../features/cart/types';
+import type {
+  CartItem,
+  CartPayload,
+  Coupon,
+  CouponChoice,
+  LoyaltyPoints,
+  LoyaltyTransaction,
+} from '../features/cart/types';
 import type {
   FilterEntry,
   FilterFacets,
@@ -106,20 +113,23 @@ export const getCartSuccess = created<CartPayload>()('getCartSuccess');
 export const getCartFailure = created<string>()('getCartFailure');
 export const getCartCountSuccess = created<number>()('getCartCountSuccess');
 export const getCartCountFailure = created<string>()('getCartCountFailure');
-export const postCouponSuccess = created<string>()('postCouponSuccess');
+export const postCouponSuccess = created<CouponChoice>()('postCouponSuccess');
 export const postCouponFailure = created<string>()('postCouponFailure');
 export const setBarCodeOfCart = created<string>()('setBarCodeOfCart');
-export const setApplyCoupon = created<string>()('setApplyCoupon');
+export const setApplyCoupon = created<CouponChoice>()('setApplyCoupon');
 export const getCouponSuccess = created<Coupon[]>()('getCouponSuccess');
 export const getCouponFailure = created<string>()('getCouponFailure');
-export const setTryandBuy = created<boolean>()('setTryandBuy');
+export const setTryandBuy = created<number>()('setTryandBuy');
 
 // cart and order
 export const resetError = 'resetError';
 
 // loyalty
 export const getLoyaltyRequest = 'getLoyaltyRequest';
-export const getLoyaltySuccess = created<LoyaltyPoints>()('getLoyaltySuccess');
+export const getLoyaltySuccess = created<{
+  points: LoyaltyPoints;
+  transactions: LoyaltyTransaction[];
+}>()('getLoyaltySuccess');
 export const getLoyaltyFailure = created<string>()('getLoyaltyFailure');
 
 // order
@@ -244,7 +254,7 @@ export const saveLoyaltySuccess = created<string>()('saveLoyaltySuccess');
 export const saveLoyaltyFailure = created<string>()('saveLoyaltyFailure');
 export const deleteCartSuccess = created<string>()('deleteCartSuccess');
 export const deleteCartFailure = created<string>()('deleteCartFailure');
-export const deleteCouponSuccess = created<string>()('deleteCouponSuccess');
+export const deleteCouponSuccess = created<{ items: CartItem[] }>()('deleteCouponSuccess');
 export const deleteCouponFailure = created<string>()('deleteCouponFailure');
 export const getPreviousBuyItemListSuccess = created<Product[]>()('getPreviousBuyItemListSuccess');
 export const getPreviousBuyItemListFailure = created<string>()('getPreviousBuyItemListFailure');

@@ -2,17 +2,30 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import {
   clearCart,
-  getCartRequestLoading,
-  getCartSuccess,
   deleteWishlistFailure,
   deleteWishlistRequest,
   deleteWishlistSuccess,
   getCartCountFailure,
   getCartCountRequest,
   getCartCountSuccess,
+  getCartFailure,
+  getCartRequest,
+  getCartRequestLoading,
+  getCartSuccess,
+  getCouponFailure,
+  getCouponRequest,
+  getCouponSuccess,
+  postCouponFailure,
+  postCouponRequest,
+  postCouponSuccess,
+  removeTryandBuy,
+  resetError,
   saveCartFailure,
   saveCartRequest,
   saveCartSuccess,
+  setApplyCoupon,
+  setBarCodeOfCart,
+  setTryandBuy,
 } from '../../store/actionTypes';
 import type { Address } from '../account/types';
 import type { Numeric } from '../catalogue/types';
@@ -98,6 +111,17 @@ const cartSlice = createSlice({
         state.success = true;
         state.message = '';
       })
+      .addCase(getCartRequest, (state) => {
+        state.loading = false;
+        state.success = true;
+        state.message = '';
+      })
+      // A failed read keeps the lines, money and count it had.
+      .addCase(getCartFailure, (state, { payload }) => {
+        state.loadingGetCart = false;
+        state.message = payload;
+        state.success = false;
+      })
       .addCase(getCartSuccess, (state, { payload }) => {
         state.loadingGetCart = false;
         if (payload.items.length > 0) {
@@ -176,6 +200,53 @@ const cartSlice = createSlice({
         state.message = payload;
         state.success = false;
       })
+      .addCase(setBarCodeOfCart, (state, { payload }) => {
+        state.loading = false;
+        state.selectedBarCode = payload;
+        state.selectedBarCodeObj = state.items.find((line) => line.barcode === payload);
+      })
+      .addCase(setApplyCoupon, (state, { payload }) => {
+        state.loading = false;
+        state.selectedCoupon = payload.selectedCoupon;
+        state.coupon_discount = payload.coupon_discount;
+      })
+      .addCase(getCouponRequest, (state) => {
+        state.loading = true;
+      })
+      .addCase(getCouponSuccess, (state, { payload }) => {
+        state.loading = false;
+        state.coupons = payload;
+      })
+      .addCase(getCouponFailure, (state, { payload }) => {
+        state.loading = false;
+        state.message = payload;
+        state.success = false;
+      })
+      .addCase(setTryandBuy, (state, { payload }) => {
+        state.loading = false;
+        state.tryAndBuyCharges = payload;
+      })
+      .addCase(removeTryandBuy, (state) => {
+        state.loading = false;
+        state.tryAndBuyCharges = 50;
+      })
+      .addCase(postCouponRequest, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(postCouponSuccess, (state, { payload }) => {
+        state.loading = false;
+        state.error = null;
+        state.selectedCoupon = payload.selectedCoupon;
+        state.coupon_discount = payload.coupon_discount;
+      })
+      .addCase(postCouponFailure, (state, { payload }) => {
+        state.loading = false;
+        state.error = payload;
+      })
+      .addCase(resetError, (state) => {
+        state.error = null;
+      })
       // Wishlist removals show as the cart's own progress too.
       .addCase(deleteWishlistRequest, (state) => {
         state.loading = true;
@@ -193,3 +264,14 @@ const cartSlice = createSlice({
 });
 
 export const cartReducer = cartSlice.reducer;
+
+const noAddress: Partial<Address> = {};
+const noLine: CartLineSelection = { variants: [] };
+
+/** The cart's delivery address; a cart answer without one reads as an empty record. */
+export const selectCartAddress = (state: { cart: CartState }): Partial<Address> =>
+  state.cart.address ?? noAddress;
+
+/** The line whose sheet is open; an unknown barcode reads as a line with no variants. */
+export const selectSelectedLine = (state: { cart: CartState }): CartLineSelection =>
+  state.cart.selectedBarCodeObj ?? noLine;

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getLoyaltyFailure, getLoyaltyRequest, getLoyaltySuccess } from '../../store/actionTypes';
 import type { LoyaltyPoints, LoyaltyTransaction } from './types';
 
 export interface LoyaltyState {
@@ -20,6 +21,21 @@ const loyaltySlice = createSlice({
   name: 'loyalty',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getLoyaltyRequest, (state) => {
+        state.loading = true;
+      })
+      .addCase(getLoyaltySuccess, (state, { payload }) => {
+        state.loading = false;
+        state.points = payload.points;
+        state.transactions = payload.transactions;
+      })
+      .addCase(getLoyaltyFailure, (state, { payload }) => {
+        state.loading = false;
+        state.message = payload;
+      });
+  },
 });
 
 export const loyaltyReducer = loyaltySlice.reducer;

@@ -8,21 +8,27 @@ import { getCartListCount, saveCart } from './cartActions';
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.setItem('session_id', 'sess-1');
   backend = mockBackend();
 });
 afterEach(async () => {
+  // A failed answer leaves the client's global-message timer behind.
+  jest.clearAllTimers();
+  jest.useRealTimers();
   backend.restore();
   await AsyncStorage.clear();
 });
 
+const fullCart = { cartItems: [{ id: 1, barcode: '89/01', quantity: '2' }], amount: 1998 };
+
 describe('saveCart', () => {
-  it('posts the line, re-reads the count and the product, and calls back last', async () => {
+  it('posts the line, starts the full read before its success, re-reads the product, calls back last', async () => {
     backend.on('POST', /^\/user\/cartitem\/1\//, {
       status: 200,
       body: { message: 'Added to your bag' },
     });
-    backend.on('GET', '/user/cart/items/count', { status: 200, body: { cart_items_count: 4 } });
+    backend.on('GET', '/user/cart', { status: 200, body: { data: fullCart } });
     backend.on('GET', /^\/product\//, {
       status: 200,
       body: { data: aProductDetail({ barcode: '89/01', cart_quantity_count: 2 }) },
@@ -48,21 +54,22 @@ describe('saveCart', () => {
       path: '/user/cartitem/1/89%2F01',
       body: { session_id: 'sess-1', action: 'add', quantity: 2 },
     });
-    expect(types()).toEqual([
+    // The busy view is up from the moment the change is accepted.
+    expect(types().slice(0, 3)).toEqual([
       'saveCartRequest',
-      'getCartCountRequest',
+      'getCartRequestLoading',
       'saveCartSuccess',
-      'getCartCountSuccess',
-      'getProducDetailSuccess',
     ]);
-    expect(backend.sent.find((r) => r.path === '/user/cart/items/count')?.url).toContain(
-      'count?session_id=sess-1',
+    expect(types().slice(3).sort()).toEqual(['getCartSuccess', 'getProducDetailSuccess']);
+    expect(backend.sent.find((r) => r.path === '/user/cart')?.url).toContain(
+      'cart?session_id=sess-1',
     );
     expect(seenAtCallback).toBe(2);
     expect(result).toEqual({ type: 'success', message: 'Added to your bag' });
     expect(store.getState().cart).toMatchObject({
-      cartItemCount: 4,
-      message: 'Added to your bag',
+      cartItemCount: 2,
+      // The full read lands after the change's own message and clears it.
+      message: '',
       success: true,
     });
   });

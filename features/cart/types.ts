@@ -106,6 +106,18 @@ export interface CartPayload {
   coupon_code?: string;
 }
 
+/** A coupon written into the cart slice: the upper-cased code and its saving. */
+export interface CouponChoice {
+  selectedCoupon: string;
+  coupon_discount: Numeric;
+}
+
+/** GET "user/loyalty": the coins and their history, at the top level of the body. */
+export interface LoyaltyAnswer {
+  points: LoyaltyPoints;
+  transactions: { results: LoyaltyTransaction[] };
+}
+
 /** The user's coins. */
 export interface LoyaltyPoints {
   total_earned: number;

@@ -96,7 +96,10 @@ describe('Add To Bag', () => {
       status: 200,
       body: { message: 'Added to your bag' },
     });
-    backend.on('GET', '/user/cart/items/count', { status: 200, body: { cart_items_count: 4 } });
+    backend.on('GET', '/user/cart', {
+      status: 200,
+      body: { data: { cartItems: [{ barcode: '11', quantity: 4 }] } },
+    });
     backend.on('GET', '/product/11', {
       status: 200,
       body: { data: aProductDetail({ barcode: '11' }) },

@@ -68,6 +68,7 @@ beforeEach(async () => {
       body: { results: [], count: 0, next: null, filters: {}, filter_to_display_map: {} },
     })
     .on('GET', '/user/cart/items/count', { status: 200, body: { cart_items_count: 1 } })
+    .on('GET', '/user/cart', { status: 200, body: { data: { cartItems: [] } } })
     .on('GET', '/sub-category', { status: 200, body: { data: [], message: '' } });
 });
 afterEach(() => backend.restore());
