@@ -186,6 +186,7 @@ describe('AddressesPage', () => {
     await act(async () => ok.onPress?.());
     await act(async () => ok.onPress?.());
     expect(screen.getByTestId('address-delete-2')).toBeDisabled();
+    expect(screen.getByTestId('address-delete-busy-2')).toBeOnTheScreen();
     await act(async () => answer({ data: { message: 'Deleted' } }));
     await waitFor(() => expect(screen.queryByTestId('address-row-2')).toBeNull());
     expect(remove).toHaveBeenCalledTimes(1);
