@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
 
 import { apiClient } from '../../api/apiClient';
@@ -6,6 +5,7 @@ import { mockBackend } from '../../api/testing/mockBackend';
 import { location } from '../../services/location';
 import { setTestConfig } from '../../services/testing/config';
 import { makeStore } from '../../store/makeStore';
+import { runThunk } from '../../testing/runThunk';
 import type { AppStore, AppThunk, PreloadedState } from '../../store/types';
 import {
   chooseAddressForCart,
@@ -31,20 +31,12 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-/** Runs a thunk in a fresh store and records every plain record it dispatched, nested ones too. */
+/** The shared runner, then two turns for the chained loads a thunk does not await. */
 async function run<R>(thunk: AppThunk<R>, state?: PreloadedState, store?: AppStore) {
-  const s = store ?? makeStore(state);
-  const records: UnknownAction[] = [];
-  const dispatch = (action: unknown): unknown => {
-    if (typeof action === 'function') return action(dispatch, s.getState, undefined);
-    records.push(action as UnknownAction);
-    return s.dispatch(action as UnknownAction);
-  };
-  const result = await thunk(dispatch as never, s.getState, undefined);
-  // Let chained actions that were not awaited finish.
+  const ran = await runThunk(thunk, state, store);
   await new Promise((r) => setTimeout(r, 0));
   await new Promise((r) => setTimeout(r, 0));
-  return { store: s, records, types: records.map((r) => r.type), result };
+  return ran;
 }
 
 describe('getAddresses', () => {
@@ -60,7 +52,7 @@ describe('getAddresses', () => {
     backend.on('POST', '/user/cart/address', { status: 200, body: {} });
     const { store, types } = await run(getAddresses());
     expect(backend.sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual(posts);
-    expect(types).toContain('getAddressListSuccess');
+    expect(types()).toContain('getAddressListSuccess');
     expect(store.getState().address.addresses[0].selectedAddress).toBe(true);
   });
 
@@ -151,7 +143,7 @@ describe('getAddressesByLocation', () => {
     backend.on('GET', '/address/location', { status: 200, body: [anAddress({ area: '' })] });
     backend.on('GET', GEOCODE, { status: 200, body: { results: [] } });
     const { store, types } = await run(getAddressesByLocation());
-    expect(types).toEqual(['getAddressListRequest', 'getAddressListFailure']);
+    expect(types()).toEqual(['getAddressListRequest', 'getAddressListFailure']);
     expect(store.getState().address).toMatchObject({ loading: false, addresses: [] });
   });
 });
@@ -271,7 +263,7 @@ describe('cart address and delete', () => {
     const office = anAddress({ id: 2, name: 'Office', is_express_delivery: false });
     const { result, store, types } = await run(chooseAddressForCart(office, callback), listed);
     expect(result).toEqual({ type: 'danger', message: 'Not serviceable' });
-    expect(types.slice(0, 2)).toEqual(['setSelecteAddressById', 'setAddressForCart']);
+    expect(types().slice(0, 2)).toEqual(['setSelecteAddressById', 'setAddressForCart']);
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().address.is_express_delivery).toBe(true);
     expect(store.getState().address.addresses.map((a) => a.selectedAddress)).toEqual([true, false]);
