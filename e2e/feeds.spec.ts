@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, header, openRoute, queryValues, signedIn, type LoggedRequest } from './helpers';
+import {
+  DEVSERVER_URL,
+  devserver,
+  header,
+  openRoute,
+  queryValues,
+  signedIn,
+  type LoggedRequest,
+} from './helpers';
 
 const SECTIONS = '/page/sections';
 
@@ -166,12 +174,43 @@ test.describe('Home feed', () => {
   }) => {
     await devserver.fail({ path: SECTIONS, malformed: true });
     await page.goto('/');
-    await expect(page.getByTestId('feed-empty')).toContainText("We couldn't load this page");
+    await expect(page.getByTestId('feed-failure')).toContainText("We couldn't load this page");
+    await expect(page.getByText('Nothing to show here yet')).toHaveCount(0);
     await devserver.reset();
-    await page.getByTestId('feed-retry').click();
+    await page.getByTestId('feed-failure-retry').click();
     await expect(page.getByTestId('feed-home')).toBeVisible();
     await expect(page.getByTestId('section-1')).toBeVisible();
     expect((await homeLoads()).length).toBe(1);
+  });
+
+  test('sections whose configuration records are null draw as if absent, and Home stays', async ({
+    page,
+  }) => {
+    const answer = (await (
+      await fetch(`${DEVSERVER_URL}${SECTIONS}?device_type=Mobile&division=Men`)
+    ).json()) as { data: Record<string, unknown>[] };
+    const nulls = {
+      header_config: null,
+      sub_header_config: null,
+      footer_config: null,
+      component_config: null,
+      background_config: null,
+      extra_info: null,
+    };
+    const data = answer.data.map((s) =>
+      s.component_type === 'Generic' || s.component_type === 'Spotlight' ? { ...s, ...nulls } : s,
+    );
+    await devserver.set({ path: SECTIONS, body: { ...answer, data } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('feed-home')).toBeVisible();
+    await expect(page.getByTestId('section-1')).toBeVisible();
+    await expect(await scrollTo(page, 'feed-home', 'generic-4')).toBeVisible();
+    const spotlight = await scrollTo(page, 'feed-home', 'section-17');
+    await expect(spotlight.locator('[data-testid^="tile-"]').first()).toBeVisible();
+    await expect(page.getByTestId('error-screen')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('a 400 on Women keeps the Men sections and pill, with a toast', async ({ page }) => {

@@ -222,6 +222,39 @@ test.describe('product listing', () => {
     await expect.poll(async () => (await pageNumbers()).slice(0, 3)).toEqual(['1', '2', '2']);
   });
 
+  test('an unreadable first page shows the failure and Try again, then the list after the retry', async ({
+    page,
+  }) => {
+    await devserver.fail({ path: '/search/product', query: { p: '1' }, malformed: true, times: 1 });
+    await page.goto('/products?division=Men');
+    const failure = listing(page).getByTestId('listing-failure');
+    await expect(failure).toBeVisible();
+    await expect(failure.getByTestId('listing-failure-retry')).toBeVisible();
+    await expect(headerOf(page, 'count')).toHaveCount(0);
+    await expect(listing(page).getByText('No Product available on applied filter(s).')).toHaveCount(
+      0,
+    );
+    await failure.getByTestId('listing-failure-retry').click();
+    await expect(headerOf(page, 'count')).toHaveText(`${MEN_COUNT} Items`);
+    await expect(cards(page).first()).toBeVisible();
+    expect(await pageNumbers()).toEqual(['1', '1']);
+  });
+
+  test('an unreadable second page shows Try again at the foot; the retry brings its rows', async ({
+    page,
+  }) => {
+    await devserver.fail({ path: '/search/product', query: { p: '2' }, malformed: true, times: 1 });
+    await openMen(page);
+    await scrollToEnd(page);
+    const foot = listing(page).getByTestId('listing-page-failure');
+    await expect(foot).toBeVisible();
+    const before = await cards(page).count();
+    await foot.getByTestId('listing-page-failure-retry').click();
+    await expect.poll(pageNumbers).toEqual(['1', '2', '2']);
+    await expect(foot).toHaveCount(0);
+    await expect.poll(async () => cards(page).count()).toBeGreaterThan(before);
+  });
+
   test('a card and back: the same results, no new page', async ({ page }) => {
     await openMen(page);
     const first = await cards(page).first().getAttribute('data-testid');

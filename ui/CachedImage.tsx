@@ -26,9 +26,8 @@ export function CachedImage({
     <Image
       {...rest}
       accessible={named}
-      accessibilityLabel={named ? accessibilityLabel : undefined}
+      accessibilityLabel={named ? accessibilityLabel : ''}
       accessibilityRole={named ? 'image' : undefined}
-      alt={named ? accessibilityLabel : ''}
       source={resolved ?? null}
       cachePolicy={cachePolicy}
       contentFit={contentFit}

@@ -9,10 +9,19 @@ export interface IconCompProps {
   /** When given, the drawing is pressable. */
   handleChange?: () => void;
   testID?: string;
+  /** Names a pressable drawing for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A registry drawing at a size; pressable only with an action. */
-export function IconComp({ ImageIcon, h, w, handleChange, testID }: IconCompProps) {
+export function IconComp({
+  ImageIcon,
+  h,
+  w,
+  handleChange,
+  testID,
+  accessibilityLabel,
+}: IconCompProps) {
   if (!handleChange) return <ImageIcon width={w} height={h} testID={testID} />;
   return (
     <Pressable
@@ -20,6 +29,7 @@ export function IconComp({ ImageIcon, h, w, handleChange, testID }: IconCompProp
       style={{ borderRadius: 15 }}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <ImageIcon width={w} height={h} />
     </Pressable>

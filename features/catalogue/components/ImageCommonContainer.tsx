@@ -15,6 +15,8 @@ export interface ImageItemCompProps {
   handleChange?: () => void;
   imageStyle?: TileImageStyle;
   testID?: string;
+  /** Names the tile; its caption when not given. */
+  accessibilityLabel?: string;
 }
 
 /** A pressable picture tile with an optional caption. */
@@ -25,6 +27,7 @@ export function ImageItemComp({
   handleChange,
   imageStyle,
   testID = `tile-${id}`,
+  accessibilityLabel,
 }: ImageItemCompProps) {
   return (
     <Pressable
@@ -32,6 +35,7 @@ export function ImageItemComp({
       style={styles.tile}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title ?? undefined}
     >
       <CachedImage source={ImageIcon} contentFit="cover" style={imageStyle} />
       {title ? <Text style={styles.caption}>{title}</Text> : null}

@@ -22,6 +22,7 @@ export function RatingsComp({ ratings, userRating = 0, onRatingPress }: RatingsC
             h={25}
             w={25}
             testID={`star-${n}-${open ? 'open' : 'filled'}`}
+            accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
             handleChange={open ? () => onRatingPress?.(n) : () => {}}
           />
         );

@@ -77,6 +77,7 @@ export function ReturnProductColorSelectionComp({
               imageStyle={imageStyle}
               handleChange={() => {}}
               testID={`swatch-current-${current.barcode}`}
+              accessibilityLabel={current.color ? `Colour ${current.color}, shown` : 'Colour shown'}
             />
             <View style={styles.tick}>
               <CheckIcon width={24} height={24} />
@@ -91,6 +92,7 @@ export function ReturnProductColorSelectionComp({
             imageStyle={imageStyle}
             handleChange={() => handlePress?.(v.barcode)}
             testID={`swatch-${v.barcode}`}
+            accessibilityLabel={v.color ? `Colour ${v.color}` : 'Colour'}
           />
         ))}
       </ScrollView>

@@ -22,6 +22,7 @@ export function CartBagIconComp({ ImageIcon, h, w }: CartBagIconCompProps) {
     <Pressable
       testID="cart-bag"
       accessibilityRole="button"
+      accessibilityLabel="Bag"
       onPress={() => navigation.navigate(CartPageRoute)}
     >
       <ImageIcon width={w} height={h} />

@@ -157,6 +157,7 @@ function GenericContainerView(props: GenericContainerProps) {
             testID="section-background"
             disabled={is_section_clickable !== true}
             accessibilityRole="button"
+            accessibilityLabel={section_heading || 'Collection'}
             onPress={() =>
               redirectToProductListingPage(navigation, {
                 is_section_clickable,

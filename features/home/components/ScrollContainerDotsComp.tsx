@@ -19,6 +19,7 @@ export function ScrollContainerDotsComp({
     <Pressable
       testID={`carousel-dot-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={`Slide ${index + 1}`}
       aria-selected={current}
       hitSlop={8}
       onPress={() => scrollToIndex(index)}

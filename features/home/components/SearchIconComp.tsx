@@ -8,13 +8,23 @@ export interface SearchIconCompProps {
   w: number;
   handleChange?: () => void;
   testID?: string;
+  /** What the button does, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A touchable drawing; without `handleChange` a tap does nothing. */
-export function SearchIconComp({ ImageIcon, h, w, handleChange, testID }: SearchIconCompProps) {
+export function SearchIconComp({
+  ImageIcon,
+  h,
+  w,
+  handleChange,
+  testID,
+  accessibilityLabel = 'Search',
+}: SearchIconCompProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={handleChange}
       style={styles.area}
       testID={testID}

@@ -78,16 +78,14 @@ function Footer({
   failure: string | null;
   onRetry: () => void;
 }) {
-  if (!loading && failure !== null) {
-    return (
-      <FailureView compact testID="listing-page-failure" message={failure} onRetry={onRetry} />
-    );
-  }
-  // The slot keeps its height, so the list does not jump when the spinner comes and goes.
+  // One slot height for the spinner, the failure and nothing: a list whose length changes
+  // reports reaching its end again, which would ask the failed page again unasked.
   return (
     <View style={styles.footer}>
       {loading ? (
         <ActivityIndicator testID="listing-spinner" size="large" color={primaryBlack} />
+      ) : failure !== null ? (
+        <FailureView compact testID="listing-page-failure" message={failure} onRetry={onRetry} />
       ) : null}
     </View>
   );
@@ -201,7 +199,7 @@ export function CollectionComp({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: 10, paddingHorizontal: 10 },
-  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 110, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default CollectionComp;

@@ -78,6 +78,7 @@ export const ProductImageScrollComp = memo(function ProductImageScrollComp({
       style={styles.cell}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={`${video ? 'Video' : 'Picture'} ${id + 1}`}
       accessibilityState={{ selected: isActiveImg }}
     >
       <View style={box} testID={framed ? `${testID}-framed` : undefined}>
