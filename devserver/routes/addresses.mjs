@@ -1,6 +1,6 @@
 // @ts-check
 import { fixture } from '../fixtures.mjs';
-import { bearerOf, shared } from '../state.mjs';
+import { bearerOf, callerOf, perCaller, shared } from '../state.mjs';
 
 /** @typedef {Record<string, any>} Address */
 
@@ -9,6 +9,23 @@ const saved = shared(() => ({
   /** @type {Address[]} */ list: fixture('addresses/saved'),
   nextId: 200,
 }));
+
+// The address each caller's cart is delivered to, chosen with POST user/cart/address.
+const cartAddresses = perCaller(() => {
+  /** @type {{ current: Address | undefined }} */
+  const chosen = { current: undefined };
+  return chosen;
+});
+
+/**
+ * The caller's chosen delivery address, with its express flag; none until one is chosen.
+ * @param {import('fastify').FastifyRequest} request
+ * @returns {Address | undefined}
+ */
+export function cartAddressOf(request) {
+  const key = callerOf(request);
+  return key ? cartAddresses.peek(key)?.current : undefined;
+}
 
 // Express delivery reaches this far around the dark store in Indiranagar.
 const STORE = { latitude: 12.9719, longitude: 77.6412 };
@@ -111,6 +128,7 @@ export default function addressRoutes(app) {
     }
     const address = saved.current.list.find((a) => a.name === body.name);
     if (!address) return reply.code(400).send({ message: 'No saved address with this label.' });
+    cartAddresses.of(/** @type {string} */ (callerOf(request))).current = address;
     return { message: `Delivering to ${address.name}` };
   });
 

@@ -28,7 +28,7 @@ const accounts = shared(() => {
 });
 
 /** @param {import('fastify').FastifyRequest} request */
-const userOf = (request) => {
+export const userOf = (request) => {
   const token = bearerOf(request);
   const mobile = token ? accounts.current.tokens.get(token) : undefined;
   return mobile ? accounts.current.users.get(mobile) : undefined;

@@ -1,14 +1,37 @@
 // @ts-check
-import { answer } from '../fixtures.mjs';
+import { answer, firstValue, fixture } from '../fixtures.mjs';
 import { findProduct } from '../products.mjs';
-import { callerOf, perCaller } from '../state.mjs';
+import { bearerOf, callerOf, perCaller } from '../state.mjs';
+import { cartAddressOf } from './addresses.mjs';
+import { userOf } from './auth.mjs';
+import { wishlistOf } from './catalogue.mjs';
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
+/** @typedef {Record<string, any>} Item */
 
 const ACTIONS = new Set(['add', 'remove', 'replace']);
 
+// Prices are worked out in whole paise and sent in rupees, so no total drifts by a fraction.
+const DELIVERY_PAISE = 4900;
+const FREE_DELIVERY_FROM_PAISE = 99900;
+const TRY_AND_BUY_PAISE = 5000;
+const FREE_GIFT_FROM_PAISE = 299900;
+/** Given free with a bag of ₹2,999 or more. */
+const FREE_GIFT = '8904001000100';
+/** Per cent off the lines for each loyalty level. */
+const LEVEL_PERCENT = { Explorer: 2, Trendsetter: 5, Icon: 10 };
+
 /** The bags (barcode → quantity): one per signed-in token, else per guest session id. */
 const bags = perCaller(() => /** @type {Map<string, number>} */ (new Map()));
+/** What else a caller's cart holds: the applied coupon, the coins spent, try-and-buy. */
+const extras = perCaller(() => ({ coupon: '', coins: 0, tryAndBuy: false }));
+
+/** @param {unknown} rupees */
+const paise = (rupees) => Math.round((Number(rupees) || 0) * 100);
+/** @param {number} p */
+const rupees = (p) => p / 100;
+/** @param {number} p */
+const rupeeText = (p) => (p / 100).toFixed(2);
 
 /**
  * How many of a barcode the caller's bag holds; the product page shows it.
@@ -18,6 +41,153 @@ const bags = perCaller(() => /** @type {Map<string, number>} */ (new Map()));
 export function quantityInBag(request, barcode) {
   const key = callerOf(request);
   return (key && bags.peek(key)?.get(barcode)) || 0;
+}
+
+/** @param {FastifyRequest} request @param {unknown} value */
+function absolute(request, value) {
+  const origin = `${request.protocol}://${request.host}`;
+  return String(value ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((part) => (part.startsWith('/') ? `${origin}${part}` : part))
+    .join(',');
+}
+
+/**
+ * What a coupon saves on a bag of `amount` paise with `delivery` paise to pay; 0 when it
+ * does not apply.
+ * @param {Item} coupon @param {number} amount @param {number} delivery
+ */
+function couponSaving(coupon, amount, delivery) {
+  if (amount === 0 || amount < paise(coupon.min_cart_value)) return 0;
+  if (coupon.type === 'FLAT_OFF') return Math.min(amount, paise(coupon.value));
+  if (coupon.type === 'PERCENT_OFF') {
+    return Math.min(Math.round((amount * Number(coupon.value)) / 100), paise(coupon.max_discount));
+  }
+  return delivery;
+}
+
+/** @returns {Item[]} */
+const coupons = () => fixture('cart/coupons');
+
+/** A coupon as the app reads it, with what it saves on this bag. @param {Item} c @param {number} saving */
+const couponRecord = (c, saving) => ({
+  code: c.code,
+  type: c.type,
+  value: c.value,
+  min_cart_value: c.min_cart_value,
+  discount: rupees(saving),
+  description: c.description,
+});
+
+/**
+ * The caller's priced cart, as each call answers it: only the full read ("full") carries the
+ * address texts and the best coupon, and a coin change ("coins") not even the address.
+ * @param {FastifyRequest} request
+ * @param {'full' | 'change' | 'coins'} carries
+ */
+function pricedCart(request, carries) {
+  const key = callerOf(request);
+  const bag = key ? bags.of(key) : new Map();
+  const extra = key ? extras.of(key) : { coupon: '', coins: 0, tryAndBuy: false };
+  const address = cartAddressOf(request);
+
+  /** @type {Item[]} */
+  const lines = [];
+  let amount = 0;
+  for (const [barcode, quantity] of bag) {
+    const product = findProduct(barcode);
+    if (!product) continue;
+    lines.push({ barcode, quantity, product });
+    if (barcode !== FREE_GIFT) amount += paise(product.sp) * quantity;
+  }
+  // The gift is free only while the rest of the bag earns it.
+  const giftEarned = amount >= FREE_GIFT_FROM_PAISE;
+  for (const line of lines) {
+    if (line.barcode === FREE_GIFT && !giftEarned) amount += paise(line.product.sp) * line.quantity;
+  }
+
+  const express = address?.is_express_delivery === true;
+  const canTryAndBuy = express && lines.some((l) => l.product.is_try_and_buy === true);
+  const tryAndBuy = extra.tryAndBuy && canTryAndBuy;
+  let delivery = amount > 0 && amount < FREE_DELIVERY_FROM_PAISE ? DELIVERY_PAISE : 0;
+  if (tryAndBuy) delivery += TRY_AND_BUY_PAISE;
+
+  const applied = coupons().find((c) => c.code === extra.coupon);
+  const couponPaise = applied ? couponSaving(applied, amount, delivery) : 0;
+  const level = /** @type {keyof typeof LEVEL_PERCENT | undefined} */ (
+    userOf(request)?.loyalty?.loyalty?.name
+  );
+  const levelPaise = level ? Math.round((amount * (LEVEL_PERCENT[level] ?? 0)) / 100) : 0;
+  // Coins (one coin, one rupee) cover at most what is left to pay.
+  const left = Math.max(0, amount + delivery - couponPaise - levelPaise);
+  const coinPaise = Math.min(extra.coins * 100, Math.floor(left / 100) * 100);
+
+  /** @type {Item} */
+  const cart = {
+    cartItems: lines.map(({ barcode, quantity, product }) => {
+      const free = barcode === FREE_GIFT && giftEarned;
+      return {
+        id: `${key}-${barcode}`,
+        barcode,
+        sku: product.sku,
+        name: product.name,
+        brand: product.brand,
+        category: product.category,
+        subCategory: product.sub_category,
+        image: absolute(request, product.image),
+        quantity,
+        final_price: free ? 0 : rupees(paise(product.sp) * quantity),
+        mrp: product.mrp,
+        sp: product.sp,
+        is_try_and_buy: product.is_try_and_buy === true,
+        is_returnable: product.is_returnable !== false,
+        is_free_item: free,
+        variants: product.variants.map((/** @type {Item} */ v) => ({
+          barcode: v.barcode,
+          variant_type: v.variant_type,
+          size: v.size,
+          name: v.name,
+          color_code_link: absolute(request, v.color_code_link),
+          inventory_count: v.inventory_count,
+        })),
+      };
+    }),
+    amount: rupees(amount),
+    delivery: rupees(delivery),
+    delivery_discount: 0,
+    coupon_discount: rupeeText(couponPaise),
+    points_discount: rupees(coinPaise),
+    loyalty_tier_discount: rupeeText(levelPaise),
+    free_items: [],
+    delivery_type: tryAndBuy ? 'TRY_AND_BUY' : express ? 'EXPRESS' : 'STANDARD',
+  };
+  if (carries !== 'coins') cart.address = address ?? null;
+  if (giftEarned && !bag.has(FREE_GIFT)) {
+    const gift = findProduct(FREE_GIFT);
+    if (gift) {
+      cart.free_items = [
+        {
+          barcode: FREE_GIFT,
+          image: absolute(request, gift.image),
+          brand: gift.brand,
+          name: gift.name,
+          sp: gift.sp,
+        },
+      ];
+    }
+  }
+  if (carries === 'full') {
+    cart.area = address?.area ?? '';
+    cart.flat = address?.flat ?? '';
+    cart.address_name = address?.name ?? '';
+    const best = coupons()
+      .map((c) => ({ c, saving: couponSaving(c, amount, delivery) }))
+      .filter(({ saving }) => saving > 0)
+      .sort((a, b) => b.saving - a.saving)[0];
+    if (best) cart.best_coupon = couponRecord(best.c, best.saving);
+  }
+  return cart;
 }
 
 /** @param {import('fastify').FastifyInstance} app */
@@ -47,7 +217,11 @@ export default function cartRoutes(app) {
     const stock = Number(product.inventory_count ?? 0);
     if (stock <= 0) return reply.code(400).send(answer(null, 'This product is sold out'));
     if (quantity > stock) return reply.code(400).send(answer(null, `Only ${stock} left in stock`));
-    if (action === 'replace' && typeof body.old_barcode === 'string') bag.delete(body.old_barcode);
+    if (action === 'replace') {
+      if (typeof body.old_barcode === 'string') bag.delete(body.old_barcode);
+      bag.set(barcode, quantity);
+      return answer(null, 'Size updated');
+    }
     bag.set(barcode, quantity);
     return answer(null, 'Added to your bag');
   });
@@ -59,18 +233,116 @@ export default function cartRoutes(app) {
     return { cart_items_count: count, message: '' };
   });
 
-  // The full read answers an empty bag: its lines are not priced here.
-  app.get('/user/cart', async () =>
-    answer({
-      cartItems: [],
-      amount: 0,
-      delivery: 0,
-      delivery_discount: 0,
-      coupon_discount: 0,
-      points_discount: 0,
-      loyalty_tier_discount: 0,
-      free_items: [],
-      delivery_type: 'EXPRESS',
-    }),
-  );
+  app.get('/user/cart', async (request) => answer(pricedCart(request, 'full')));
+
+  app.patch('/user/cart', async (request, reply) => {
+    const key = callerOf(request);
+    if (!key) return reply.code(400).send(answer(null, 'session_id is required'));
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (typeof body.is_try_and_buy !== 'boolean') {
+      return reply.code(400).send(answer(null, 'is_try_and_buy must be true or false'));
+    }
+    extras.of(key).tryAndBuy = body.is_try_and_buy;
+    return answer(pricedCart(request, 'change'));
+  });
+
+  app.delete('/user/cart', async (request) => {
+    const key = callerOf(request);
+    if (key) {
+      bags.of(key).clear();
+      Object.assign(extras.of(key), { coupon: '', coins: 0, tryAndBuy: false });
+    }
+    return answer(null, 'Your bag is empty');
+  });
+
+  app.get('/coupon', async (request) => {
+    const cart = pricedCart(request, 'change');
+    const amount = paise(cart.amount);
+    const delivery = paise(cart.delivery);
+    return answer(coupons().map((c) => couponRecord(c, couponSaving(c, amount, delivery))));
+  });
+
+  app.post('/coupon', async (request, reply) => {
+    const key = callerOf(request);
+    const code = String(/** @type {Item} */ (request.body ?? {}).code ?? '');
+    const coupon = coupons().find((c) => c.code === code);
+    if (!key || !coupon) return reply.code(400).send(answer(null, 'This coupon code is not valid'));
+    const cart = pricedCart(request, 'change');
+    const amount = paise(cart.amount);
+    const min = paise(coupon.min_cart_value);
+    if (amount < min) {
+      const more = rupees(min - amount).toLocaleString('en-IN');
+      return reply.code(400).send(answer(null, `Add items worth ₹${more} more to use ${code}`));
+    }
+    if (couponSaving(coupon, amount, paise(cart.delivery)) === 0) {
+      return reply.code(400).send(answer(null, `${code} saves nothing on this bag`));
+    }
+    extras.of(key).coupon = code;
+    return answer(pricedCart(request, 'change'), `${code} applied`);
+  });
+
+  app.delete('/coupon', async (request) => {
+    const key = callerOf(request);
+    if (key) extras.of(key).coupon = '';
+    return answer(pricedCart(request, 'change'), 'Coupon removed');
+  });
+
+  app.post('/wishlist/cart', async (request, reply) => {
+    const token = bearerOf(request);
+    if (!token) return reply.code(401).send(answer(null, 'Please log in to save products'));
+    const bag = bags.of(token);
+    const wishlist = wishlistOf(token);
+    for (const barcode of bag.keys()) if (!wishlist.includes(barcode)) wishlist.unshift(barcode);
+    bag.clear();
+    return answer(null, 'Moved to your wishlist');
+  });
+
+  app.get('/user/loyalty', async (request, reply) => {
+    if (!userOf(request))
+      return reply.code(401).send(answer(null, 'Please log in to see your coins'));
+    return fixture('cart/loyalty');
+  });
+
+  app.post('/loyalty/cart', async (request, reply) => {
+    const key = callerOf(request);
+    if (!key || !userOf(request)) {
+      return reply.code(400).send(answer(null, 'Please log in to use your coins'));
+    }
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const coins = Number(body.points_to_block);
+    if (!Number.isInteger(coins) || coins < 0) {
+      return reply.code(400).send(answer(null, 'points_to_block must be a whole number'));
+    }
+    const extra = extras.of(key);
+    const balance = Number(fixture('cart/loyalty').points.available_points);
+    if (body.action === 'BLOCK') {
+      if (coins > balance) {
+        return reply.code(400).send(answer(null, `You have only ${balance} coins`));
+      }
+      extra.coins = coins;
+    } else if (body.action === 'UNBLOCK') {
+      extra.coins = Math.max(0, extra.coins - coins);
+    } else {
+      return reply.code(400).send(answer(null, 'action must be BLOCK or UNBLOCK'));
+    }
+    return answer(pricedCart(request, 'coins'));
+  });
+
+  // A guest who signs in keeps the bag: its lines move under the new token.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== '/verify') return payload;
+    if (reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    const guest = firstValue(
+      /** @type {Record<string, unknown>} */ (request.query ?? {}).session_id,
+    );
+    const access = JSON.parse(payload).access;
+    if (typeof guest !== 'string' || typeof access !== 'string') return payload;
+    const guestBag = bags.peek(guest);
+    if (guestBag?.size) {
+      const userBag = bags.of(access);
+      for (const [barcode, quantity] of guestBag) userBag.set(barcode, quantity);
+      guestBag.clear();
+    }
+    return payload;
+  });
 }

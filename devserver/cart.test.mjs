@@ -1,0 +1,210 @@
+// @ts-check
+// The stand-in's cart at the request level: prices in whole paise, what each answer carries,
+// coins and coupons refused where the backend would refuse them, a guest's bag kept at sign-in.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { OTP_CODE } from './routes/auth.mjs';
+import { buildServer } from './server.mjs';
+
+/** @typedef {Record<string, any>} Item */
+
+const TEE = '8904001000210'; // ₹399.00
+const KURTA = '8904001000140'; // "499.00", may be tried on at the door
+const CREW_S = '8904001000011'; // ₹1,749, a size of another tee
+const SIGNED_IN = { authorization: 'Bearer journey-access-token' }; // Ananya, a Trendsetter
+
+/** @type {import('fastify').FastifyInstance} */
+let app;
+before(async () => {
+  ({ app } = await buildServer());
+});
+after(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
+
+/**
+ * @param {string} method
+ * @param {string} url
+ * @param {{ body?: object, headers?: Record<string, string> }} [options]
+ */
+async function call(method, url, { body, headers } = {}) {
+  const reply = await app.inject({
+    method: /** @type {any} */ (method),
+    url,
+    headers,
+    ...(body ? { payload: body } : {}),
+  });
+  return { status: reply.statusCode, body: /** @type {Item} */ (reply.json()) };
+}
+
+/** @param {string} barcode @param {number} quantity @param {string} session */
+const add = (barcode, quantity, session, headers = {}) =>
+  call('POST', `/user/cartitem/1/${barcode}`, {
+    body: { session_id: session, action: 'add', quantity },
+    headers,
+  });
+
+const MONEY = ['amount', 'delivery', 'delivery_discount', 'coupon_discount', 'points_discount'];
+
+/** The total in paise, each field checked to be whole paise. @param {Item} cart */
+function totalPaise(cart) {
+  const p = Object.fromEntries(
+    [...MONEY, 'loyalty_tier_discount'].map((field) => {
+      const value = Number(cart[field]) * 100;
+      assert.ok(Number.isInteger(Math.round(value * 1e6) / 1e6), `${field} ${cart[field]}`);
+      return [field, Math.round(value)];
+    }),
+  );
+  return (
+    p.amount +
+    p.delivery -
+    (p.coupon_discount + p.delivery_discount + p.points_discount + p.loyalty_tier_discount)
+  );
+}
+
+test('lines and coupons move the totals by whole paise', async () => {
+  await add(TEE, 2, 'g1');
+  let cart = (await call('GET', '/user/cart?session_id=g1')).body.data;
+  assert.equal(cart.amount, 798);
+  assert.equal(cart.delivery, 49, 'a bag under ₹999 pays for delivery');
+  assert.equal(cart.coupon_discount, '0.00');
+  assert.equal(cart.best_coupon.code, 'FREESHIP');
+  assert.equal(totalPaise(cart), 84700);
+
+  const refused = await call('POST', '/coupon?session_id=g1', { body: { code: 'FLAT200' } });
+  assert.equal(refused.status, 400);
+  assert.match(refused.body.message, /₹701 more/);
+
+  await add(CREW_S, 1, 'g1');
+  cart = (await call('GET', '/user/cart?session_id=g1')).body.data;
+  assert.equal(cart.amount, 2547);
+  assert.equal(cart.delivery, 0);
+  assert.equal(cart.best_coupon.code, 'TEVRA10');
+  assert.equal(cart.best_coupon.discount, 254.7);
+
+  const applied = await call('POST', '/coupon?session_id=g1', { body: { code: 'TEVRA10' } });
+  assert.equal(applied.status, 200);
+  assert.equal(applied.body.data.coupon_discount, '254.70');
+  assert.equal(totalPaise(applied.body.data), 229230);
+  assert.equal(applied.body.data.cartItems.length, 2);
+
+  const removed = await call('DELETE', '/coupon?session_id=g1', { body: { code: 'TEVRA10' } });
+  assert.equal(removed.body.data.coupon_discount, '0.00');
+  assert.equal(totalPaise(removed.body.data), 254700);
+});
+
+test('only the full read carries the address texts and the best coupon', async () => {
+  await add(TEE, 2, 'g1');
+  const full = (await call('GET', '/user/cart?session_id=g1')).body.data;
+  for (const field of ['area', 'flat', 'address_name', 'best_coupon']) {
+    assert.ok(field in full, `GET carries ${field}`);
+  }
+  const answers = [
+    await call('PATCH', '/user/cart?session_id=g1', { body: { is_try_and_buy: true } }),
+    await call('POST', '/coupon?session_id=g1', { body: { code: 'FREESHIP' } }),
+    await call('POST', '/loyalty/cart', {
+      body: { action: 'BLOCK', points_to_block: 0 },
+      headers: SIGNED_IN,
+    }),
+  ];
+  for (const { status, body } of answers) {
+    assert.equal(status, 200, body.message);
+    for (const field of ['area', 'flat', 'address_name', 'best_coupon']) {
+      assert.ok(!(field in body.data), `no ${field}`);
+    }
+  }
+});
+
+test('express address, try-and-buy and the membership discount', async () => {
+  await add(KURTA, 1, 'x', SIGNED_IN);
+  let cart = (await call('GET', '/user/cart', { headers: SIGNED_IN })).body.data;
+  assert.equal(cart.delivery_type, 'STANDARD');
+  assert.equal(cart.loyalty_tier_discount, '24.95', '5% for a Trendsetter');
+  assert.equal(cart.address, null);
+
+  await call('POST', '/user/cart/address', {
+    body: { name: 'Home', address_type: 'delivery' },
+    headers: SIGNED_IN,
+  });
+  cart = (await call('GET', '/user/cart', { headers: SIGNED_IN })).body.data;
+  assert.equal(cart.delivery_type, 'EXPRESS');
+  assert.equal(cart.address_name, 'Home');
+  assert.equal(cart.cartItems[0].is_try_and_buy, true);
+
+  cart = (await call('PATCH', '/user/cart', { body: { is_try_and_buy: true }, headers: SIGNED_IN }))
+    .body.data;
+  assert.equal(cart.delivery_type, 'TRY_AND_BUY');
+  assert.equal(cart.delivery, 99, 'delivery and the try-and-buy charge');
+});
+
+test('coins: BLOCK up to the balance, then UNBLOCK', async () => {
+  await add(CREW_S, 2, 'x', SIGNED_IN);
+  const loyalty = (await call('GET', '/user/loyalty', { headers: SIGNED_IN })).body;
+  assert.equal(loyalty.points.available_points, 1250);
+  assert.ok(Array.isArray(loyalty.transactions.results));
+
+  const tooMany = await call('POST', '/loyalty/cart', {
+    body: { action: 'BLOCK', points_to_block: 1251 },
+    headers: SIGNED_IN,
+  });
+  assert.equal(tooMany.status, 400);
+  assert.match(tooMany.body.message, /1250/);
+
+  const blocked = await call('POST', '/loyalty/cart', {
+    body: { action: 'BLOCK', points_to_block: 300 },
+    headers: SIGNED_IN,
+  });
+  assert.equal(blocked.body.data.points_discount, 300);
+  assert.ok(!('address' in blocked.body.data), 'a coin change answers without the address');
+  const unblocked = await call('POST', '/loyalty/cart', {
+    body: { action: 'UNBLOCK', points_to_block: 300 },
+    headers: SIGNED_IN,
+  });
+  assert.equal(unblocked.body.data.points_discount, 0);
+});
+
+test('a bag of ₹2,999 or more is offered a free item', async () => {
+  await add(CREW_S, 1, 'g1');
+  assert.deepEqual((await call('GET', '/user/cart?session_id=g1')).body.data.free_items, []);
+  await add(CREW_S, 2, 'g1');
+  const cart = (await call('GET', '/user/cart?session_id=g1')).body.data;
+  assert.equal(cart.free_items.length, 1);
+  await add(cart.free_items[0].barcode, 1, 'g1');
+  const withGift = (await call('GET', '/user/cart?session_id=g1')).body.data;
+  const gift = withGift.cartItems.find((/** @type {Item} */ l) => l.is_free_item);
+  assert.equal(gift.final_price, 0);
+  assert.equal(withGift.amount, 3498, 'the gift costs nothing');
+});
+
+test("a guest's lines survive sign-in", async () => {
+  await add(TEE, 2, 'guest-7');
+  await call('POST', '/login', { body: { type: 'MOBILE', data: '9845012345' } });
+  const verified = await call('POST', '/verify?session_id=guest-7', {
+    body: { type: 'MOBILE', data: '9845012345', otp: OTP_CODE },
+  });
+  assert.equal(verified.status, 200);
+  const headers = { authorization: `Bearer ${verified.body.access}` };
+  const cart = (await call('GET', '/user/cart?session_id=guest-7', { headers })).body.data;
+  assert.deepEqual(
+    cart.cartItems.map((/** @type {Item} */ l) => [l.barcode, l.quantity]),
+    [[TEE, 2]],
+  );
+  const guest = (await call('GET', '/user/cart/items/count?session_id=guest-7')).body;
+  assert.equal(guest.cart_items_count, 0, 'the lines moved, not copied');
+});
+
+test('delete-all and move-all empty the bag; the move fills the wishlist', async () => {
+  await add(TEE, 1, 'x', SIGNED_IN);
+  const moved = await call('POST', '/wishlist/cart', { headers: SIGNED_IN });
+  assert.equal(moved.status, 200);
+  const wishlist = (await call('GET', '/wishlist', { headers: SIGNED_IN })).body.data.results;
+  assert.equal(wishlist[0].barcode, TEE);
+  assert.equal(
+    (await call('GET', '/user/cart', { headers: SIGNED_IN })).body.data.cartItems.length,
+    0,
+  );
+
+  await add(TEE, 1, 'g1');
+  await call('DELETE', '/user/cart?session_id=g1');
+  assert.equal((await call('GET', '/user/cart?session_id=g1')).body.data.cartItems.length, 0);
+});
