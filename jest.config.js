@@ -1,7 +1,7 @@
 /** Unit and component tests; browser journeys live in e2e/ and run with Playwright. */
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/(e2e|devserver|dist)/'],
   transformIgnorePatterns: [

@@ -126,8 +126,6 @@ jest.mock('./ui/video/VideoSurface', () =>
   jest.requireActual('./ui/video/testing/videoSurfaceDouble'),
 );
 
-// Reanimated's worklets run on the JS thread in tests (the library's own mock).
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 // Picture sizes from a table the tests fill; the carousel as a paged ScrollView.
 jest.mock('./ui/measureImage', () => jest.requireActual('./ui/testing/measureImageDouble'));

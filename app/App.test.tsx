@@ -12,6 +12,9 @@ import { AppContainer } from './AppContainer';
 import { loadFonts } from './fonts';
 import { navigate } from './navigation';
 import { checkVersionUpdate } from './versionCheck';
+// Screens the journey below opens load before the tests, not inside one.
+import '../features/catalogue/screens/WishlistPage';
+import '../ui/HtmlRenderer';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
 // The Home tab's feed has its own tests; here only start-up's own requests are expected.

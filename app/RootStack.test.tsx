@@ -17,8 +17,6 @@ jest.mock(
 );
 jest.mock('@react-native-assets/slider', () => (loaded.push('@react-native-assets/slider'), {}));
 jest.mock('react-native-render-html', () => (loaded.push('react-native-render-html'), {}));
-jest.mock('react-native-reanimated', () => (loaded.push('react-native-reanimated'), {}));
-jest.mock('react-native-gesture-handler', () => (loaded.push('react-native-gesture-handler'), {}));
 jest.mock('@native-html/render', () => (loaded.push('@native-html/render'), {}));
 // Screen modules that must wait for their first opening.
 jest.mock('../features/home/screens/CollectionPage', () => (loaded.push('CollectionPage'), {}));

@@ -78,7 +78,10 @@ describe('showToast', () => {
     flush();
     expect(screen.getByText('from the sheet')).toBeOnTheScreen();
     expect(
-      screen.UNSAFE_getByType(Modal).findAll((n) => n.props.children === 'from the sheet').length,
+      screen
+        .UNSAFE_getByType(Modal)
+        .findAll((n: { props: { children?: unknown } }) => n.props.children === 'from the sheet')
+        .length,
     ).toBeGreaterThan(0);
 
     rerender(<App open={false} />);

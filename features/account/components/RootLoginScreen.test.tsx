@@ -8,6 +8,8 @@ import type { RootStackParamList } from '../../../ui/routes';
 import { RootLoginScreen } from './RootLoginScreen';
 // The sheet is loaded lazily by the app; loaded here up front so no test pays for it.
 import './SigninAndOtpscreen';
+// The server pages' renderer too: it loads on the first page shown.
+import '../../../ui/HtmlRenderer';
 
 // The sheet takes the app's typed reference; the test navigator has every route of the app.
 const rootNavigation =

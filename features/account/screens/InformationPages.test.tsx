@@ -6,6 +6,8 @@ import { mockBackend } from '../../../api/testing/mockBackend';
 import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { ContactUsPage } from './ContactUsPage';
 import { TermsOfUse } from './TermsOfUse';
+// Loaded before the tests, as the pages' renderer is loaded on the first page shown.
+import '../../../ui/HtmlRenderer';
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(() => {

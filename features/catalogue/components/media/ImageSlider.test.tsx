@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { ImageSlider, type SliderImage } from './ImageSlider';
 
-setUpTests();
 // SVG documents are fetched over the network; the drawing itself is not under test.
 global.fetch = jest.fn(() => new Promise<Response>(() => {}));
 
@@ -24,7 +21,9 @@ const arrows = () => [
 const svgShown = () => screen.UNSAFE_queryByType(SvgUri)?.props.uri ?? null;
 
 const scaleNow = () => {
-  const { transform } = getAnimatedStyle(screen.getByTestId('image-slider-picture')) as unknown as {
+  const { transform } = StyleSheet.flatten(
+    screen.getByTestId('image-slider-picture').props.style,
+  ) as {
     transform: Record<string, number>[];
   };
   return { scale: transform[0].scale, x: transform[1].translateX, y: transform[2].translateY };
@@ -96,30 +95,43 @@ describe('zoom', () => {
   afterEach(() => jest.useRealTimers());
 
   const settle = () => act(() => jest.advanceTimersByTime(2000));
+  let clock = 0;
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: [number, number][],
+    afterMs = 1000,
+  ) => {
+    clock += afterMs;
+    fireEvent(screen.getByTestId('image-slider-picture-touch'), type, {
+      nativeEvent: {
+        touches: points.map(([pageX, pageY]) => ({ pageX, pageY })),
+        timestamp: clock,
+      },
+    });
+  };
   const doubleTap = () => {
-    fireGestureHandler(getByGestureTestId('image-slider-picture-double-tap'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    touch('touchStart', [[100, 100]]);
+    touch('touchEnd', [], 50);
+    touch('touchStart', [[100, 100]], 50);
+    touch('touchEnd', [], 50);
     settle();
   };
   const pinchTo = (scale: number) => {
-    fireGestureHandler(getByGestureTestId('image-slider-picture-pinch'), [
-      { state: State.BEGAN, scale: 1 },
-      { state: State.ACTIVE, scale: 1 },
-      { state: State.ACTIVE, scale },
-      { state: State.END, scale },
+    touch('touchStart', [
+      [100, 100],
+      [200, 100],
     ]);
+    touch('touchMove', [
+      [100, 100],
+      [100 + 100 * scale, 100],
+    ]);
+    touch('touchEnd', []);
     settle();
   };
   const panBy = (x: number, y: number) => {
-    fireGestureHandler(getByGestureTestId('image-slider-picture-pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: x, translationY: y },
-      { state: State.END, translationX: x, translationY: y },
-    ]);
+    touch('touchStart', [[50, 50]]);
+    touch('touchMove', [[50 + x, 50 + y]]);
+    touch('touchEnd', []);
     settle();
   };
 

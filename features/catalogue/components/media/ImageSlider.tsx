@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { leftArrow, rightArrow } from '../../../../ui/icons';
 import { tints } from '../../../../ui/tints';
@@ -37,8 +36,7 @@ export function ImageSlider({
       onRequestClose={onClose}
       testID={testID}
     >
-      {/* A modal sits outside the app's gesture root on Android. */}
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
           <CloseCrossIcon
             width={13}
@@ -86,7 +84,7 @@ export function ImageSlider({
             ) : null}
           </Pressable>
         </Pressable>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

@@ -1,20 +1,16 @@
 import type { ImageSource } from 'expo-image';
-import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  configureReanimatedLogger,
-  ReanimatedLogLevel,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { useRef } from 'react';
+import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { CachedImage } from '../../../../ui/CachedImage';
-import { doubleTapTarget, pinchScale } from './zoomRules';
-
-// The zoom is the one animated view: its library, and its logger's set-up, come with it.
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+import {
+  DOUBLE_TAP_MS,
+  doubleTapTarget,
+  fingerDistance,
+  pinchScale,
+  type TouchPoint,
+} from './zoomRules';
 
 export interface ZoomableImageProps {
   /** An SVG document's address with `isSvg`, else a remote picture. */
@@ -23,70 +19,105 @@ export interface ZoomableImageProps {
   testID?: string;
 }
 
-/** One picture of the viewer: pinch, pan and double tap, all at once. */
+type Touches = readonly TouchPoint[];
+const touchesOf = (e: GestureResponderEvent): Touches => e.nativeEvent.touches ?? [];
+
+/**
+ * One picture of the viewer: pinch, pan and double tap, read from the touches themselves and
+ * drawn with the platform's animation, so the viewer needs no gesture or animation library.
+ */
 export function ZoomableImage({
   source,
   isSvg = false,
   testID = 'zoomable-image',
 }: ZoomableImageProps) {
-  const scale = useSharedValue(1);
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-  const lastScale = useSharedValue(1);
+  const scale = useRef(new Animated.Value(1)).current;
+  const translateX = useRef(new Animated.Value(0)).current;
+  const translateY = useRef(new Animated.Value(0)).current;
+  const gesture = useRef({
+    scale: 1,
+    lastScale: 1,
+    pinchFrom: 0,
+    panFrom: { pageX: 0, pageY: 0 },
+    mode: 'none' as 'none' | 'pan' | 'pinch',
+    lastTap: -Infinity,
+  }).current;
 
-  const pinch = Gesture.Pinch()
-    .onUpdate((e) => {
-      scale.value = pinchScale(lastScale.value, e.scale);
-    })
-    .onEnd(() => {
-      lastScale.value = scale.value;
-    })
-    .withTestId(`${testID}-pinch`);
-  // Each pan starts from the centre again: it does not add to the last one.
-  const pan = Gesture.Pan()
-    .onUpdate((e) => {
-      translateX.value = e.translationX;
-      translateY.value = e.translationY;
-    })
-    .withTestId(`${testID}-pan`);
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      const next = doubleTapTarget(scale.value);
-      scale.value = withSpring(next.scale);
-      lastScale.value = next.scale;
-      if (next.recentre) {
-        translateX.value = withSpring(0);
-        translateY.value = withSpring(0);
-      }
-    })
-    .withTestId(`${testID}-double-tap`);
+  const doubleTap = () => {
+    const next = doubleTapTarget(gesture.scale);
+    gesture.scale = next.scale;
+    gesture.lastScale = next.scale;
+    const spring = (value: Animated.Value, toValue: number) =>
+      Animated.spring(value, { toValue, useNativeDriver: false });
+    const moves = [spring(scale, next.scale)];
+    if (next.recentre) moves.push(spring(translateX, 0), spring(translateY, 0));
+    Animated.parallel(moves).start();
+  };
 
-  const moved = useAnimatedStyle(() => ({
-    transform: [
-      { scale: scale.value },
-      { translateX: translateX.value },
-      { translateY: translateY.value },
-    ],
-  }));
+  const onTouchStart = (e: GestureResponderEvent) => {
+    const touches = touchesOf(e);
+    if (touches.length >= 2) {
+      gesture.mode = 'pinch';
+      gesture.pinchFrom = fingerDistance(touches[0], touches[1]);
+      return;
+    }
+    if (touches.length !== 1) return;
+    // Each pan starts from the centre again: it does not add to the last one.
+    gesture.mode = 'pan';
+    gesture.panFrom = touches[0];
+    const now = e.nativeEvent.timestamp ?? Date.now();
+    if (now - gesture.lastTap < DOUBLE_TAP_MS) {
+      gesture.lastTap = -Infinity;
+      doubleTap();
+    } else {
+      gesture.lastTap = now;
+    }
+  };
+
+  const onTouchMove = (e: GestureResponderEvent) => {
+    const touches = touchesOf(e);
+    if (gesture.mode === 'pinch' && touches.length >= 2 && gesture.pinchFrom > 0) {
+      gesture.scale = pinchScale(
+        gesture.lastScale,
+        fingerDistance(touches[0], touches[1]) / gesture.pinchFrom,
+      );
+      scale.setValue(gesture.scale);
+    } else if (gesture.mode === 'pan' && touches.length === 1) {
+      translateX.setValue(touches[0].pageX - gesture.panFrom.pageX);
+      translateY.setValue(touches[0].pageY - gesture.panFrom.pageY);
+    }
+  };
+
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    if (gesture.mode === 'pinch') gesture.lastScale = gesture.scale;
+    if (touchesOf(e).length === 0) gesture.mode = 'none';
+  };
+
+  const moved = { transform: [{ scale }, { translateX }, { translateY }] };
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-      <Animated.View style={styles.box} collapsable={false}>
-        <Animated.View style={[StyleSheet.absoluteFill, moved]} testID={testID}>
-          {isSvg && typeof source === 'string' ? (
-            <SvgUri uri={source} width="100%" height="100%" testID={`${testID}-svg`} />
-          ) : (
-            <CachedImage
-              source={source}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-              testID={`${testID}-raster`}
-            />
-          )}
-        </Animated.View>
+    <View
+      style={styles.box}
+      collapsable={false}
+      testID={`${testID}-touch`}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, moved]} testID={testID}>
+        {isSvg && typeof source === 'string' ? (
+          <SvgUri uri={source} width="100%" height="100%" testID={`${testID}-svg`} />
+        ) : (
+          <CachedImage
+            source={source}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-raster`}
+          />
+        )}
       </Animated.View>
-    </GestureDetector>
+    </View>
   );
 }
 
