@@ -11,7 +11,12 @@ test.describe('screens on first use', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    const names = scripts.map((p) => p.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''));
+    const names = scripts.map((p) =>
+      p
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]+\.js$/, ''),
+    );
     expect(names.sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
   });
 

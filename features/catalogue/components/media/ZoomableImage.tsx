@@ -1,5 +1,5 @@
 import type { ImageSource } from 'expo-image';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -31,19 +31,21 @@ export function ZoomableImage({
   isSvg = false,
   testID = 'zoomable-image',
 }: ZoomableImageProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(0)).current;
-  const gesture = useRef({
+  const [scale] = useState(() => new Animated.Value(1));
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => new Animated.Value(0));
+  // Read and written by the touch handlers only.
+  const state = useRef({
     scale: 1,
     lastScale: 1,
     pinchFrom: 0,
     panFrom: { pageX: 0, pageY: 0 },
     mode: 'none' as 'none' | 'pan' | 'pinch',
     lastTap: -Infinity,
-  }).current;
+  });
 
   const doubleTap = () => {
+    const gesture = state.current;
     const next = doubleTapTarget(gesture.scale);
     gesture.scale = next.scale;
     gesture.lastScale = next.scale;
@@ -55,6 +57,7 @@ export function ZoomableImage({
   };
 
   const onTouchStart = (e: GestureResponderEvent) => {
+    const gesture = state.current;
     const touches = touchesOf(e);
     if (touches.length >= 2) {
       gesture.mode = 'pinch';
@@ -75,6 +78,7 @@ export function ZoomableImage({
   };
 
   const onTouchMove = (e: GestureResponderEvent) => {
+    const gesture = state.current;
     const touches = touchesOf(e);
     if (gesture.mode === 'pinch' && touches.length >= 2 && gesture.pinchFrom > 0) {
       gesture.scale = pinchScale(
@@ -89,6 +93,7 @@ export function ZoomableImage({
   };
 
   const onTouchEnd = (e: GestureResponderEvent) => {
+    const gesture = state.current;
     if (gesture.mode === 'pinch') gesture.lastScale = gesture.scale;
     if (touchesOf(e).length === 0) gesture.mode = 'none';
   };
