@@ -27,7 +27,16 @@ let inBag: number;
 beforeEach(async () => {
   await AsyncStorage.setItem('session_id', 'sess-1');
   inBag = 2;
-  const variant = { barcode: KURTA, variant_type: 'size', size: 'M', inventory_count: 9, sp: 1499 };
+  const variant = {
+    barcode: KURTA,
+    variant_type: 'size',
+    size: 'M',
+    color: 'Rust',
+    name: 'Block Print Kurta',
+    color_code_link: 'https://cdn/sw.jpg',
+    inventory_count: 9,
+    sp: 1499,
+  };
   backend = mockBackend()
     .on('POST', `/user/cartitem/1/${KURTA}`, (req) => {
       inBag = (req.body as { quantity: number }).quantity;
