@@ -10,39 +10,31 @@ import {
   saveWishlistRequest,
   saveWishlistSuccess,
 } from '../../store/actionTypes';
+import { danger, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
 import type { AppThunk } from '../../store/types';
 import { wishlistApi } from './catalogueApi';
 import { updateWishlistProductAction } from './productActions';
 
-/** What a save or removal resolves to, so the heart can wait on it and show the outcome. */
-export interface WishlistOutcome {
-  type: 'success' | 'danger';
-  message: string;
-}
-
-/**
- * Loads the wishlist; an answer without a results list counts as a failed load. Settles with
- * null once loaded, else with the server's message ('' when no answer came).
- */
-export const getWishList = (): AppThunk<Promise<string | null>> => async (dispatch) => {
+/** Loads the wishlist; an answer without a results list counts as a failed load. */
+export const getWishList = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
   dispatch({ type: getWishlistRequest });
   try {
     const { data } = await wishlistApi.list();
     const results = data?.data?.results;
     if (!Array.isArray(results)) throw new Error('wishlist answer without results');
     dispatch(record(getWishlistSuccess, { items: results }));
-    return null;
+    return success();
   } catch (e) {
     const message = serverMessage(e, '');
     dispatch(record(getWishlistFailure, message));
-    return message;
+    return danger(message);
   }
 };
 
 /** Saves a product: the hearts flip first, then the message, the reload and the success. */
 export const saveWishList =
-  (barcode: string, onMessage?: (message: string) => void): AppThunk<Promise<WishlistOutcome>> =>
+  (barcode: string, onMessage?: (message: string) => void): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: saveWishlistRequest });
     let message: string;
@@ -52,18 +44,18 @@ export const saveWishList =
     } catch (e) {
       const failure = serverMessage(e, '');
       dispatch(record(saveWishlistFailure, failure));
-      return { type: 'danger', message: failure };
+      return danger(failure);
     }
     dispatch(updateWishlistProductAction(barcode));
     onMessage?.(message);
     void dispatch(getWishList());
     dispatch(record(saveWishlistSuccess, { barcode }));
-    return { type: 'success', message };
+    return success(message);
   };
 
 /** Removes a product: it leaves the list at once, then the hearts flip, the message, the reload. */
 export const deleteWishList =
-  (barcode: string, onMessage?: (message: string) => void): AppThunk<Promise<WishlistOutcome>> =>
+  (barcode: string, onMessage?: (message: string) => void): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: deleteWishlistRequest });
     let message: string;
@@ -73,11 +65,11 @@ export const deleteWishList =
     } catch (e) {
       const failure = serverMessage(e, '');
       dispatch(record(deleteWishlistFailure, failure));
-      return { type: 'danger', message: failure };
+      return danger(failure);
     }
     dispatch(record(deleteWishlistSuccess, { barcode }));
     dispatch(updateWishlistProductAction(barcode));
     onMessage?.(message);
     void dispatch(getWishList());
-    return { type: 'success', message };
+    return success(message);
   };

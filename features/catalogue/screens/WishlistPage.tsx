@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { latestAnswer } from '../../../store/latestAnswer';
 import { EmptyWishlistImage } from '../../../ui/icons';
 import { availabilityBanner, primaryWhite } from '../../../ui/palette';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
@@ -16,8 +17,6 @@ import { WishlistComp } from './WishlistComp';
 
 export const EMPTY_WISHLIST_TITLE = 'Nothing is in your wishlist';
 
-const LOAD_FAILED_TEXT = 'Something Went Wrong';
-
 /**
  * The Wishlist tab. Each focus checks the login: a signed-in shopper's list loads, a guest
  * gets the login sheet (only while this tab is the one shown) and the empty state.
@@ -27,28 +26,24 @@ export function WishlistPage() {
   const navigation = useNavigation();
   const { items, loading } = useAppSelector((s) => s.wishlist);
   const [loggedIn, setLoggedIn] = useState(false);
-  const visit = useRef(0);
+  // One turn per visit: a check or load that answers after the tab was left shows nothing.
+  const [visits] = useState(latestAnswer);
 
   useFocusEffect(
     useCallback(() => {
-      const mine = ++visit.current;
+      const isLatest = visits.begin();
       isUserLoggedIn().then((yes) => {
-        if (mine !== visit.current) return;
+        if (!isLatest()) return;
         setLoggedIn(yes);
         if (yes) {
-          void dispatch(getWishList()).then((failed) => {
+          void dispatch(getWishList()).then((outcome) => {
             // A failed load is not an empty wishlist: say so over the empty state.
-            if (failed !== null && mine === visit.current) {
-              showToast(failed || LOAD_FAILED_TEXT, 'danger');
-            }
+            if (outcome.type === 'danger' && isLatest()) showToast(outcome.message, 'danger');
           });
         } else if (navigation.isFocused()) dispatch(openPopup());
       });
-      return () => {
-        // A check that answers after the tab was left opens nothing.
-        visit.current += 1;
-      };
-    }, [dispatch, navigation]),
+      return () => visits.drop();
+    }, [dispatch, navigation, visits]),
   );
 
   const empty = items.length === 0;
