@@ -11,6 +11,8 @@ import {
   deleteCart,
   getCartList,
   getCartTryAndBuy,
+  getCoupons,
+  getLoyalty,
   moveCartToWishList,
   removeCouponCodeToCart,
   replaceCart,
@@ -346,5 +348,47 @@ describe('coupons, bulk changes and coins', () => {
     expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
     expect(store.getState().cart).toMatchObject({ items: [line('B9', 1)], message: '' });
     expect(backend.sent).toHaveLength(1);
+  });
+});
+
+describe('offers and coins reads', () => {
+  const points = {
+    total_earned: 2000,
+    redeemed_points: 600,
+    expired_points: 150,
+    available_points: 1250,
+  };
+
+  it('getLoyalty takes the points and the history from the top of the body', async () => {
+    backend.on('GET', '/user/loyalty', {
+      status: 200,
+      body: { points, transactions: { count: 1, results: [{ id: 7, points: 350 }] } },
+    });
+    const { store, types, result } = await runThunk(getLoyalty());
+    expect(types()).toEqual(['getLoyaltyRequest', 'getLoyaltySuccess']);
+    expect(result).toMatchObject({ type: 'success' });
+    expect(store.getState().loyalty).toMatchObject({
+      loading: false,
+      points,
+      transactions: [{ id: 7, points: 350 }],
+    });
+  });
+
+  it.each([
+    ['getLoyalty', '/user/loyalty', () => getLoyalty(), 'getLoyaltyFailure'],
+    ['getCoupons', '/coupon', () => getCoupons(), 'getCouponFailure'],
+  ])('%s: an answer without its record is a failure', async (_name, path, thunk, failure) => {
+    backend.on('GET', path, { status: 200, body: { data: 'maintenance' } });
+    const { types, result } = await runThunk(thunk());
+    expect(types()).toContain(failure);
+    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
+  });
+
+  it('getCoupons keeps the list of the answer', async () => {
+    const coupons = [{ code: 'FLAT200', type: 'FLAT_OFF', value: 200 }];
+    backend.on('GET', '/coupon', ok(coupons));
+    const { store, result } = await runThunk(getCoupons());
+    expect(result).toMatchObject({ type: 'success' });
+    expect(store.getState().cart).toMatchObject({ coupons, loading: false });
   });
 });

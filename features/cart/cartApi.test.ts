@@ -120,7 +120,9 @@ afterEach(async () => {
 describe('cart requests', () => {
   it.each(requests)('%s sends its call', async (_name, thunk, method, path, ownSession, body) => {
     await AsyncStorage.setItem('session_id', 'sess-1');
-    await runThunk(thunk());
+    const { result } = await runThunk(thunk());
+    // Refused without a message: the caller still has a text to show.
+    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
     expect(backend.sent).toHaveLength(1);
     const [sent] = backend.sent;
     expect(sent).toMatchObject({ method, path });
