@@ -10,7 +10,7 @@ import { buildServer } from './server.mjs';
 /** @typedef {Record<string, any>} Item */
 
 const TEE = '8904001000210'; // ₹399.00
-const KURTA = '8904001000140'; // "499.00", may be tried on at the door
+const JEANS = '8904001000140'; // "499.00", may be tried on at the door
 const CREW_S = '8904001000011'; // ₹1,749, a size of another tee
 const SIGNED_IN = { authorization: 'Bearer journey-access-token' }; // Ananya, a Trendsetter
 
@@ -116,7 +116,7 @@ test('only the full read carries the address texts and the best coupon', async (
 });
 
 test('express address, try-and-buy and the membership discount', async () => {
-  await add(KURTA, 1, 'x', SIGNED_IN);
+  await add(JEANS, 1, 'x', SIGNED_IN);
   let cart = (await call('GET', '/user/cart', { headers: SIGNED_IN })).body.data;
   assert.equal(cart.delivery_type, 'STANDARD');
   assert.equal(cart.loyalty_tier_discount, '24.95', '5% for a Trendsetter');
