@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { apiClient } from '../../../api/apiClient';
 import { mockBackend } from '../../../api/testing/mockBackend';
@@ -75,7 +74,8 @@ describe('ProfileEditPage form', () => {
 
     fireEvent.press(screen.getByTestId('profile-dob-open'));
     act(() => screen.getByTestId('profile-dob-picker').props.onChange(new Date(1995, 2, 5)));
-    act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ value: 'OTHER' }));
+    fireEvent.press(screen.getByTestId('profile-gender'));
+    fireEvent.press(screen.getByTestId('OTHER'));
     fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(savedParts()).toHaveLength(1));
     expect(savedParts()[0]).toEqual([
