@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
@@ -45,6 +45,17 @@ async function open(state = {}) {
 }
 
 describe('TrendsPage', () => {
+  it('a failed first visit shows the failure with Try again, not an empty feed', async () => {
+    failWomen = true;
+    await open({ header: { trendsDivision: 'women' } });
+    expect(await screen.findByTestId('feed-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing to show here yet')).toBeNull();
+    failWomen = false;
+    await act(async () => fireEvent.press(screen.getByTestId('feed-failure-retry')));
+    await screen.findByTestId('feed-trends');
+    expect(trendLoads()).toEqual(['women', 'women']);
+  });
+
   it('loads the men trends once on a first visit', async () => {
     await open();
     await screen.findByTestId('feed-trends');
