@@ -17,7 +17,13 @@ import type {
 } from '../features/catalogue/types';
 import type { AppAlert, Brand, DivisionCategory, Section } from '../features/home/types';
 import type { CreatorProfile, LookPost } from '../features/looks/types';
-import type { Order, OrderSummary } from '../features/orders/types';
+import type {
+  CreatedOrder,
+  LogisticRecord,
+  OrderInfo,
+  OrderSummary,
+  ReturnOrder,
+} from '../features/orders/types';
 import type { GlobalSearchItem, TrendsDivision } from './headerTypes';
 import { created } from './record';
 
@@ -141,16 +147,16 @@ export const getOrderStatusRequest = 'getOrderStatusRequest';
 export const saveReturnRequest = 'saveReturnRequest';
 export const clearError = 'clearError';
 export const clearMessage = 'clearMessage';
-export const getOrderListSuccess = created<OrderSummary[]>()('getOrderListSuccess');
+export const getOrderListSuccess = created<{ orders: OrderSummary[] }>()('getOrderListSuccess');
 export const getOrderListFailure = created<string>()('getOrderListFailure');
-export const saveNewOrderSuccess = created<Order>()('saveNewOrderSuccess');
+export const saveNewOrderSuccess = created<{ orders: CreatedOrder[] }>()('saveNewOrderSuccess');
 export const saveNewOrderFailure = created<string>()('saveNewOrderFailure');
 export const saveOrderRatingSuccess = created<string>()('saveOrderRatingSuccess');
 export const saveOrderRatingFailure = created<string>()('saveOrderRatingFailure');
-export const getOrderInfoSuccess = created<Order>()('getOrderInfoSuccess');
+export const getOrderInfoSuccess = created<OrderInfo>()('getOrderInfoSuccess');
 export const getOrderInfoClear = created<void>()('getOrderInfoClear');
 export const getOrderInfoFailure = created<string>()('getOrderInfoFailure');
-export const getOrderStatusSuccess = created<Order>()('getOrderStatusSuccess');
+export const getOrderStatusSuccess = created<LogisticRecord>()('getOrderStatusSuccess');
 export const getOrderStatusFailure = created<string>()('getOrderStatusFailure');
 export const increaseReOrderQuantity = created<number>()('increaseReOrderQuantity');
 export const decreaseReOrderQuantity = created<number>()('decreaseReOrderQuantity');
@@ -163,7 +169,7 @@ export const deSelectedReturnOrderQuantity = created<number>()('deSelectedReturn
 export const selectedReturnOrderReason = created<{ id: number; reason: string }>()(
   'selectedReturnOrderReason',
 );
-export const saveReturnSuccess = created<string>()('saveReturnSuccess');
+export const saveReturnSuccess = created<ReturnOrder>()('saveReturnSuccess');
 export const saveReturnFailure = created<string>()('saveReturnFailure');
 export const selectedFilterOrder = created<string[]>()('selectedFilterOrder');
 export const clearSelectedFilterOrder = created<void>()('clearSelectedFilterOrder');

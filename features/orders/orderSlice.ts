@@ -1,5 +1,29 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../api/isRecord';
+import {
+  clearError,
+  clearMessage,
+  getOrderInfoClear,
+  getOrderInfoFailure,
+  getOrderInfoRequest,
+  getOrderInfoSuccess,
+  getOrderListFailure,
+  getOrderListRequest,
+  getOrderListSuccess,
+  getOrderStatusFailure,
+  getOrderStatusSuccess,
+  resetError,
+  saveNewOrderFailure,
+  saveNewOrderRequest,
+  saveNewOrderSuccess,
+  saveOrderRatingFailure,
+  saveOrderRatingRequest,
+  saveOrderRatingSuccess,
+  saveReturnFailure,
+  saveReturnRequest,
+  saveReturnSuccess,
+} from '../../store/actionTypes';
 import type {
   DeliveryType,
   LogisticRecord,
@@ -39,9 +63,36 @@ type CopiedOrderField =
   | 'is_returnable'
   | 'is_exchangeable';
 
+const COPIED_ORDER_FIELDS: readonly CopiedOrderField[] = [
+  'id',
+  'invoice_id',
+  'create_date',
+  'payment_link',
+  'amount',
+  'flat',
+  'area',
+  'city',
+  'state',
+  'pincode',
+  'directions',
+  'address_name',
+  'billing_address',
+  'latitude',
+  'longitude',
+  'logistic',
+  'coupon_discount',
+  'delivery',
+  'delivery_discount',
+  'points_discount',
+  'loyalty_discount',
+  'is_returnable',
+  'is_exchangeable',
+];
+
+// An order answer may leave any of its fields out; the slice then holds none for it.
 export interface OrderState
   extends
-    Pick<Order, CopiedOrderField>,
+    Partial<Pick<Order, CopiedOrderField>>,
     Partial<Pick<Order, 'payment' | 'delivery_schedule_date' | 'delivery_schedule_slot'>> {
   /** Shared by every order action. */
   loading: boolean;
@@ -51,8 +102,8 @@ export interface OrderState
   error: string | null;
   orders: OrderSummary[];
   // Empty until an order is open.
-  status: OrderStatus | '';
-  delivery_type: DeliveryType | '';
+  status?: OrderStatus | '';
+  delivery_type?: DeliveryType | '';
   store: OrderStore;
   log: OrderLogEntry[];
   order_details_items: OrderItem[];
@@ -62,10 +113,10 @@ export interface OrderState
   order_refund: OrderRefund[];
 }
 
-const emptyStore: OrderStore = { address: '', latitude: '', longitude: '' };
+export const emptyStore: OrderStore = { address: '', latitude: '', longitude: '' };
 
 // The delivery record while nothing is known; the rider's position stays absent.
-const emptyLogisticRecord: LogisticRecord = {
+export const emptyLogisticRecord: LogisticRecord = {
   state: '',
   distance: '',
   eta_pickup: '',
@@ -125,10 +176,91 @@ const initialState: OrderState = {
   is_exchangeable: false,
 };
 
+const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
+const failed = (s: OrderState, message: string) => {
+  s.loading = false;
+  s.error = message;
+};
+
 const orderSlice = createSlice({
   name: 'order',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getOrderListRequest, (s) => {
+        s.loading = true;
+      })
+      .addCase(getOrderListSuccess, (s, { payload }) => {
+        s.loading = false;
+        s.orders = listOf(payload.orders);
+      })
+      .addCase(getOrderListFailure, (s, { payload }) => failed(s, payload))
+      .addCase(saveOrderRatingRequest, (s) => {
+        s.loading = true;
+      })
+      .addCase(saveOrderRatingSuccess, (s, { payload }) => {
+        s.loading = false;
+        s.message = payload;
+      })
+      .addCase(saveOrderRatingFailure, (s, { payload }) => failed(s, payload))
+      .addCase(getOrderInfoRequest, (s) => {
+        s.loading = true;
+      })
+      .addCase(getOrderInfoSuccess, (s, { payload }) => {
+        s.loading = false;
+        for (const field of COPIED_ORDER_FIELDS) {
+          (s as Record<CopiedOrderField, unknown>)[field] = payload[field];
+        }
+        s.payment = payload.payment;
+        s.delivery_type = payload.delivery_type;
+        s.status = payload.status;
+        s.delivery_schedule_date = payload.delivery_schedule_date;
+        s.delivery_schedule_slot = payload.delivery_schedule_slot;
+        s.store = isRecord(payload.store) ? payload.store : emptyStore;
+        s.log = listOf(payload.log);
+        s.order_details_items = listOf(payload.order_details_items);
+        s.return_order_details = listOf(payload.order_details_items);
+        s.return_order = listOf(payload.return_order);
+        s.order_refund = listOf(payload.order_refund);
+      })
+      // The list outlives the open order.
+      .addCase(getOrderInfoClear, (s) => ({ ...initialState, orders: s.orders }))
+      .addCase(getOrderInfoFailure, (s, { payload }) => failed(s, payload))
+      // A poll runs beside the page's other requests: it leaves `loading` to them.
+      .addCase(getOrderStatusSuccess, (s, { payload }) => {
+        s.logistic = payload;
+      })
+      .addCase(getOrderStatusFailure, (s) => {
+        s.logistic = emptyLogisticRecord;
+      })
+      .addCase(saveNewOrderRequest, (s) => {
+        s.loading = true;
+      })
+      .addCase(saveNewOrderSuccess, (s) => {
+        s.loading = false;
+      })
+      .addCase(saveNewOrderFailure, (s, { payload }) => failed(s, payload))
+      .addCase(saveReturnRequest, (s) => {
+        s.loading = true;
+      })
+      .addCase(saveReturnSuccess, (s, { payload }) => {
+        s.loading = false;
+        s.message = 'Return order request created.';
+        s.return_order = [payload];
+      })
+      .addCase(saveReturnFailure, (s, { payload }) => failed(s, payload))
+      .addCase(resetError, (s) => {
+        s.error = null;
+      })
+      .addCase(clearError, (s) => {
+        s.error = null;
+      })
+      .addCase(clearMessage, (s) => {
+        s.message = '';
+      });
+  },
 });
 
 export const orderReducer = orderSlice.reducer;

@@ -239,3 +239,45 @@ export interface ReturnRequest {
   pickup_slot?: string;
   bank_details?: BankDetails;
 }
+
+/** The order-info answer's order with its lines copied for the items list. */
+export interface OrderInfo extends Order {
+  order_details_items: OrderItem[];
+}
+
+/** `payment_mode` of the order creation: the payment sheet's choice upper-cased. */
+export type PaymentMode = 'COD' | 'ONLINE';
+
+/** The payment sheet's choices as it names them. */
+export type PaymentChoice = 'COD' | 'Online';
+
+/** The gateway's order, made by the backend for an online payment. */
+export interface GatewayOrder {
+  /** The gateway's order id, handed to its checkout. */
+  id: string;
+  /** The app's order id: the payment-status path and the placed screen's `orderId`. */
+  receipt: string | number;
+  /** In paise, handed to the checkout as it came. */
+  amount: Numeric;
+}
+
+/** One order made by a cash-on-delivery checkout. */
+export interface CreatedOrder {
+  order_id: number;
+  amount: Numeric;
+}
+
+/** Body of the order creation's answer. */
+export interface CheckoutResult {
+  /** Cash on delivery: the orders made; the first one is used. */
+  order?: CreatedOrder[];
+  /** Online: the gateway order to pay. */
+  payment_data?: GatewayOrder;
+  message?: string;
+}
+
+/** Body of the payment-status answer. */
+export interface PaymentCheck {
+  /** "COMPLETED", "PENDING" or another value. */
+  status: string;
+}
