@@ -19,10 +19,10 @@ export interface SentRequest {
   body: unknown;
 }
 
-export type Reply =
-  | { status: number; body?: unknown }
-  | { networkError: true }
-  | ((req: SentRequest) => { status: number; body?: unknown } | { networkError: true });
+type Answer = { status: number; body?: unknown } | { networkError: true } | { silent: true };
+
+/** `silent`: no answer ever comes; the request's own time-out ends it, as on the wire. */
+export type Reply = Answer | ((req: SentRequest) => Answer);
 
 interface Route {
   method: string;
@@ -77,6 +77,15 @@ export function mockBackend(client: AxiosInstance = apiClient) {
       : typeof route.reply === 'function'
         ? route.reply(req)
         : route.reply;
+    if ('silent' in answer) {
+      return new Promise<never>((_resolve, reject) => {
+        if (!config.timeout) return;
+        setTimeout(() => {
+          const text = `timeout of ${config.timeout}ms exceeded`;
+          reject(new AxiosError(text, AxiosError.ECONNABORTED, config));
+        }, config.timeout);
+      });
+    }
     if ('networkError' in answer) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
