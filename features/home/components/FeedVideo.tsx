@@ -3,6 +3,7 @@ import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref 
 
 import { VideoSurface } from '../../../ui/video/VideoSurface';
 import { videoErrorText, type VideoHandle, type VideoSurfaceProps } from '../../../ui/video/types';
+import { useSectionInView } from './sectionVisibility';
 
 export interface FeedVideoProps extends Omit<VideoSurfaceProps, 'ref' | 'paused' | 'onError'> {
   /** The handle a carousel or list pauses and resumes this video through. */
@@ -12,11 +13,13 @@ export interface FeedVideoProps extends Omit<VideoSurfaceProps, 'ref' | 'paused'
 }
 
 /**
- * A muted feed video that plays only while it can be seen: its list wants it, its screen is
- * focused (a hidden tab or a pushed screen pauses it) and the app is in the foreground.
+ * A muted feed video that plays only while it can be seen: its section is on screen, its list
+ * wants it, its screen is focused (a hidden tab or a pushed screen pauses it) and the app is in
+ * the foreground.
  */
 export function FeedVideo({ handle, startPaused = false, ...surface }: FeedVideoProps) {
   const [wanted, setWanted] = useState(!startPaused);
+  const inView = useSectionInView();
   const player = useRef<VideoHandle>(null);
   // Outside a screen (a bare test render) focus is assumed.
   const navigation = useContext(NavigationContext);
@@ -42,7 +45,7 @@ export function FeedVideo({ handle, startPaused = false, ...surface }: FeedVideo
     <VideoSurface
       {...surface}
       ref={player}
-      paused={!wanted}
+      paused={!wanted || !inView}
       onError={(error) => console.log(videoErrorText(error))}
     />
   );

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { homeSectionFailure } from '../../../store/actionTypes';
 import { renderWithStore, testNavigation } from '../../../testing/renderWithStore';
+import { findVideo } from '../../../ui/video/testing/videoSurfaceDouble';
 import type { Section } from '../types';
 import { HomePage } from './HomePage';
 
@@ -21,18 +22,21 @@ let backend: ReturnType<typeof mockBackend>;
 // Divisions whose sections answer 400.
 let fail = new Set<string>();
 let noSections = false;
+// Sections added after the Men feed's own.
+let moreMen: Section[] = [];
 
 const sectionsAnswer = (req: SentRequest) => {
   const division = req.query.get('division');
   if (fail.has(division ?? '')) return { status: 400, body: { message: 'Bad division' } };
   if (noSections) return { status: 200, body: { data: [] } };
-  return { status: 200, body: { data: division === 'Women' ? WOMEN : MEN } };
+  return { status: 200, body: { data: division === 'Women' ? WOMEN : [...MEN, ...moreMen] } };
 };
 
 beforeEach(async () => {
   await AsyncStorage.setItem('session_id', 's-1');
   fail = new Set();
   noSections = false;
+  moreMen = [];
   backend = mockBackend()
     .on('GET', '/page/sections', sectionsAnswer)
     .on('GET', '/app/alert/notification', { status: 200, body: { data: { message: 'Sale' } } })
@@ -152,5 +156,34 @@ describe('HomePage', () => {
     await act(async () => testNavigation.goBack());
     expect(sent('/app/alert/notification')).toHaveLength(3);
     expect(sent('/store/availability/1')).toHaveLength(3);
+  });
+});
+
+describe('HomePage films', () => {
+  const film = 'https://media.tevra.test/s/monsoon.mp4';
+  const filmSection: Section = {
+    position: 3,
+    component_type: 'Generic',
+    section_heading: 'Monsoon edit',
+    is_section_clickable: false,
+    data: [{ pk: 1, name: 'Rain jackets', image_mobile: 'https://media.tevra.test/b/1.jpg' }],
+    data_type: { type: 'banner' },
+    background_config: {
+      is_background_video: true,
+      mobile_background_video: film,
+      mobile_background_image: 'https://media.tevra.test/s/monsoon.jpg',
+    },
+  } as Section;
+
+  it('starts a section film only when the list reports its section on screen', async () => {
+    moreMen = [filmSection];
+    await openHome();
+    await waitFor(() => expect(findVideo(film)).toBeDefined());
+    expect(findVideo(film)?.props.paused).toBe(true);
+    const report = screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged;
+    act(() => report({ viewableItems: [{ key: 'Monsoon edit_2_3' }], changed: [] }));
+    expect(findVideo(film)?.props.paused).toBe(false);
+    act(() => report({ viewableItems: [{ key: 'Men one_0_1' }], changed: [] }));
+    expect(findVideo(film)?.props.paused).toBe(true);
   });
 });

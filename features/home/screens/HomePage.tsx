@@ -24,6 +24,11 @@ import { AlertNotification } from '../components/AlertNotification';
 import { CategoryTabComp } from '../components/CategoryTabComp';
 import { FeedColours } from '../components/feedColours';
 import { FeedEmpty } from '../components/FeedEmpty';
+import {
+  SECTION_VIEWABILITY,
+  SectionVisibility,
+  useVisibleSections,
+} from '../components/sectionVisibility';
 import { FeedSection } from '../components/FeedSection';
 import { InfoBanner } from '../components/InfoBanner';
 import { useLoadingFalls } from '../components/useLoadingFalls';
@@ -145,9 +150,14 @@ export function HomePage() {
     if (!store.getState().SECTION.isLoading) void load(division);
   };
 
+  const { visible, onViewableItemsChanged } = useVisibleSections();
   const renderItem = useCallback(
-    ({ item }: { item: Section }) => <FeedSection item={item} feed="home" division={division} />,
-    [division],
+    ({ item, index }: { item: Section; index: number }) => (
+      <SectionVisibility inView={visible.has(sectionKey(item, index))}>
+        <FeedSection item={item} feed="home" division={division} />
+      </SectionVisibility>
+    ),
+    [division, visible],
   );
 
   return (
@@ -166,7 +176,13 @@ export function HomePage() {
           data={sections}
           keyExtractor={sectionKey}
           renderItem={renderItem}
+          extraData={visible}
           initialNumToRender={3}
+          // Draws the screen in view and one either side; the rest as the shopper scrolls.
+          windowSize={3}
+          maxToRenderPerBatch={3}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={SECTION_VIEWABILITY}
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={AlertNotification}
           ListFooterComponent={FeedFoot}

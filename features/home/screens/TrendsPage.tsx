@@ -11,6 +11,11 @@ import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
 import { FeedEmpty } from '../components/FeedEmpty';
 import { PageSection } from '../components/FeedSection';
+import {
+  SECTION_VIEWABILITY,
+  SectionVisibility,
+  useVisibleSections,
+} from '../components/sectionVisibility';
 import { InfoBanner } from '../components/InfoBanner';
 import { useLoadingFalls } from '../components/useLoadingFalls';
 import { loadTrendsSection } from '../sectionActions';
@@ -19,10 +24,6 @@ import type { Section } from '../types';
 
 const sectionKey = (section: Section, index: number) =>
   `${section.section_heading}_${index}_${section.position}`;
-
-const renderSection = ({ item, index }: { item: Section; index: number }) => (
-  <PageSection item={item} index={index} />
-);
 
 /** The Trends tab: the trends of the gender chosen in the header. */
 export function TrendsPage() {
@@ -79,6 +80,16 @@ export function TrendsPage() {
     if (!store.getState().SECTION.isLoading) void load();
   };
 
+  const { visible, onViewableItemsChanged } = useVisibleSections();
+  const renderSection = useCallback(
+    ({ item, index }: { item: Section; index: number }) => (
+      <SectionVisibility inView={visible.has(sectionKey(item, index))}>
+        <PageSection item={item} index={index} />
+      </SectionVisibility>
+    ),
+    [visible],
+  );
+
   return (
     <View style={styles.page} testID="screen-TrendsPage">
       <InfoBanner backgroundColor={availabilityBanner} />
@@ -96,6 +107,9 @@ export function TrendsPage() {
           data={sections}
           keyExtractor={sectionKey}
           renderItem={renderSection}
+          extraData={visible}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={SECTION_VIEWABILITY}
           initialNumToRender={1}
           maxToRenderPerBatch={4}
           windowSize={3}
