@@ -9,7 +9,7 @@ import {
 import { showToast } from '../../ui/toast';
 import { getLastMatchForListing } from '../../ui/utils/filters';
 import { navigate, whenNavigationReady } from '../navigation';
-import { encodeId, isBarcode, isHandle, isRecordId, isReferralCode } from './linkIds';
+import { encodeId, isBarcode, isHandle, isRecordId, isReferralCode } from '../../ui/utils/linkIds';
 import type { LinkQuery } from './parseLink';
 import { holdReferCode } from './referCode';
 

@@ -1,6 +1,6 @@
 import { OrderDetailsMainPageRoute } from '../../ui/routes';
 import { navigate, whenNavigationReady } from '../navigation';
-import { encodeId, isRecordId } from './linkIds';
+import { encodeId, isRecordId } from '../../ui/utils/linkIds';
 import type { LinkQuery } from './parseLink';
 
 /** The payment gateway's return after a paid payment link: it names the order, and that is all. */
