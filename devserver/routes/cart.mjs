@@ -2,9 +2,9 @@
 import { answer, firstValue, fixture } from '../fixtures.mjs';
 import { findProduct } from '../products.mjs';
 import { bearerOf, callerOf, perCaller } from '../state.mjs';
+import { wishlistOf } from '../wishlists.mjs';
 import { cartAddressOf } from './addresses.mjs';
 import { userOf } from './auth.mjs';
-import { wishlistOf } from './catalogue.mjs';
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 /** @typedef {Record<string, any>} Item */

@@ -1,7 +1,8 @@
 // @ts-check
 import { answer, firstValue, fixture } from '../fixtures.mjs';
 import { findProduct, products } from '../products.mjs';
-import { bearerOf, perCaller } from '../state.mjs';
+import { bearerOf } from '../state.mjs';
+import { wishlistOf } from '../wishlists.mjs';
 import { quantityInBag } from './cart.mjs';
 import { drawPicture, tint } from './catalogueMedia.mjs';
 
@@ -46,28 +47,6 @@ const FILTER_LABELS = {
   occasion: 'Occasion',
   colorshade: 'Colour Shade',
 };
-
-// A new signed-in shopper starts with five saved products of two brands, one sold out.
-function startingWishlist() {
-  const all = products();
-  const of = (brand) => all.filter((p) => p.brand === brand);
-  const soldOut = of('Indigo Thread').find((p) => p.inventory_count === 0);
-  const inStock = of('Indigo Thread')
-    .filter((p) => Number(p.inventory_count) > 0)
-    .slice(0, 2);
-  const other = of('Saffron Street')
-    .filter((p) => Number(p.inventory_count) > 0)
-    .slice(0, 2);
-  return [...inStock, soldOut, ...other].flatMap((p) => (p ? [p.barcode] : []));
-}
-
-/** Wishlisted barcodes per signed-in token, newest first. */
-const wishlists = perCaller(() => startingWishlist());
-
-/** @param {string | undefined} token */
-export function wishlistOf(token) {
-  return token ? wishlists.of(token) : [];
-}
 
 /** @param {import('fastify').FastifyRequest} request */
 export const originOf = (request) => `${request.protocol}://${request.host}`;
