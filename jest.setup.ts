@@ -126,6 +126,10 @@ jest.mock('./ui/video/VideoSurface', () =>
   jest.requireActual('./ui/video/testing/videoSurfaceDouble'),
 );
 
+// The order status animation: a square carrying the animation it plays.
+jest.mock('./ui/animation/StatusAnimation', () =>
+  jest.requireActual('./ui/animation/testing/statusAnimationDouble'),
+);
 
 // Picture sizes from a table the tests fill; the carousel as a paged ScrollView.
 jest.mock('./ui/measureImage', () => jest.requireActual('./ui/testing/measureImageDouble'));
@@ -152,6 +156,16 @@ Object.defineProperty(globalThis, 'FormData', {
 // The photo library: cancelled unless a test gives a picture.
 jest.mock('./services/imagePicker', () => ({
   imagePicker: { pickImage: jest.fn(async () => null) },
+}));
+// A video's frame: a JPEG in the cache, named after the time asked for.
+jest.mock('./services/videoThumbnail', () => ({
+  videoThumbnail: {
+    frameAt: jest.fn(async (_uri: string, ms: number) => ({
+      uri: `file:///cache/VideoThumbnails/frame-${ms}.jpg`,
+      name: `frame-${ms}.jpg`,
+      type: 'image/jpeg',
+    })),
+  },
 }));
 // The date picker: a view carrying its props while open.
 jest.mock('./ui/datePicker', () => jest.requireActual('./ui/datePicker/testing/datePickerDouble'));

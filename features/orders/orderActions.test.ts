@@ -166,7 +166,7 @@ describe('reads', () => {
   it('a poll puts the delivery record in the store', async () => {
     backend.on('GET', '/logistic/order/5', ok({ data: aLogistic({ state: 'SHIPPED' }) }));
     const { store } = await runThunk(getOrderStatus(5));
-    expect(store.getState().order.logistic.state).toBe('SHIPPED');
+    expect(store.getState().order.logistic?.state).toBe('SHIPPED');
   });
 
   it('the placed screen reads the order without the store', async () => {
