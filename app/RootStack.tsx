@@ -75,6 +75,7 @@ export const rootScreens: RootScreens = {
   CollectionScreen: lazyScreen(() =>
     import('../features/catalogue/screens/CollectionScreen').then((m) => m.CollectionScreen),
   ),
+  CartPage: lazyScreen(() => import('../features/cart/screens/CartPage').then((m) => m.CartPage)),
 };
 
 /** Parameters a route starts with; those a navigation passes are laid over them. */

@@ -32,6 +32,7 @@ import { RatingComp } from '../../../ui/widgets/RatingComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { TopReferBannerComp } from '../../account/components/TopReferBannerComp';
 import { saveCart } from '../../cart/cartActions';
+import { SelectSizeQytPopUpComp } from '../../cart/components/SelectSizeQytPopUpComp';
 import { BottomBtnComp } from '../components/BottomBtnComp';
 import { ClientReviewMainComp } from '../components/ClientReviewMainComp';
 import { DescriptionComp } from '../components/DescriptionComp';
@@ -67,6 +68,7 @@ export const NOTIFY_ME_TEXT = "You're in! We'll hit you up when it's back.";
 export const LOAD_FAILED_TEXT =
   "We couldn't load this product. Check your connection and try again.";
 const FALLBACK = 'Something Went Wrong';
+const noop = () => {};
 const SHORT_TOAST = { placement: 'bottom', duration: 1000, animationType: 'slide-in' } as const;
 const LONG_TOAST = { ...SHORT_TOAST, duration: 3000 } as const;
 
@@ -431,6 +433,14 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
           />
         </DraggableView>
       ) : null}
+      {/* The cart's line sheet, mounted here as in the cart; the page never opens it. */}
+      <SelectSizeQytPopUpComp
+        visible={false}
+        onClose={noop}
+        onSelectSize={noop}
+        headerText="Select Size"
+        optionsData={drawn?.variants}
+      />
       {searchOpen ? (
         <View style={styles.search} testID="product-search-layer">
           <GlobalSearchPage visible setVisible={setSearchOpen} inputBoxHeight={70} />

@@ -1,0 +1,39 @@
+// The cart page's places for the coupon row, the coin row and the payment sheet. They draw
+// nothing until the offers page, the coin sheet and the payment sheet exist; the page already
+// decides which row shows and hands each what it needs, so each is swapped in here alone.
+import type { Address } from '../../account/types';
+
+export interface CouponRowSlotProps {
+  /** The cart holds a coupon discount: the applied-coupon row, else "Apply Offer". */
+  applied: boolean;
+}
+
+/** Seam for the applied-coupon row and the "Apply Offer" row. */
+export function CouponRowSlot(_props: CouponRowSlotProps) {
+  return null;
+}
+
+export interface CoinRowSlotProps {
+  /** Coins are spent on the cart: the applied-coin card, else the coin row. */
+  applied: boolean;
+}
+
+/** Seam for the applied-coin card and the coin row. */
+export function CoinRowSlot(_props: CoinRowSlotProps) {
+  return null;
+}
+
+export interface PaymentOptionPopUpProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  address?: Partial<Address>;
+  /** "₹" and the cart's total. */
+  total: string;
+  /** Try-and-buy is the delivery option: cash on delivery is not offered. */
+  tryAndBuy: boolean;
+}
+
+/** Seam for the payment sheet the pay bar opens. */
+export function PaymentSheetSlot(_props: PaymentOptionPopUpProps) {
+  return null;
+}

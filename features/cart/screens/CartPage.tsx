@@ -1,0 +1,278 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isUserLoggedIn } from '../../../api/session';
+import { logCheckoutEvent, sendCheckoutEvent } from '../../../services/analytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Outcome } from '../../../store/outcome';
+import { CartPageDeliveryOptions } from '../../../ui/constants/cart';
+import { EmptyCartImage } from '../../../ui/icons';
+import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
+import type { RootStackParamList } from '../../../ui/routes';
+import { showToast } from '../../../ui/toast';
+import { getCartTotal } from '../../../ui/utils/money';
+import { getOfferImage, getOfferMoneyText, getOfferText } from '../../../ui/utils/offers';
+import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
+import { FailureView } from '../../../ui/widgets/FailureView';
+import { Loader } from '../../../ui/widgets/Loader';
+import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
+import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
+import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { openPopup } from '../../account/authActions';
+import type { Address } from '../../account/types';
+import { TrustFeaturesMainComp } from '../../catalogue/components/TrustFeaturesMainComp';
+import { AlertNotification } from '../../home/components/AlertNotification';
+import { InfoBanner } from '../../home/components/InfoBanner';
+import { checkStoreAvailability, loadAlertNotification } from '../../home/sectionActions';
+import type { CartState } from '../cartSlice';
+import { addCouponCodeToCart, getCartList, getCartTryAndBuy } from '../cartActions';
+import { BillDetails } from '../components/BillDetails';
+import { CartPageHeader } from '../components/CartPageHeader';
+import { CartProductItemComp } from '../components/CartProductItemComp';
+import { CartTabSelectorComp } from '../components/CartTabSelectorComp';
+import { CoinRowSlot, CouponRowSlot, PaymentSheetSlot } from '../components/checkoutSeams';
+import { DeliveryInfoComp } from '../components/DeliveryInfoComp';
+import { DeliveryOptionsMainComp } from '../components/DeliveryOptionsMainComp';
+import { OfferComponent } from '../components/OfferComponent';
+import { RecommendedItemsComp } from '../components/RecommendedItemsComp';
+import { useFocusChange } from '../components/useFocusChange';
+import type { FreeItem } from '../types';
+import {
+  cartTrustFeatures,
+  checkoutEvent,
+  hasAmount,
+  hasCouponDiscount,
+  payBar,
+  tryAndBuyAvailable,
+} from './cartPageRules';
+
+export type CartPageProps = NativeStackScreenProps<RootStackParamList, 'CartPage'>;
+
+const FREE_ITEM_TAB = 'FREE ITEM';
+const STANDARD = 2;
+const TRY_AND_BUY = 1;
+const nothing = () => {};
+
+const toastFailure = (outcome: Outcome) => {
+  if (outcome.type === 'danger') showToast(outcome.message, 'danger');
+};
+
+/** The bag as the backend last priced it, and the way to payment. */
+export function CartPage({ navigation }: CartPageProps) {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => state.cart);
+  const isExpress = useAppSelector((state) => state.address.is_express_delivery === true);
+
+  const [selectedTab, setSelectedTab] = useState<string>(FREE_ITEM_TAB);
+  const [selectedOption, setSelectedOption] = useState(STANDARD);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [tryAndBuy, setTryAndBuy] = useState(false);
+  const [deliveryAddress, setDeliveryAddress] = useState<Partial<Address>>();
+  // Every change of the cart, the first render's included, is taken in while rendering.
+  const [seenCart, setSeenCart] = useState<CartState>();
+  if (seenCart !== cart) {
+    setSeenCart(cart);
+    if (cart.address) {
+      setDeliveryAddress({
+        ...cart.address,
+        is_express_delivery: cart.delivery_type === 'EXPRESS',
+      });
+    }
+    const available = tryAndBuyAvailable(cart);
+    setTryAndBuy(available);
+    // Switching back to standard sends the switch again (the option's effect).
+    if (!available) setSelectedOption(STANDARD);
+  }
+  const [loggedIn, setLoggedIn] = useState(false);
+  /** The message of the page's last failed read, while no later read succeeded. */
+  const [readFailure, setReadFailure] = useState<string | null>(null);
+
+  // The full read goes only after the try-and-buy switch has answered, so the read's address
+  // texts and suggested coupon are never overwritten by the switch's answer.
+  const lastSwitch = useRef<Promise<unknown>>(Promise.resolve());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const readCart = useCallback(async () => {
+    await lastSwitch.current;
+    const outcome = await dispatch(getCartList());
+    if (!mounted.current) return;
+    if (outcome.type === 'success') {
+      setReadFailure(null);
+      return;
+    }
+    setReadFailure(outcome.message);
+  }, [dispatch]);
+
+  useFocusChange(() => {
+    void dispatch(checkStoreAvailability({}));
+    void dispatch(loadAlertNotification());
+    void isUserLoggedIn().then((yes) => {
+      if (!mounted.current) return;
+      setLoggedIn(yes);
+      void readCart();
+    });
+  });
+
+  useEffect(() => {
+    const answered = dispatch(getCartTryAndBuy(selectedOption === TRY_AND_BUY)).then(toastFailure);
+    lastSwitch.current = answered;
+  }, [dispatch, selectedOption]);
+
+  // A read that fails with lines kept shows the lines and says why.
+  const linesKept = cart.items.length > 0;
+  useEffect(() => {
+    if (readFailure && linesKept) showToast(readFailure, 'danger');
+    // Once per failure, not on every later change of the lines.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readFailure]);
+
+  useEffect(() => {
+    if (!sheetVisible || !hasAmount(cart.amount)) return;
+    const { total, shipping, items } = checkoutEvent(cart);
+    logCheckoutEvent(total);
+    sendCheckoutEvent(total, shipping, items);
+  }, [sheetVisible, cart]);
+
+  const pay = payBar(loggedIn, deliveryAddress, cart);
+  const pressPay = () => {
+    if (pay.target === 'login') dispatch(openPopup());
+    else if (pay.target === 'addAddress') navigation.navigate('AddAddressPage');
+    else setSheetVisible(true);
+  };
+  const openTab = (tab: 'WishlistPage' | 'Home') =>
+    navigation.navigate('HomeTabs', { screen: tab });
+
+  const best = cart.best_coupon;
+  const suggestOffer = !hasCouponDiscount(cart.coupon_discount) && !!best?.code;
+
+  const showsLines = !cart.loadingGetCart && !(readFailure && !linesKept) && cart.cartItemCount > 0;
+  const body = () => {
+    if (cart.loadingGetCart) return <Loader bgColor={primaryWhite} accent={primaryBlack} />;
+    if (readFailure && !linesKept) {
+      return (
+        <FailureView message={readFailure} onRetry={() => void readCart()} testID="cart-failure" />
+      );
+    }
+    if (showsLines) {
+      return (
+        <>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrolled}
+            testID="cart-body"
+          >
+            <AlertNotification />
+            <DeliveryInfoComp address={deliveryAddress} />
+            <CartProductItemComp isloggedIn={loggedIn} />
+            {cart.free_items?.length ? (
+              <View testID="free-items">
+                <CartTabSelectorComp selectedTab={selectedTab} onSelectTab={setSelectedTab} />
+                {selectedTab === FREE_ITEM_TAB ? (
+                  <FlatList<FreeItem>
+                    horizontal
+                    data={cart.free_items}
+                    keyExtractor={(_, index) => String(index)}
+                    renderItem={({ item }) => <RecommendedItemsComp item={item} />}
+                    initialNumToRender={5}
+                    maxToRenderPerBatch={5}
+                    windowSize={2}
+                    showsHorizontalScrollIndicator={false}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            {suggestOffer && best ? (
+              <View testID="suggested-offer">
+                <Text style={styles.suggested}>Suggested Offer:</Text>
+                <OfferComponent
+                  ImageIcon={getOfferImage(best)}
+                  headerTxt={best.code}
+                  title={getOfferText(best)}
+                  subTitle={best.description}
+                  saveMoneyTxt={getOfferMoneyText(best)}
+                  onApplyPress={() =>
+                    dispatch(addCouponCodeToCart({ couponCode: best.code }, nothing))
+                  }
+                  testID="suggested-offer-card"
+                />
+              </View>
+            ) : null}
+            <CouponRowSlot applied={hasCouponDiscount(cart.coupon_discount)} />
+            <CoinRowSlot applied={Number(cart.points_discount) !== 0} />
+            <DeliveryOptionsMainComp
+              tryAndBuy={tryAndBuy}
+              deliveryOptions={[...CartPageDeliveryOptions]}
+              selectedOption={selectedOption}
+              onSelectOption={setSelectedOption}
+            />
+            <BillDetails selector={cart} />
+            <TrustFeaturesMainComp trustFeatures={cartTrustFeatures(cart.items, isExpress)} />
+          </ScrollView>
+          <PaymentSheetSlot
+            visible={sheetVisible}
+            setVisible={setSheetVisible}
+            address={deliveryAddress}
+            total={getCartTotal(cart)}
+            tryAndBuy={selectedOption === TRY_AND_BUY}
+          />
+        </>
+      );
+    }
+    return <EmptyPageComp icon={EmptyCartImage} title="Nothing in your cart." />;
+  };
+
+  return (
+    <SafeAreaContainer backgroundColor={primaryWhite} testID="screen-CartPage">
+      <CartPageHeader />
+      <InfoBanner backgroundColor={availabilityBanner} />
+      <View style={styles.main}>{body()}</View>
+      <View>
+        <TwoBottomBtnComp
+          TitleLeft="Go To Wishlist"
+          handleLeftChange={() => openTab('WishlistPage')}
+          TitleRight="Go To Home"
+          handleRightChange={() => openTab('Home')}
+          testID="cart-tabs"
+        />
+        {showsLines ? (
+          <View style={styles.payBar}>
+            <SingleBtnComponent
+              text={pay.label}
+              handlePress={pressPay}
+              color={primaryWhite}
+              bgColor={primaryBlack}
+              btnWidth="100%"
+              testID="cart-pay"
+            />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  scroll: { flex: 1 },
+  scrolled: { padding: 12, gap: 14, paddingBottom: 24 },
+  suggested: { color: primaryBlack, fontSize: 14, fontWeight: '700', marginBottom: 6 },
+  // The pay bar covers the tab buttons beneath it while the body shows lines.
+  payBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    backgroundColor: primaryWhite,
+    zIndex: 2,
+    elevation: 2,
+  },
+});
