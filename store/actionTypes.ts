@@ -16,7 +16,14 @@ import type {
   SubCategory,
 } from '../features/catalogue/types';
 import type { AppAlert, Brand, DivisionCategory, Section } from '../features/home/types';
-import type { CreatorProfile, LookPost } from '../features/looks/types';
+import type {
+  CreatorProfile,
+  CreatorsPage,
+  LookPost,
+  LooksFeedPage,
+  LookThumbnail,
+  PickedMedia,
+} from '../features/looks/types';
 import type {
   CreatedOrder,
   LogisticRecord,
@@ -223,14 +230,16 @@ export const getListOfReelsRequest = 'getListOfReelsRequest';
 export const getListOfCreaterPostRequest = 'getListOfCreaterPostRequest';
 export const getPostDetailRequest = 'getPostDetailRequest';
 export const getPublicCreaterProfileRequest = 'getPublicCreaterProfileRequest';
-export const getListOfReelsSuceess = created<LookPost[]>()('getListOfReelsSuceess');
+/** Empties the new look being composed: media, cover, caption and tagged products. */
+export const clearNewLook = 'clearNewLook';
+export const getListOfReelsSuceess = created<CreatorsPage>()('getListOfReelsSuceess');
 export const getListOfReelsFailure = created<string>()('getListOfReelsFailure');
-export const getListOfCreaterPostSuceess = created<LookPost[]>()('getListOfCreaterPostSuceess');
+export const getListOfCreaterPostSuceess = created<LooksFeedPage>()('getListOfCreaterPostSuceess');
 export const getListOfCreaterPostFailure = created<string>()('getListOfCreaterPostFailure');
 export const getPostDetailSuceess = created<LookPost>()('getPostDetailSuceess');
 export const getPostDetailFailure = created<string>()('getPostDetailFailure');
-export const selectedLooksImageUrl = created<string>()('selectedLooksImageUrl');
-export const selectedThumbImageUrl = created<string>()('selectedThumbImageUrl');
+export const selectedLooksImageUrl = created<PickedMedia>()('selectedLooksImageUrl');
+export const selectedThumbImageUrl = created<LookThumbnail>()('selectedThumbImageUrl');
 export const selectedLooksCaption = created<string>()('selectedLooksCaption');
 export const getPublicCreaterProfileSuccess = created<CreatorProfile>()(
   'getPublicCreaterProfileSuccess',
@@ -315,6 +324,7 @@ export const PLAIN_ACTION_TYPES = [
   getListOfCreaterPostRequest,
   getPostDetailRequest,
   getPublicCreaterProfileRequest,
+  clearNewLook,
   showGlobalLoadingImageShow,
   saveLoyaltyRequest,
   deleteCartRequest,

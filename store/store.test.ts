@@ -25,11 +25,11 @@ describe('store', () => {
     const entries = (Object.entries(types) as [string, string | { type: string }][]).filter(
       ([name]) => !name.endsWith('_ACTION_TYPES'),
     );
-    expect(entries).toHaveLength(186);
+    expect(entries).toHaveLength(187);
     for (const [name, entry] of entries) {
       expect(typeof entry === 'string' ? entry : entry.type).toBe(name);
     }
-    expect(types.PLAIN_ACTION_TYPES).toHaveLength(51);
+    expect(types.PLAIN_ACTION_TYPES).toHaveLength(52);
     expect(types.getCartRequest).toBe('getCartRequest');
     expect(types.setBarCodeOfCart('8901234567890')).toEqual({
       type: 'setBarCodeOfCart',

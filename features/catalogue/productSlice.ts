@@ -2,6 +2,7 @@ import { createSlice, original } from '@reduxjs/toolkit';
 
 import {
   addCreaterProducts,
+  clearNewLook,
   clearProductState,
   clearSelectedFilterProduct,
   fixedFilterProduct,
@@ -178,6 +179,9 @@ const productSlice = createSlice({
         const at = s.createrSelectedProduct.indexOf(payload);
         if (at >= 0) s.createrSelectedProduct.splice(at, 1);
         else s.createrSelectedProduct.push(payload);
+      })
+      .addCase(clearNewLook, (s) => {
+        s.createrSelectedProduct = [];
       })
       .addCase(getCreaterProductListRequest, (s) => {
         s.loading = true;

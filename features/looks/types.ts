@@ -1,5 +1,5 @@
 // Looks records as the backend sends them; only the fields the app reads.
-import type { Product } from '../catalogue/types';
+import type { NextPage, Product } from '../catalogue/types';
 
 export interface LookCreator {
   handle: string;
@@ -47,3 +47,41 @@ export interface CreatorProfile {
 
 /** An entry of the creators list; the app only counts them. */
 export type CreatorSummary = Record<string, unknown>;
+
+/** GET /creators: only how many there are is read. */
+export interface CreatorsPage {
+  results: CreatorSummary[];
+  count: number;
+  next: NextPage;
+}
+
+/** GET /posts: the page, and the facets of the matching set beside `data`. */
+export interface LooksFeedPage {
+  results: LookPost[];
+  count: number;
+  next: NextPage;
+  resultsPost: LookPost[];
+  filters: Record<string, string[]>;
+}
+
+/** The creator whose page or profile was opened last (kept apart from the open look). */
+export interface ViewedCreator extends LookCreator {
+  bio: string;
+  type: string;
+}
+
+/** A picked media for a new look; a browser's pick has an address without a file name. */
+export interface PickedMedia {
+  imagePath: string;
+  /** "image" or "video". */
+  imageType: string;
+  name?: string;
+  mimeType?: string;
+}
+
+/** The new look's cover picture as it is stored. */
+export interface LookThumbnail {
+  imageName: string;
+  imageType: string;
+  imagePath: string;
+}

@@ -1,0 +1,29 @@
+import { apiClient } from '../../api/apiClient';
+import type { ApiEnvelope, Paged } from '../../api/backend';
+import type { CreatorProfile, CreatorSummary, LookPost } from './types';
+
+// The looks' backend calls. Ids and handles arrive checked or encoded by the caller; the
+// feed's filter text arrives ready for a URL.
+
+/** The feed is one page of at most this many looks, never paged. */
+export const LOOKS_PAGE_SIZE = 1000;
+
+/** GET /posts: the looks in `data`, the facets of the matching set beside it. */
+export interface LooksAnswer extends Partial<ApiEnvelope<Paged<LookPost>>> {
+  filters?: Record<string, string[]>;
+}
+
+export const looksApi = {
+  creators: () =>
+    apiClient.get<ApiEnvelope<Paged<CreatorSummary>>>(`/creators?page_size=${LOOKS_PAGE_SIZE}`),
+  /** `handle` and `filter` go into the query as they are. */
+  posts: (handle: string, filter: string) =>
+    apiClient.get<LooksAnswer>(
+      `/posts?page_size=${LOOKS_PAGE_SIZE}&p=1${handle ? `&handle=${handle}` : ''}${filter}`,
+    ),
+  post: (encodedId: string) => apiClient.get<ApiEnvelope<LookPost>>(`/posts/${encodedId}`),
+  profile: (handle: string) =>
+    apiClient.get<ApiEnvelope<CreatorProfile>>(
+      `/creator/profile?handle=${encodeURIComponent(handle)}`,
+    ),
+};

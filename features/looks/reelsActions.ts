@@ -1,0 +1,223 @@
+import { isRecord } from '../../api/isRecord';
+import { serverMessage } from '../../api/serverMessage';
+import { videoThumbnail } from '../../services/videoThumbnail';
+import {
+  clearNewLook,
+  clearSelectedFilterReels,
+  getListOfCreaterPostFailure,
+  getListOfCreaterPostRequest,
+  getListOfCreaterPostSuceess,
+  getListOfReelsFailure,
+  getListOfReelsRequest,
+  getListOfReelsSuceess,
+  getPostDetailFailure,
+  getPostDetailRequest,
+  getPostDetailSuceess,
+  getPublicCreaterProfileFailure,
+  getPublicCreaterProfileRequest,
+  getPublicCreaterProfileSuccess,
+  selectedFilterReels,
+  selectedLooksCaption,
+  selectedLooksImageUrl,
+  selectedThumbImageUrl,
+} from '../../store/actionTypes';
+import { latestAnswer } from '../../store/latestAnswer';
+import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
+import { record } from '../../store/record';
+import type { AppThunk } from '../../store/types';
+import { encodeId, isRecordId } from '../../ui/utils/linkIds';
+import type { FilterEntry, NextPage } from '../catalogue/types';
+import { getWishList } from '../catalogue/wishlistActions';
+import { contentTypeOf, lastSegment } from './lookUploadForm';
+import { looksApi } from './looksApi';
+import type { CreatorProfile, LookPost } from './types';
+
+// Quick swipes and filter taps overtake each other: only the last feed, detail, profile or
+// cover frame asked for may land.
+const loads = latestAnswer();
+
+/** A video's cover is its frame at this time. */
+export const THUMBNAIL_AT_MS = 1500;
+
+class Unreadable extends Error {}
+
+const nextOf = (value: unknown): NextPage =>
+  typeof value === 'string' || typeof value === 'boolean' || value === null ? value : false;
+
+const countOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+
+type Failure = { type: string; payload: string };
+
+/** Dispatches the failure (it keeps no message) and tells the caller the server's words. */
+function failWith(dispatch: (action: Failure) => unknown, type: string, error: unknown): Outcome {
+  const message = error instanceof Unreadable ? '' : serverMessage(error, '');
+  dispatch({ type, payload: message });
+  return danger(message);
+}
+
+/** The creators list: one page of at most 1000; only how many there are is read. */
+export const getListofCreatersAction = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  dispatch({ type: getListOfReelsRequest });
+  try {
+    const { data } = await looksApi.creators();
+    const page = data?.data;
+    if (!isRecord(page) || !Array.isArray(page.results)) throw new Unreadable();
+    dispatch(
+      record(getListOfReelsSuceess, {
+        results: page.results,
+        count: countOf(page.count),
+        next: nextOf(page.next),
+      }),
+    );
+    return success();
+  } catch (e) {
+    return failWith(dispatch, getListOfReelsFailure.type, e);
+  }
+};
+
+/**
+ * The looks feed: "/posts?page_size=1000&p=1", then "&handle=" and the handle when there is
+ * one, then the filter text. Both go in as given, ready for a URL.
+ */
+export const getListofCreatersPostAction =
+  (handle = '', filter = ''): AppThunk<Promise<Outcome>> =>
+  async (dispatch) => {
+    const isLatest = loads.begin('feed');
+    dispatch({ type: getListOfCreaterPostRequest });
+    try {
+      const { data } = await looksApi.posts(handle, filter);
+      if (!isLatest()) return staleOutcome;
+      const page = data?.data;
+      if (!isRecord(page) || !Array.isArray(page.results)) throw new Unreadable();
+      const results = page.results as LookPost[];
+      dispatch(
+        record(getListOfCreaterPostSuceess, {
+          results,
+          count: countOf(page.count),
+          next: nextOf(page.next),
+          resultsPost: results,
+          filters: isRecord(data.filters) ? (data.filters as Record<string, string[]>) : {},
+        }),
+      );
+      return success();
+    } catch (e) {
+      if (!isLatest()) return staleOutcome;
+      return failWith(dispatch, getListOfCreaterPostFailure.type, e);
+    }
+  };
+
+/** One look with its products; then the wishlist, whose answer marks them. */
+export const getCreatersPostByIdAction =
+  (postId: string | number): AppThunk<Promise<Outcome>> =>
+  async (dispatch) => {
+    const isLatest = loads.begin('detail');
+    const id = String(postId);
+    // An id that is not of the record form could reshape the path: nothing is sent.
+    if (!isRecordId(id)) return danger('');
+    dispatch({ type: getPostDetailRequest });
+    try {
+      const { data } = await looksApi.post(encodeId(id));
+      if (!isLatest()) return staleOutcome;
+      const post = data?.data;
+      if (!isRecord(post) || !isRecord(post.creator)) throw new Unreadable();
+      dispatch(record(getPostDetailSuceess, post as unknown as LookPost));
+    } catch (e) {
+      if (!isLatest()) return staleOutcome;
+      return failWith(dispatch, getPostDetailFailure.type, e);
+    }
+    await dispatch(getWishList());
+    return success();
+  };
+
+/** A creator's public profile, into `viewedCreator` and the creator's looks. */
+export const getCreaterPublicProfile =
+  (handle: string): AppThunk<Promise<Outcome>> =>
+  async (dispatch) => {
+    const isLatest = loads.begin('profile');
+    dispatch({ type: getPublicCreaterProfileRequest });
+    try {
+      const { data } = await looksApi.profile(handle);
+      if (!isLatest()) return staleOutcome;
+      const profile = data?.data;
+      if (!isRecord(profile) || typeof profile.handle !== 'string') throw new Unreadable();
+      const list = (value: unknown) => (Array.isArray(value) ? value : []);
+      dispatch(
+        record(getPublicCreaterProfileSuccess, {
+          ...(profile as unknown as CreatorProfile),
+          bio: typeof profile.bio === 'string' ? profile.bio : '',
+          area_of_interest: list(profile.area_of_interest),
+          posts: list(profile.posts),
+          followed: profile.followed === true,
+        }),
+      );
+      return success();
+    } catch (e) {
+      if (!isLatest()) return staleOutcome;
+      return failWith(dispatch, getPublicCreaterProfileFailure.type, e);
+    }
+  };
+
+export type ThumbnailOutcome = Outcome & {
+  /** The cover's local address; empty when none was made. */
+  thumbnail: string;
+};
+
+/**
+ * The new look's cover: a picture is its own, a video gives its frame at 1500 ms. A failed
+ * frame keeps the earlier cover; a frame for an earlier pick is dropped.
+ */
+export const generateThumbnail =
+  (
+    uri: string,
+    mediaType: string,
+    name?: string,
+    mimeType?: string,
+  ): AppThunk<Promise<ThumbnailOutcome>> =>
+  async (dispatch) => {
+    const isLatest = loads.begin('thumbnail');
+    if (mediaType === 'image') {
+      const imageName = name || lastSegment(uri);
+      const imageType = contentTypeOf(imageName, 'image', mimeType);
+      dispatch(record(selectedThumbImageUrl, { imagePath: uri, imageName, imageType }));
+      return { ...success(), thumbnail: uri };
+    }
+    try {
+      const frame = await videoThumbnail.frameAt(uri, THUMBNAIL_AT_MS);
+      if (!isLatest()) return { ...staleOutcome, thumbnail: '' };
+      if (!frame) throw new Error('no frame');
+      dispatch(
+        record(selectedThumbImageUrl, {
+          imagePath: frame.uri,
+          imageName: frame.name,
+          imageType: contentTypeOf(frame.name, 'image', frame.type),
+        }),
+      );
+      return { ...success(), thumbnail: frame.uri };
+    } catch (e) {
+      if (!isLatest()) return { ...staleOutcome, thumbnail: '' };
+      console.warn('no cover frame for the video:', (e as Error)?.message ?? String(e));
+      return { ...danger(''), thumbnail: '' };
+    }
+  };
+
+/** The picked media; a browser's pick names its file and type beside a nameless address. */
+export const selectedLooksImageUrlAction = (
+  imagePath: string,
+  imageType: string,
+  name?: string,
+  mimeType?: string,
+) => record(selectedLooksImageUrl, { imagePath, imageType, name, mimeType });
+
+export const selectedLooksCaptionAction = (caption: string) =>
+  record(selectedLooksCaption, caption);
+
+export const selectedFilterReelsAction = (entries: FilterEntry[]) =>
+  record(selectedFilterReels, entries);
+
+export const clearSelectedFilterReelsAction = () => record(clearSelectedFilterReels, undefined);
+
+/** Empties the new look, its tagged products too; a frame still being made is dropped. */
+export const clearNewLookAction = (): AppThunk<void> => (dispatch) => {
+  loads.drop('thumbnail');
+  dispatch({ type: clearNewLook });
+};

@@ -1,0 +1,59 @@
+import type { FrameFile, VideoThumbnailService } from './types';
+
+// Long enough for a slow disk, short enough that a broken file does not hold the pick.
+const FRAME_TIMEOUT_MS = 15_000;
+
+function once(target: EventTarget, ok: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      clear();
+      resolve();
+    };
+    const fail = () => {
+      clear();
+      reject(new Error(`video ${ok} failed`));
+    };
+    const timer = setTimeout(fail, FRAME_TIMEOUT_MS);
+    const clear = () => {
+      clearTimeout(timer);
+      target.removeEventListener(ok, done);
+      target.removeEventListener('error', fail);
+    };
+    target.addEventListener(ok, done);
+    target.addEventListener('error', fail);
+  });
+}
+
+/** A muted, unseen video seeked to the time and drawn on a canvas, kept as a JPEG file. */
+export const videoThumbnail = {
+  async frameAt(uri: string, ms: number): Promise<FrameFile | null> {
+    const video = document.createElement('video');
+    video.muted = true;
+    video.playsInline = true;
+    video.preload = 'auto';
+    video.crossOrigin = 'anonymous';
+    try {
+      const loaded = once(video, 'loadeddata');
+      video.src = uri;
+      await loaded;
+      const seeked = once(video, 'seeked');
+      // A clip shorter than the time gives its last frame.
+      video.currentTime = Math.min(ms / 1000, Math.max(0, (video.duration || 0) - 0.05));
+      await seeked;
+      const canvas = document.createElement('canvas');
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const context = canvas.getContext('2d');
+      if (!context || !canvas.width || !canvas.height) return null;
+      context.drawImage(video, 0, 0, canvas.width, canvas.height);
+      const blob = await new Promise<Blob | null>((resolve) =>
+        canvas.toBlob(resolve, 'image/jpeg', 0.85),
+      );
+      if (!blob) return null;
+      return { uri: URL.createObjectURL(blob), name: 'thumbnail.jpg', type: 'image/jpeg' };
+    } finally {
+      video.removeAttribute('src');
+      video.load();
+    }
+  },
+} satisfies VideoThumbnailService;
