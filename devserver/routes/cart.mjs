@@ -43,6 +43,20 @@ export function quantityInBag(request, barcode) {
   return (key && bags.peek(key)?.get(barcode)) || 0;
 }
 
+/**
+ * The caller's priced cart, taken whole by a new order: the bag and its extras are emptied.
+ * Null when the bag holds nothing.
+ * @param {FastifyRequest} request
+ */
+export function takeCart(request) {
+  const key = callerOf(request);
+  if (!key || !bags.peek(key)?.size) return null;
+  const cart = pricedCart(request, 'full');
+  bags.of(key).clear();
+  Object.assign(extras.of(key), { coupon: '', coins: 0, tryAndBuy: false });
+  return cart;
+}
+
 /** @param {FastifyRequest} request @param {unknown} value */
 function absolute(request, value) {
   const origin = `${request.protocol}://${request.host}`;

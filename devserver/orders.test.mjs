@@ -1,0 +1,202 @@
+// @ts-check
+// The stand-in's orders at the request level: the list, one order and its delivery record, a
+// checkout that takes the bag, a cancel and a return.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { buildServer } from './server.mjs';
+
+/** @typedef {Record<string, any>} Item */
+
+const SIGNED_IN = { authorization: 'Bearer journey-access-token' };
+const SHIRT = '8904001000020'; // ₹2,399, ₹2,279.05 to pay after Ananya's 5 % Trendsetter discount
+const SHIPPED = 240311;
+const DELIVERED = 240298;
+const PENDING = 240313;
+
+/** @type {import('fastify').FastifyInstance} */
+let app;
+before(async () => {
+  ({ app } = await buildServer());
+});
+after(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
+
+/**
+ * @param {string} method
+ * @param {string} url
+ * @param {object} [body]
+ */
+async function call(method, url, body) {
+  const reply = await app.inject({
+    method: /** @type {any} */ (method),
+    url,
+    headers: SIGNED_IN,
+    ...(body ? { payload: body } : {}),
+  });
+  return { status: reply.statusCode, body: /** @type {Item} */ (reply.json()) };
+}
+
+const addShirt = () =>
+  call('POST', `/user/cartitem/1/${SHIRT}`, { session_id: 's-1', action: 'add', quantity: 1 });
+const info = async (/** @type {number | string} */ id) =>
+  (await call('GET', `/user/orderinfo?order_id=${id}`)).body.order;
+
+describe('reading orders', () => {
+  test('the list is one page of summaries, newest first, with absolute pictures', async () => {
+    const { status, body } = await call('GET', '/user/order?page=1&page_size=1000');
+    assert.equal(status, 200);
+    const { results, next } = body.data;
+    assert.equal(next, null);
+    assert.ok(results.length >= 6);
+    assert.deepEqual(Object.keys(results[0]).sort(), [
+      'amount',
+      'create_date',
+      'delivery_type',
+      'invoice_id',
+      'order_id',
+      'order_items',
+      'status',
+    ]);
+    const dates = results.map((/** @type {Item} */ o) => Date.parse(o.create_date));
+    assert.deepEqual(
+      dates,
+      [...dates].sort((a, b) => b - a),
+    );
+    assert.match(results[0].order_items[0].image, /^http:\/\/localhost(:\d+)?\/media\//);
+    const statuses = new Set(results.map((/** @type {Item} */ o) => o.status));
+    for (const s of [
+      'SHIPPED',
+      'DELIVERED',
+      'ACCEPTED',
+      'PENDING_FOR_PAYMENT',
+      'PENDING',
+      'CANCELLED',
+    ]) {
+      assert.ok(statuses.has(s), s);
+    }
+  });
+
+  test('an order comes at the top level with its log, rider and after-sales', async () => {
+    const shipped = await info(SHIPPED);
+    assert.equal(shipped.status, 'SHIPPED');
+    assert.equal(shipped.logistic.runner_phone_number, '+91 98450 12345');
+    const steps = shipped.log.map((/** @type {Item} */ e) => e.status);
+    assert.equal(steps.filter((/** @type {string} */ s) => s === 'DRIVER_ASSIGNED').length, 2);
+    assert.equal(Object.keys(shipped.logistic).length, 21);
+
+    const delivered = await info(DELIVERED);
+    assert.ok(delivered.order_refund.length > 0);
+    assert.ok(delivered.return_order[0].return_order_delivery.length > 1);
+
+    const exchange = (
+      await call('GET', '/user/order?page=1&page_size=1000')
+    ).body.data.results.find((/** @type {Item} */ o) => o.delivery_type === 'EXCHANGE');
+    assert.equal((await info(exchange.invoice_id)).delivery_schedule_slot, 2);
+
+    const unpaid = (await call('GET', '/user/order?page=1&page_size=1000')).body.data.results.find(
+      (/** @type {Item} */ o) => o.status === 'PENDING_FOR_PAYMENT',
+    );
+    assert.match((await info(unpaid.invoice_id)).payment_link, /^http:\/\//);
+  });
+
+  test('the delivery record is the order’s, and an unknown order is a 404 with a message', async () => {
+    const { body } = await call('GET', `/logistic/order/${SHIPPED}`);
+    assert.equal(body.data.runner_name, 'Ravi Kumar');
+    const missing = await call('GET', '/logistic/order/1');
+    assert.equal(missing.status, 404);
+    assert.equal(typeof missing.body.message, 'string');
+  });
+
+  test('a guest has no orders', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/user/order?page=1&page_size=1000' });
+    assert.equal(reply.statusCode, 401);
+  });
+});
+
+describe('checkout', () => {
+  test('a COD order takes the bag whole and lists the new order first', async () => {
+    await addShirt();
+    const { status, body } = await call('POST', '/user/order', { payment_mode: 'COD' });
+    assert.equal(status, 200);
+    const [{ order_id, amount }] = body.order;
+    assert.equal(amount, 2279.05);
+    const cart = await call('GET', '/user/cart');
+    assert.deepEqual(cart.body.data.cartItems, []);
+    const placed = await info(order_id);
+    assert.equal(placed.status, 'PENDING');
+    assert.equal(placed.order_items[0].barcode, SHIRT);
+    const list = (await call('GET', '/user/order?page=1&page_size=1000')).body.data.results;
+    assert.equal(list[0].invoice_id, order_id);
+  });
+
+  test('an online order is held for payment and answers the gateway order in paise', async () => {
+    await addShirt();
+    const { body } = await call('POST', '/user/order', { payment_mode: 'ONLINE' });
+    const { id, receipt, amount } = body.payment_data;
+    assert.ok(id);
+    assert.equal(amount, 227905);
+    assert.equal((await info(receipt)).status, 'PENDING_FOR_PAYMENT');
+  });
+
+  test('an empty bag makes no order', async () => {
+    const { status, body } = await call('POST', '/user/order', { payment_mode: 'COD' });
+    assert.equal(status, 400);
+    assert.equal(body.message, 'Your bag is empty');
+  });
+});
+
+describe('after-sales', () => {
+  test('a cancel cancels an order that is not yet packed, and only such an order', async () => {
+    const done = await call('PATCH', `/user/returnorder/${PENDING}`, {
+      return_type: 'CANCEL',
+      return_reason: 'Cancel Order',
+    });
+    assert.equal(done.status, 200);
+    assert.equal((await info(PENDING)).status, 'CANCELLED');
+    const late = await call('PATCH', `/user/returnorder/${SHIPPED}`, {
+      return_type: 'CANCEL',
+      return_reason: 'Cancel Order',
+    });
+    assert.equal(late.status, 400);
+  });
+
+  test('a return answers the new request, and the order lists it', async () => {
+    const line = (await info(DELIVERED)).order_items[0];
+    const { status, body } = await call('PATCH', `/user/returnorder/${DELIVERED}`, {
+      return_type: 'RETURN',
+      return_reason: { [line.id]: 'Size and Fit Issues : Too Small' },
+      items: { [line.id]: 1 },
+      pickup_slot: '2027-01-04,2',
+      bank_details: { upi: 'ananya@okaxis', account_details: {} },
+    });
+    assert.equal(status, 200);
+    assert.equal(body.data.status, 'CREATED');
+    assert.equal(body.data.return_order_items[0].quantity, 1);
+    const after = await info(DELIVERED);
+    assert.equal(after.return_order.at(-1).return_order_id, body.data.return_order_id);
+    assert.equal(after.order_items[0].returnable_quantity, line.returnable_quantity - 1);
+  });
+
+  test('an exchange of a unit names its replacement', async () => {
+    const line = (await info(DELIVERED)).order_items[0];
+    const { status } = await call('PATCH', `/user/returnorder/${DELIVERED}`, {
+      return_type: 'EXCHANGE',
+      return_reason: { [line.id]: 'Size and Fit Issues : Too Large' },
+      exchange_items: [
+        { order_item_id: line.id, quantity: 1, replacement_barcode: '8904001000011' },
+      ],
+      pickup_slot: '2027-01-04,3',
+    });
+    assert.equal(status, 200);
+  });
+
+  test('a reset brings the starting orders back', async () => {
+    await call('PATCH', `/user/returnorder/${PENDING}`, {
+      return_type: 'CANCEL',
+      return_reason: 'Cancel Order',
+    });
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    assert.equal((await info(PENDING)).status, 'PENDING');
+  });
+});

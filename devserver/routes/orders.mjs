@@ -1,0 +1,370 @@
+// @ts-check
+import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
+import { findProduct } from '../products.mjs';
+import { bearerOf, perCaller } from '../state.mjs';
+import { takeCart } from './cart.mjs';
+
+/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
+/** @typedef {Record<string, any>} Item */
+
+/** The delivery record while nothing is known. */
+const EMPTY_LOGISTIC = {
+  state: '',
+  distance: '',
+  eta_pickup: '',
+  eta_dropoff: '',
+  runner_name: '',
+  runner_phone_number: '',
+  runner_profile_pic_url: '',
+  cancelled_by: '',
+  total_time: '',
+  tracking_url: '',
+  pickup_time: '',
+  drop_time: '',
+  pickup_otp: '',
+  drop_otp: '',
+  create_date: '',
+  update_date: '',
+  cancellation_reason: '',
+  partner: '',
+  reference_id: '',
+};
+
+// Every order goes to the same flat, from the Indiranagar store.
+const ADDRESS = {
+  flat: '12B, Lake View Apartments',
+  area: '100 Feet Road, Indiranagar',
+  city: 'Bengaluru',
+  state: 'Karnataka',
+  pincode: '560038',
+  directions: 'Opposite the metro pillar 112',
+  address_name: 'Home',
+  billing_address: '12B, Lake View Apartments, 100 Feet Road, Indiranagar, Bengaluru 560038',
+  latitude: '12.9784',
+  longitude: '77.6408',
+};
+const STORE = {
+  address: 'Tevra Store, 80 Feet Road, Koramangala 4th Block, Bengaluru',
+  latitude: '12.9352',
+  longitude: '77.6245',
+};
+
+/** Orders at or before these may still be cancelled. */
+const CANCELLABLE = new Set(['PENDING', 'ACCEPTED']);
+const RETURN_TYPES = new Set(['RETURN', 'EXCHANGE']);
+
+/** @param {string} date @param {number} minutes */
+const later = (date, minutes) => new Date(Date.parse(date) + minutes * 60_000).toISOString();
+
+/** @param {[string, number][]} steps @param {string} from */
+const logOf = (steps, from) =>
+  steps.map(([status, minutes]) => ({ status, timestamp: later(from, minutes) }));
+
+/**
+ * One order line from the catalogue, at the price the bag charged.
+ * @param {number} id @param {string} barcode @param {number} quantity @param {Item} [over]
+ */
+function lineOf(id, barcode, quantity, over = {}) {
+  const product = findProduct(barcode);
+  if (!product) throw new Error(`No product ${barcode} for an order line`);
+  return {
+    id,
+    name: product.name,
+    brand: product.brand,
+    barcode,
+    sku: product.sku,
+    image: product.image,
+    quantity,
+    returnable_quantity: quantity,
+    final_price: (Number(product.sp) * quantity || 0).toFixed(2),
+    sp: product.sp,
+    color: product.color,
+    size: product.size,
+    is_returnable: product.is_returnable !== false,
+    is_exchangeable: product.is_returnable !== false,
+    category: product.category,
+    sub_category: product.sub_category,
+    ...over,
+  };
+}
+
+/** @param {Item[]} lines */
+const totalOf = (lines) => lines.reduce((sum, line) => sum + Number(line.final_price), 0);
+
+/**
+ * A full order record: the address, store and bill around the lines.
+ * @param {Item} fields
+ * @returns {Item}
+ */
+function orderOf(fields) {
+  return {
+    id: fields.invoice_id,
+    payment_link: '',
+    ...ADDRESS,
+    store: STORE,
+    logistic: { ...EMPTY_LOGISTIC },
+    log: [],
+    return_order: [],
+    order_refund: [],
+    coupon_discount: '0.00',
+    delivery: 0,
+    delivery_discount: 0,
+    points_discount: 0,
+    loyalty_discount: 0,
+    is_returnable: false,
+    is_exchangeable: false,
+    ...fields,
+  };
+}
+
+/** The orders every signed-in user starts with, one at each status the screens show. */
+function startingOrders() {
+  return /** @type {Item[]} */ (fixture('orders/orders'))
+    .map((spec) => {
+      const lines = spec.lines.map((/** @type {Item} */ l, /** @type {number} */ i) => {
+        const over =
+          l.returnable_quantity === undefined ? {} : { returnable_quantity: l.returnable_quantity };
+        return lineOf(spec.invoice_id * 10 + i, l.barcode, l.quantity, over);
+      });
+      const returns = (spec.return_order ?? []).map((/** @type {Item} */ r) => {
+        const line = lines.find((/** @type {Item} */ l) => l.barcode === r.line);
+        return {
+          return_order_id: r.return_order_id,
+          status: r.status,
+          amount: line?.final_price ?? 0,
+          create_date: r.create_date,
+          log: logOf(r.log, r.create_date),
+          return_order_delivery: (r.pickups ?? []).map((/** @type {Item} */ p) => ({
+            ...EMPTY_LOGISTIC,
+            ...p,
+          })),
+          return_order_items: line ? [returnLineOf(line, 1)] : [],
+        };
+      });
+      const amount = totalOf(lines);
+      const { lines: _l, log, logistic, payment, return_order: _r, payment_link, ...rest } = spec;
+      return orderOf({
+        ...rest,
+        amount,
+        payment: { status: payment },
+        payment_link: payment_link ?? '',
+        log: logOf(log, spec.create_date),
+        logistic: { ...EMPTY_LOGISTIC, ...logistic },
+        order_items: lines,
+        return_order: returns,
+      });
+    })
+    .sort((a, b) => Date.parse(b.create_date) - Date.parse(a.create_date));
+}
+
+/** @param {Item} line @param {number} quantity */
+function returnLineOf(line, quantity) {
+  return {
+    name: line.name,
+    sku: line.sku,
+    image: line.image,
+    quantity,
+    color: line.color,
+    size: line.size,
+    return_amount: (Number(line.sp) * quantity).toFixed(2),
+  };
+}
+
+/** Each signed-in user's orders, newest first, and the number the next one takes. */
+const accounts = perCaller(() => ({
+  orders: /** @type {Item[]} */ (startingOrders()),
+  next: 240320,
+}));
+
+/**
+ * The caller's orders; only a signed-in user has any.
+ * @param {FastifyRequest} request
+ */
+function ordersOf(request) {
+  const token = bearerOf(request);
+  return token ? accounts.of(token) : undefined;
+}
+
+/**
+ * The caller's order an id names: the app sends the invoice number, or the record id. The
+ * payment-status route settles an online order through it.
+ * @param {FastifyRequest} request @param {unknown} id
+ * @returns {Item | undefined}
+ */
+export function findOrder(request, id) {
+  const text = String(id ?? '');
+  return ordersOf(request)?.orders.find(
+    (o) => String(o.invoice_id) === text || String(o.id) === text,
+  );
+}
+
+/** @param {FastifyRequest} request @param {Item} order */
+function shown(request, order) {
+  const origin = `${request.protocol}://${request.host}`;
+  const link = order.payment_link ? `${origin}${order.payment_link}` : '';
+  return withMediaUrls(request, { ...order, payment_link: link });
+}
+
+/** @param {Item} order */
+const summaryOf = (order) => ({
+  order_id: order.invoice_id,
+  invoice_id: order.invoice_id,
+  status: order.status,
+  delivery_type: order.delivery_type,
+  amount: order.amount,
+  create_date: order.create_date,
+  order_items: order.order_items,
+});
+
+const NOT_SIGNED_IN = 'Please log in to see your orders';
+const NO_ORDER = 'Order not found';
+
+/** @param {import('fastify').FastifyInstance} app */
+export default function orderRoutes(app) {
+  app.post('/user/order', async (request, reply) => {
+    const account = ordersOf(request);
+    if (!account) return reply.code(401).send(answer(null, 'Please log in to place an order'));
+    const mode = String(/** @type {Item} */ (request.body ?? {}).payment_mode ?? '');
+    if (mode !== 'COD' && mode !== 'ONLINE') {
+      return reply.code(400).send(answer(null, 'payment_mode must be COD or ONLINE'));
+    }
+    const cart = takeCart(request);
+    if (!cart) return reply.code(400).send(answer(null, 'Your bag is empty'));
+    const invoice_id = account.next++;
+    const now = new Date().toISOString();
+    const lines = cart.cartItems.map((/** @type {Item} */ l, /** @type {number} */ i) =>
+      lineOf(invoice_id * 10 + i, l.barcode, l.quantity, {
+        final_price: Number(l.final_price).toFixed(2),
+      }),
+    );
+    const pay =
+      Number(cart.amount) +
+      Number(cart.delivery) -
+      Number(cart.coupon_discount) -
+      Number(cart.points_discount) -
+      Number(cart.loyalty_tier_discount);
+    const order = orderOf({
+      invoice_id,
+      create_date: now,
+      status: mode === 'COD' ? 'PENDING' : 'PENDING_FOR_PAYMENT',
+      delivery_type: cart.delivery_type,
+      payment: { status: mode === 'COD' ? 'POD_PENDING' : 'PENDING' },
+      amount: totalOf(lines),
+      order_items: lines,
+      coupon_discount: cart.coupon_discount,
+      delivery: cart.delivery,
+      points_discount: cart.points_discount,
+      loyalty_discount: cart.loyalty_tier_discount,
+    });
+    account.orders.unshift(order);
+    const amount = Math.round(Math.max(0, pay) * 100) / 100;
+    if (mode === 'COD') {
+      return { order: [{ order_id: invoice_id, amount }], message: 'Order placed' };
+    }
+    // Held at PENDING_FOR_PAYMENT until the payment status call settles it.
+    return {
+      payment_data: {
+        id: `order_TVR${invoice_id}`,
+        receipt: String(invoice_id),
+        amount: Math.round(amount * 100),
+      },
+      message: 'Order created',
+    };
+  });
+
+  app.get('/user/order', async (request, reply) => {
+    const account = ordersOf(request);
+    if (!account) return reply.code(401).send(answer(null, NOT_SIGNED_IN));
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const size = Number(firstValue(query.page_size)) || 20;
+    const page = Number(firstValue(query.page)) || 1;
+    const results = account.orders.slice((page - 1) * size, page * size).map(summaryOf);
+    const next =
+      page * size < account.orders.length ? `user/order?page=${page + 1}&page_size=${size}` : null;
+    return answer(withMediaUrls(request, { results, count: account.orders.length, next }));
+  });
+
+  app.get('/user/orderinfo', async (request, reply) => {
+    if (!ordersOf(request)) return reply.code(401).send(answer(null, NOT_SIGNED_IN));
+    const id = firstValue(/** @type {Record<string, unknown>} */ (request.query ?? {}).order_id);
+    const order = findOrder(request, id);
+    if (!order) return reply.code(404).send(answer(null, NO_ORDER));
+    // The order sits at the top level, not under `data`.
+    return { order: shown(request, order), message: '' };
+  });
+
+  app.get('/logistic/order/:id', async (request, reply) => {
+    const order = findOrder(request, /** @type {{ id: string }} */ (request.params).id);
+    if (!order) return reply.code(404).send(answer(null, NO_ORDER));
+    return answer(order.logistic);
+  });
+
+  app.post('/order/rating', async (request, reply) => {
+    const body = /** @type {Item} */ (request.body ?? {});
+    if (!findOrder(request, body.order_id)) return reply.code(404).send(answer(null, NO_ORDER));
+    if (!Number.isInteger(body.rating) || body.rating < 1 || body.rating > 5) {
+      return reply.code(400).send(answer(null, 'rating must be a whole number from 1 to 5'));
+    }
+    return { description: 'Thanks for rating your order!', message: 'Rating saved' };
+  });
+
+  app.patch('/user/returnorder/:id', async (request, reply) => {
+    const order = findOrder(request, /** @type {{ id: string }} */ (request.params).id);
+    if (!order) return reply.code(404).send(answer(null, NO_ORDER));
+    const body = /** @type {Item} */ (request.body ?? {});
+    const now = new Date().toISOString();
+
+    if (body.return_type === 'CANCEL') {
+      if (!CANCELLABLE.has(order.status)) {
+        return reply.code(400).send(answer(null, 'This order can no longer be cancelled'));
+      }
+      order.status = 'CANCELLED';
+      order.log.push({ status: 'CANCELLED', timestamp: now });
+      order.logistic = { ...EMPTY_LOGISTIC };
+      return answer(null, 'Your order has been cancelled');
+    }
+
+    if (!RETURN_TYPES.has(body.return_type)) {
+      return reply.code(400).send(answer(null, 'return_type must be CANCEL, RETURN or EXCHANGE'));
+    }
+    if (order.status !== 'DELIVERED') {
+      return reply.code(400).send(answer(null, 'Only delivered orders can be returned'));
+    }
+    if (typeof body.pickup_slot !== 'string' || !/^.+,[1-4]$/.test(body.pickup_slot)) {
+      return reply.code(400).send(answer(null, 'Please choose a pick-up slot'));
+    }
+    /** @type {[Item, number][]} order line and units */
+    const units = [];
+    if (body.return_type === 'RETURN') {
+      for (const [id, count] of Object.entries(body.items ?? {})) {
+        const line = order.order_items.find((/** @type {Item} */ l) => String(l.id) === id);
+        if (line) units.push([line, Number(count)]);
+      }
+    } else {
+      for (const unit of Array.isArray(body.exchange_items) ? body.exchange_items : []) {
+        const line = order.order_items.find(
+          (/** @type {Item} */ l) => l.id === unit?.order_item_id,
+        );
+        if (line && findProduct(String(unit.replacement_barcode))) units.push([line, 1]);
+      }
+    }
+    const refused = units.find(
+      ([line, count]) => !(count >= 1 && count <= line.returnable_quantity),
+    );
+    if (!units.length || refused) {
+      return reply.code(400).send(answer(null, 'These items cannot be returned'));
+    }
+    for (const [line, count] of units) line.returnable_quantity -= count;
+    const created = {
+      return_order_id: order.invoice_id * 100 + order.return_order.length + 1,
+      status: 'CREATED',
+      amount: units.reduce((sum, [line, count]) => sum + Number(line.sp) * count, 0),
+      create_date: now,
+      log: [{ status: 'CREATED', timestamp: now }],
+      return_order_delivery: [],
+      return_order_items: units.map(([line, count]) => returnLineOf(line, count)),
+    };
+    order.return_order.push(created);
+    return answer(withMediaUrls(request, created), 'Return order request created');
+  });
+}
