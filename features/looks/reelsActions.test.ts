@@ -1,0 +1,250 @@
+import { mockBackend } from '../../api/testing/mockBackend';
+import { videoThumbnail } from '../../services/videoThumbnail';
+import { makeStore } from '../../store/makeStore';
+import { runThunk } from '../../testing/runThunk';
+import { aProduct } from '../catalogue/testing/catalogueFixtures';
+import {
+  clearNewLookAction,
+  generateThumbnail,
+  getCreaterPublicProfile,
+  getCreatersPostByIdAction,
+  getListofCreatersAction,
+  getListofCreatersPostAction,
+} from './reelsActions';
+import { looksApi } from './looksApi';
+import { reelsFilterString } from './screens/reelsFilters';
+import { aLook, aProfile } from './testing/looksFixtures';
+
+let backend: ReturnType<typeof mockBackend>;
+beforeEach(() => {
+  backend = mockBackend();
+});
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+const ok = (data: unknown, extra: object = {}) => ({ status: 200, body: { data, ...extra } });
+const feed = (...looks: ReturnType<typeof aLook>[]) =>
+  ok({ results: looks, count: looks.length, next: null }, { filters: { brand: ['Kora Loom'] } });
+const urls = () => backend.sent.map((r) => `${r.method} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
+const paths = () => urls().map((u) => u.replace(/[?&](device_type|session_id)=[^&]*/g, ''));
+
+describe('feed requests', () => {
+  beforeEach(() => backend.on('GET', '/posts', feed(aLook())));
+
+  it.each([
+    ['no arguments', [], '/posts?page_size=1000&p=1'],
+    [
+      'the gender Men as the first argument',
+      [reelsFilterString([{ key: 'gender', value: ['Men'] }])],
+      '/posts?page_size=1000&p=1&handle=&gender=Men',
+    ],
+    [
+      'brand H&M, then the gender',
+      [
+        reelsFilterString([
+          { key: 'brand', value: ['H&M'] },
+          { key: 'gender', value: ['Women'] },
+        ]),
+      ],
+      '/posts?page_size=1000&p=1&handle=&brand=H%26M&gender=Women',
+    ],
+    ['a handle', ['stylist.one'], '/posts?page_size=1000&p=1&handle=stylist.one'],
+  ])('%s', async (_, args, path) => {
+    const { store, result } = await runThunk(getListofCreatersPostAction(...(args as [string])));
+    expect(paths()).toEqual([`GET ${path}`]);
+    expect(result).toEqual({ type: 'success', message: '' });
+    expect(store.getState().reels).toMatchObject({
+      resultsPost: [aLook()],
+      count: 1,
+      next: null,
+      filters: { brand: ['Kora Loom'] },
+    });
+  });
+
+  it('sends the creators list once, for one page of 1000', async () => {
+    backend.on('GET', '/creators', ok({ results: [{ handle: 'a' }], count: 1, next: null }));
+    const { store } = await runThunk(getListofCreatersAction());
+    expect(paths()).toEqual(['GET /creators?page_size=1000']);
+    expect(store.getState().reels.results).toHaveLength(1);
+  });
+});
+
+describe('a look', () => {
+  it('reads the detail, then the wishlist, which marks its products', async () => {
+    backend.on('GET', '/posts/p7', ok(aLook({ post_id: 'p7', products: [aProduct()] })));
+    backend.on('GET', '/wishlist', ok({ results: [aProduct()] }));
+    const { store, types, result } = await runThunk(getCreatersPostByIdAction('p7'));
+    expect(paths()).toEqual(['GET /posts/p7', 'GET /wishlist']);
+    expect(types()).toEqual([
+      'getPostDetailRequest',
+      'getPostDetailSuceess',
+      'getWishlistRequest',
+      'getWishlistSuccess',
+    ]);
+    expect(result.type).toBe('success');
+    expect(store.getState().reels.products[0].is_wish_listed).toBe(true);
+  });
+
+  it('sends a numeric id as it is', async () => {
+    backend.on('GET', '/posts/42', ok(aLook({ post_id: 42 })));
+    backend.on('GET', '/wishlist', ok({ results: [] }));
+    await runThunk(getCreatersPostByIdAction(42));
+    expect(paths()[0]).toBe('GET /posts/42');
+  });
+
+  it.each(['a/b', '../user/profile', ''])('sends nothing for the id %j', async (id) => {
+    const { types, result } = await runThunk(getCreatersPostByIdAction(id));
+    expect(backend.sent).toHaveLength(0);
+    expect(types()).toEqual([]);
+    expect(result.type).toBe('danger');
+  });
+
+  it('encodes the handle of a profile', async () => {
+    backend.on('GET', '/creator/profile', ok(aProfile({ handle: 'a b' })));
+    const { store } = await runThunk(getCreaterPublicProfile('a b'));
+    expect(paths()).toEqual(['GET /creator/profile?handle=a%20b']);
+    expect(store.getState().reels.viewedCreator.handle).toBe('a b');
+  });
+});
+
+describe('late answers', () => {
+  type State = ReturnType<ReturnType<typeof makeStore>['getState']>;
+  // Each call waits until the test answers it.
+  const answers: ((v: unknown) => void)[] = [];
+  const later = () => new Promise((resolve) => answers.push(resolve)) as never;
+  beforeEach(() => {
+    answers.length = 0;
+    backend.on('GET', '/wishlist', ok({ results: [] }));
+  });
+
+  it.each([
+    [
+      'a detail',
+      () => jest.spyOn(looksApi, 'post').mockImplementation(later),
+      (n: string) => getCreatersPostByIdAction(n),
+      (n: string) => ({ data: { data: aLook({ post_id: n }) } }),
+      (s: State) => s.reels.post_id,
+    ],
+    [
+      'a profile',
+      () => jest.spyOn(looksApi, 'profile').mockImplementation(later),
+      (n: string) => getCreaterPublicProfile(n),
+      (n: string) => ({ data: { data: aProfile({ handle: n }) } }),
+      (s: State) => s.reels.viewedCreator.handle,
+    ],
+    [
+      'a feed',
+      () => jest.spyOn(looksApi, 'posts').mockImplementation(later),
+      (n: string) => getListofCreatersPostAction(`&gender=${n}`),
+      (n: string) => ({ data: { data: { results: [aLook({ post_id: n })] } } }),
+      (s: State) => s.reels.resultsPost[0]?.post_id,
+    ],
+  ])('%s asked for earlier is dropped', async (_, hold, ask, answer, read) => {
+    hold();
+    const store = makeStore();
+    const first = runThunk(ask('first'), undefined, store);
+    const second = runThunk(ask('second'), undefined, store);
+    answers[1](answer('second'));
+    await second;
+    answers[0](answer('first'));
+    expect((await first).result).toEqual({ type: 'success', message: '', stale: true });
+    expect(read(store.getState())).toBe('second');
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [
+      'with a server message',
+      { status: 404, body: { message: 'No such creator' } },
+      'No such creator',
+    ],
+    ['without one', { status: 404, body: {} }, 'Something Went Wrong'],
+    ['with an answer that is no profile', ok(['not', 'a', 'record']), 'Something Went Wrong'],
+  ])('%s: the outcome says so and the slice keeps no message', async (_, reply, message) => {
+    backend.on('GET', '/creator/profile', reply);
+    const { store, types, result } = await runThunk(getCreaterPublicProfile('ghost'));
+    expect(result).toEqual({ type: 'danger', message });
+    expect(types()).toEqual(['getPublicCreaterProfileRequest', 'getPublicCreaterProfileFailure']);
+    expect(store.getState().reels).toMatchObject({ loading: false, message: '' });
+  });
+
+  it('a failed feed keeps the looks it had', async () => {
+    backend.on('GET', '/posts', { status: 404, body: { message: 'Not here' } });
+    const { store, result } = await runThunk(getListofCreatersPostAction(), {
+      reels: { resultsPost: [aLook()] },
+    });
+    expect(result).toEqual({ type: 'danger', message: 'Not here' });
+    expect(store.getState().reels.resultsPost).toEqual([aLook()]);
+  });
+});
+
+describe('the new look’s cover', () => {
+  const frameAt = videoThumbnail.frameAt as jest.Mock;
+  afterEach(() => frameAt.mockClear());
+
+  it.each([
+    ['file:///picks/photo.jpg', undefined, undefined, 'photo.jpg', 'image/jpeg'],
+    ['file:///picks/IMG.PNG', undefined, undefined, 'IMG.PNG', 'image/png'],
+    ['blob:http://localhost/5f1c', 'noext', 'image/webp', 'noext', 'image/webp'],
+  ])('a picture %s is its own cover', async (uri, name, mime, imageName, imageType) => {
+    const { store, result } = await runThunk(generateThumbnail(uri, 'image', name, mime));
+    expect(frameAt).not.toHaveBeenCalled();
+    expect(result).toMatchObject({ type: 'success', thumbnail: uri });
+    expect(store.getState().reels).toMatchObject({
+      selectedThumbNailUrl: uri,
+      selectedThumbNailName: imageName,
+      selectedThumbNailType: imageType,
+    });
+  });
+
+  it('a video’s cover is its frame at 1500 ms', async () => {
+    const { store, result } = await runThunk(generateThumbnail('file:///picks/clip.mp4', 'video'));
+    expect(frameAt).toHaveBeenCalledWith('file:///picks/clip.mp4', 1500);
+    expect(result.thumbnail).toBe('file:///cache/VideoThumbnails/frame-1500.jpg');
+    expect(store.getState().reels).toMatchObject({
+      selectedThumbNailName: 'frame-1500.jpg',
+      selectedThumbNailType: 'image/jpeg',
+    });
+  });
+
+  it('a failed frame keeps the earlier cover and warns', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    frameAt.mockRejectedValueOnce(new Error('codec'));
+    const earlier = {
+      selectedThumbNailUrl: 'file:///picks/old.jpg',
+      selectedThumbNailName: 'old.jpg',
+      selectedThumbNailType: 'image/jpeg',
+    };
+    const { store, result } = await runThunk(generateThumbnail('file:///v.mp4', 'video'), {
+      reels: earlier,
+    });
+    expect(result).toMatchObject({ type: 'danger', thumbnail: '' });
+    expect(store.getState().reels).toMatchObject(earlier);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a later pick',
+      (store: ReturnType<typeof makeStore>) =>
+        runThunk(generateThumbnail('file:///picks/b.jpg', 'image'), undefined, store),
+    ],
+    [
+      'clearing the new look',
+      (store: ReturnType<typeof makeStore>) => runThunk(clearNewLookAction(), undefined, store),
+    ],
+  ])('a frame that comes after %s is dropped', async (_, after) => {
+    let give!: (v: unknown) => void;
+    frameAt.mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+    const store = makeStore();
+    const slow = runThunk(generateThumbnail('file:///picks/a.mp4', 'video'), undefined, store);
+    await after(store);
+    const before = store.getState().reels.selectedThumbNailUrl;
+    give({ uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
+    expect((await slow).result.stale).toBe(true);
+    expect(store.getState().reels.selectedThumbNailUrl).toBe(before);
+  });
+});
