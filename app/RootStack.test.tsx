@@ -16,8 +16,8 @@ jest.mock(
   () => (loaded.push('react-native-google-places-autocomplete'), {}),
 );
 jest.mock('@react-native-assets/slider', () => (loaded.push('@react-native-assets/slider'), {}));
-jest.mock('react-native-render-html', () => (loaded.push('react-native-render-html'), {}));
-jest.mock('@native-html/render', () => (loaded.push('@native-html/render'), {}));
+// The server pages' renderer comes with the first page shown.
+jest.mock('../ui/HtmlRenderer', () => (loaded.push('HtmlRenderer'), {}));
 // Screen modules that must wait for their first opening.
 jest.mock('../features/home/screens/CollectionPage', () => (loaded.push('CollectionPage'), {}));
 jest.mock('../features/home/screens/TrendsPage', () => (loaded.push('TrendsPage'), {}));

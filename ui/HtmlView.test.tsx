@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlView, isOpenableLink } from './HtmlView';
 
@@ -41,5 +41,48 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('FAQ'));
     expect(open).toHaveBeenCalledWith('https://tevra.example/faq');
     open.mockRestore();
+  });
+
+  it('draws lists with bullets and numbers, and collapses blanks in running text', async () => {
+    render(
+      <HtmlView
+        html={
+          '<ul><li>Soft  cotton</li><li>Hand\n wash</li></ul><ol><li>Pack</li><li>Ship</li></ol>'
+        }
+      />,
+    );
+    expect(await screen.findByText('Soft cotton')).toBeOnTheScreen();
+    expect(screen.getByText('Hand wash')).toBeOnTheScreen();
+    expect(screen.getAllByText('\u2022 ')).toHaveLength(2);
+    expect(screen.getByText('2.')).toBeOnTheScreen();
+  });
+
+  it('takes em sizes from the size around them, and headings in bold', async () => {
+    render(
+      <HtmlView
+        html={
+          '<div style="font-size: 0.75em; line-height: 1; margin: 0;"><p>Small</p></div><h2>Big</h2>'
+        }
+      />,
+    );
+    const small = StyleSheet.flatten((await screen.findByText('Small')).props.style);
+    expect(small).toMatchObject({ fontSize: 10.5, lineHeight: 10.5 });
+    expect(StyleSheet.flatten(screen.getByText('Big').props.style)).toMatchObject({
+      fontSize: 21,
+      fontWeight: 'bold',
+    });
+  });
+
+  it('shows https pictures with their alt text, and no other', async () => {
+    render(
+      <HtmlView
+        html={
+          '<p>Map</p><img src="https://cdn.test/map.png" alt="Location access"><img src="javascript:x" alt="Bad">'
+        }
+      />,
+    );
+    await screen.findByText('Map');
+    expect(screen.getByLabelText('Location access')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Bad')).toBeNull();
   });
 });
