@@ -18,4 +18,6 @@ export OLA_MAPS_URL="http://127.0.0.1:${outside_port}" OLA_MAPS_KEY="stand-in-ma
 export GOOGLE_PLACES_URL="http://127.0.0.1:${outside_port}/maps/api" GOOGLE_PLACES_KEY="stand-in-places-key"
 export EXPO_OFFLINE=1
 # The bundler caches the build settings with the code: start clean so the ports above hold.
+# The status animations' player engine, served from the app's own origin.
+cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm public/
 npx expo start --web --clear --port "${WEB_PORT:-8081}"
