@@ -119,7 +119,7 @@ export const getCreatersPostByIdAction =
       const { data } = await looksApi.post(encodeId(id));
       if (!isLatest()) return staleOutcome;
       const post = data?.data;
-      if (!isRecord(post) || !isRecord(post.creator)) throw new Unreadable();
+      if (!isRecord(post) || post.post_id === undefined) throw new Unreadable();
       dispatch(record(getPostDetailSuceess, post as unknown as LookPost));
     } catch (e) {
       if (!isLatest()) return staleOutcome;

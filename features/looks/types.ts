@@ -25,7 +25,8 @@ export interface LookPost {
   likes_count: number;
   /** Post detail only: the viewer has liked it. */
   liked?: boolean;
-  creator: LookCreator;
+  /** Absent on a few looks: the card and the player then show no creator. */
+  creator?: LookCreator | null;
   /** Post detail only: the tagged products. */
   products?: Product[];
 }

@@ -1,0 +1,159 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  lightRed,
+  primaryBlack,
+  primaryGreyBorderColor,
+  primaryWhite,
+  secondaryGreyTxtBorderColor,
+} from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { sortByReels } from '../../../ui/utils/catalogue';
+import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { capitalizeWords } from '../../catalogue/components/filters/FilterSizeComp';
+import {
+  clearSelectedFilterReelsAction,
+  getListofCreatersPostAction,
+  selectedFilterReelsAction,
+} from '../reelsActions';
+import { markedOption, reelsFilterString, sheetKey, type SheetType } from '../screens/reelsFilters';
+
+export interface GenderSortByPopUpLooksProps {
+  type: SheetType;
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  /** The option texts; for "sortBy" the aliases of the sort options. */
+  data: readonly string[];
+  /** Reloads the feed with a filter text; the page passes its own, which tracks failures. */
+  onReload?: (filter: string) => unknown;
+}
+
+/** The feed's gender or sort sheet: a choice moves its entry to the end and reloads the feed. */
+export function GenderSortByPopUpLooks({
+  type,
+  visible,
+  onClose,
+  title,
+  data,
+  onReload,
+}: GenderSortByPopUpLooksProps) {
+  const dispatch = useAppDispatch();
+  const selection = useAppSelector((s) => s.reels.selectedFilterReels);
+  const marked = markedOption(type, selection);
+  const key = sheetKey(type);
+  const reload = (filter: string) =>
+    onReload ? onReload(filter) : dispatch(getListofCreatersPostAction(filter));
+
+  const [choose, busy] = useSubmitOnce((option: string) => {
+    const rest = selection.filter((e) => e.key !== key);
+    const value =
+      type === 'gender' ? option : (sortByReels.find((s) => s.alias === option)?.id ?? option);
+    const next = [...rest, { key, value: [value] }];
+    dispatch(clearSelectedFilterReelsAction());
+    dispatch(selectedFilterReelsAction(next));
+    const loading = reload(reelsFilterString(next));
+    onClose();
+    return loading;
+  });
+
+  const [clearAll, clearing] = useSubmitOnce(() => {
+    const rest = selection.filter((e) => e.key !== key);
+    dispatch(selectedFilterReelsAction(rest));
+    return reload(reelsFilterString(rest));
+  });
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop} testID={`sheet-${type}`}>
+        <View style={styles.sheet}>
+          <View style={styles.close}>
+            <SkipComp
+              onClose={onClose}
+              closeText="CLOSE"
+              themeType="light"
+              ImageIcon={CloseSheetIcon}
+              w={15}
+              h={9}
+              testID="sheet-close"
+            />
+          </View>
+          <View style={styles.head}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable
+              testID="sheet-clear-all"
+              accessibilityRole="button"
+              accessibilityLabel="CLEAR ALL"
+              accessibilityState={{ disabled: clearing }}
+              disabled={clearing}
+              onPress={clearAll}
+            >
+              <Text style={styles.clearAll}>CLEAR ALL</Text>
+            </Pressable>
+          </View>
+          <ScrollView>
+            {data.map((option) => {
+              const on = option === marked;
+              return (
+                <Pressable
+                  key={option}
+                  accessibilityRole="radio"
+                  accessibilityLabel={option}
+                  accessibilityState={{ checked: on, disabled: busy }}
+                  disabled={busy}
+                  onPress={() => choose(option)}
+                  style={styles.row}
+                  testID={`sheet-option-${option}`}
+                >
+                  <View style={[styles.dot, on && styles.dotOn]} />
+                  <Text style={[styles.option, on && styles.optionOn]}>
+                    {capitalizeWords(option)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: tints.dim80, justifyContent: 'flex-end' },
+  sheet: {
+    height: '40%',
+    backgroundColor: primaryWhite,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  close: { position: 'absolute', right: 10, top: -34 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: primaryGreyBorderColor,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: primaryBlack },
+  clearAll: { fontSize: 14, fontWeight: '600', color: lightRed },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: secondaryGreyTxtBorderColor,
+    marginRight: 10,
+  },
+  dotOn: { backgroundColor: primaryBlack },
+  option: { fontSize: 16, color: secondaryGreyTxtBorderColor },
+  optionOn: { color: primaryBlack, fontWeight: '700' },
+});
+
+export default GenderSortByPopUpLooks;
