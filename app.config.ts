@@ -28,6 +28,8 @@ const BUILD_KEYS = [
   'CUSTOMER_CARE_EMAIL',
   'PRIVACY_IMAGE_HOST',
   'WEB_DOMAIN',
+  // Hosts of outside pages the app may open (invoice, payment link); empty allows any https host.
+  'OPEN_LINK_HOSTS',
   // The maker's social pages on the about screen.
   'SOCIAL_INSTAGRAM_URL',
   'SOCIAL_FACEBOOK_URL',

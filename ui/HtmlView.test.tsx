@@ -23,6 +23,7 @@ describe('HtmlView', () => {
     [' JavaScript:alert(1)', false],
     ['http://plain.example', false],
     ['intent://scan#Intent;end', false],
+    ['https://u:p@tevra.example/help', false],
   ])('%s may be opened: %p', (href, ok) => {
     expect(isOpenableLink(href)).toBe(ok);
   });

@@ -1,12 +1,14 @@
 import { Linking, type GestureResponderEvent } from 'react-native';
 
-// Server pages may only open web pages, the dialler and mail; any other scheme is ignored.
-const SAFE_SCHEMES = ['https:', 'tel:', 'mailto:'];
+import { isSafeWebUrl } from '../services/openSafeUrl';
+
+// Server pages may only open checked web pages, the dialler and mail; anything else is ignored.
+const SAFE_SCHEMES = ['tel:', 'mailto:'];
 
 /** Whether a link of a server page may be opened. */
 export function isOpenableLink(href: string): boolean {
   const trimmed = href.trim().toLowerCase();
-  return SAFE_SCHEMES.some((scheme) => trimmed.startsWith(scheme));
+  return isSafeWebUrl(href) || SAFE_SCHEMES.some((scheme) => trimmed.startsWith(scheme));
 }
 
 export function openPageLink(_event: GestureResponderEvent | undefined, href: string): void {

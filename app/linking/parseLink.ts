@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../services/config';
+import { URL_PARTS } from '../../services/urlParts';
 
 /** A link's query: its parameters, decoded, by key (a repeated key keeps its last value). */
 export type LinkQuery = Record<string, string>;
@@ -16,8 +17,6 @@ export const APP_SCHEME = 'tevra';
 
 // Far beyond any link the app makes; a longer one is not a link of ours.
 export const MAX_LINK_LENGTH = 4096;
-
-const URL_PARTS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 
 const decode = (text: string): string | null => {
   try {

@@ -1,16 +1,9 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { dialPhone } from '../../../services/openSafeUrl';
 import { DeliveryPersonImg, PhoneIcon } from '../../../ui/icons';
 import { primaryBlack, primaryGreyBorderColor, primaryGreyTxtColor } from '../../../ui/palette';
 import type { LogisticRecord } from '../types';
-
-/** The number to dial: digits only, with a leading "+" kept; null when no digit is left. */
-export function dialLink(phone: string | null | undefined): string | null {
-  const text = String(phone ?? '').trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
-}
 
 export interface DeliveryPersonDetailsCompProps {
   logistic?: LogisticRecord | null;
@@ -19,9 +12,8 @@ export interface DeliveryPersonDetailsCompProps {
 /** The rider's row: who delivers, the arrival time when known, and a call button. */
 export function DeliveryPersonDetailsComp({ logistic }: DeliveryPersonDetailsCompProps) {
   if (!logistic) return null;
-  const link = dialLink(logistic.runner_phone_number);
   const call = () => {
-    if (link) void Linking.openURL(link).catch(() => {});
+    void dialPhone(logistic.runner_phone_number);
   };
   return (
     <View style={styles.block} testID="delivery-person">

@@ -1,0 +1,59 @@
+import { Linking } from 'react-native';
+
+import { config } from './config';
+import { URL_PARTS } from './urlParts';
+
+/** The hosts of the `OPEN_LINK_HOSTS` setting; empty lets any host through. */
+function allowedHosts(): string[] {
+  return config.OPEN_LINK_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+/**
+ * Whether a server-given address is a web page the app may hand to the system: https with a
+ * host, no user part (it hides the real host from the reader) and, when the setting names
+ * hosts, one of them or a sub-domain of one.
+ */
+export function isSafeWebUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const parts = URL_PARTS.exec(url.trim());
+  if (!parts || parts[1].toLowerCase() !== 'https') return false;
+  const authority = parts[2];
+  if (authority === '' || /[@\s\\]/.test(authority)) return false;
+  const host = authority.toLowerCase().replace(/:\d*$/, '');
+  if (host === '') return false;
+  const hosts = allowedHosts();
+  return hosts.length === 0 || hosts.some((h) => host === h || host.endsWith(`.${h}`));
+}
+
+async function open(url: string): Promise<boolean> {
+  try {
+    // canOpenURL answers false on Android 11+ without <queries>, so only a rejection counts.
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.warn('Could not open link', error);
+    return false;
+  }
+}
+
+/** Opens a checked web address; true when the system took it. */
+export async function openSafeUrl(url: unknown): Promise<boolean> {
+  if (!isSafeWebUrl(url)) return false;
+  return open(url.trim());
+}
+
+/** The tel: link of a phone text: a leading "+" and 3 to 15 digits, or null. */
+export function phoneLink(raw: unknown): string | null {
+  const text = typeof raw === 'string' ? raw.trim() : typeof raw === 'number' ? String(raw) : '';
+  const digits = text.replace(/\D/g, '');
+  if (digits.length < 3 || digits.length > 15) return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** Opens the dialler on a phone text; false when it is not a number or nothing opened. */
+export async function dialPhone(raw: unknown): Promise<boolean> {
+  const link = phoneLink(raw);
+  return link ? open(link) : false;
+}
