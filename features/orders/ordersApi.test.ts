@@ -10,7 +10,7 @@ import {
   saveOrderRating,
   saveUserReturnOrder,
 } from './orderActions';
-import { POLL_TIMEOUT_MS } from './ordersApi';
+import { ordersApi, POLL_TIMEOUT_MS } from './ordersApi';
 
 const done = () => {};
 const reasons = { '501': 'Size and Fit Issues : Too Small, Miscellaneous : Change mind' };
@@ -193,6 +193,15 @@ describe('order requests', () => {
     for (const [key, value] of Object.entries(query))
       expect(sent.query.getAll(key)).toEqual([value]);
     expect(sent.body).toEqual(body);
+  });
+});
+
+describe('invoice', () => {
+  it('asks for the invoice by its id as one path segment', async () => {
+    backend.on('GET', /.*/, { status: 200, body: { data: 'https://files.tevra.test/i.pdf' } });
+    const { data } = await ordersApi.invoice('24/0315');
+    expect(data.data).toBe('https://files.tevra.test/i.pdf');
+    expect(backend.sent).toMatchObject([{ method: 'GET', path: '/user/order/invoice/24%2F0315' }]);
   });
 });
 

@@ -61,4 +61,7 @@ export const ordersApi = {
       `/user/returnorder/${segment(orderId)}`,
       body,
     ),
+  /** `data` is the address of the invoice document. */
+  invoice: (invoiceId: number | string) =>
+    apiClient.get<ApiEnvelope<unknown>>(`/user/order/invoice/${segment(invoiceId)}`),
 };

@@ -35,6 +35,10 @@ describe('texts', () => {
     [new Date(2026, 0, 15, 0, 0), '15 Jan, 12:00 AM'],
     [new Date(2026, 11, 31, 12, 30), '31 Dec, 12:30 PM'],
     [new Date(2026, 2, 9, 9, 5), '9 Mar, 9:05 AM'],
+    ['', ''],
+    ['not a date', ''],
+    [undefined, ''],
+    [new Date(Number.NaN), ''],
   ])('dateFormatWithTime(%s) is %s', (date, expected) => {
     expect(dateFormatWithTime(date)).toBe(expected);
   });
