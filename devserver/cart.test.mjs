@@ -208,3 +208,25 @@ test('delete-all and move-all empty the bag; the move fills the wishlist', async
   await call('DELETE', '/user/cart?session_id=g1');
   assert.equal((await call('GET', '/user/cart?session_id=g1')).body.data.cartItems.length, 0);
 });
+
+test('a bag of ₹4,999 or more is offered two free items; lines only the cart knows price too', async () => {
+  await add(CREW_S, 3, 'g2');
+  const gifts = (await call('GET', '/user/cart?session_id=g2')).body.data.free_items;
+  assert.deepEqual(
+    gifts.map((/** @type {Item} */ g) => g.barcode),
+    ['8904001000100', '8904001000540'],
+  );
+  const JACKET_M = '8906003000102'; // colour-and-size variants
+  const KURTA_L = '8906003000301'; // two on the shelf, five when it was added
+  assert.equal((await add(JACKET_M, 1, 'g2')).status, 200);
+  assert.equal((await add(KURTA_L, 3, 'g2')).status, 200);
+  const lines = (await call('GET', '/user/cart?session_id=g2')).body.data.cartItems;
+  const jacket = lines.find((/** @type {Item} */ l) => l.barcode === JACKET_M);
+  assert.equal(jacket.variants[1].variant_type, 'COLOR/SIZE');
+  assert.equal(jacket.final_price, 2999);
+  const kurta = lines.find((/** @type {Item} */ l) => l.barcode === KURTA_L);
+  assert.equal(
+    kurta.variants.find((/** @type {Item} */ v) => v.barcode === KURTA_L).inventory_count,
+    2,
+  );
+});

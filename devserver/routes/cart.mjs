@@ -15,11 +15,32 @@ const ACTIONS = new Set(['add', 'remove', 'replace']);
 const DELIVERY_PAISE = 4900;
 const FREE_DELIVERY_FROM_PAISE = 99900;
 const TRY_AND_BUY_PAISE = 5000;
-const FREE_GIFT_FROM_PAISE = 299900;
-/** Given free with a bag of ₹2,999 or more. */
-const FREE_GIFT = '8904001000100';
+/** The gifts and the bag (the paid lines) that earns each. */
+const FREE_GIFTS = [
+  { barcode: '8904001000100', fromPaise: 299900 },
+  { barcode: '8904001000540', fromPaise: 499900 },
+];
+const giftFrom = (/** @type {string} */ barcode) =>
+  FREE_GIFTS.find((gift) => gift.barcode === barcode)?.fromPaise;
 /** Per cent off the lines for each loyalty level. */
 const LEVEL_PERCENT = { Explorer: 2, Trendsetter: 5, Icon: 10 };
+
+/**
+ * A product the bag can hold: a listed one, else one only the cart knows (a colour-and-size
+ * jacket, lines whose shelf count fell after they were added; `fixtures/cart/products.json`).
+ * @param {string} barcode
+ */
+function bagProduct(barcode) {
+  const listed = findProduct(barcode);
+  if (listed) return listed;
+  for (const product of /** @type {Item[]} */ (fixture('cart/products'))) {
+    const variant = product.variants.find((/** @type {Item} */ v) => v.barcode === barcode);
+    if (product.barcode === barcode || variant) {
+      return product.barcode === barcode ? product : { ...product, barcode, size: variant.size };
+    }
+  }
+  return undefined;
+}
 
 /** The bags (barcode → quantity): one per signed-in token, else per guest session id. */
 const bags = perCaller(() => /** @type {Map<string, number>} */ (new Map()));
@@ -110,15 +131,21 @@ function pricedCart(request, carries) {
   const lines = [];
   let amount = 0;
   for (const [barcode, quantity] of bag) {
-    const product = findProduct(barcode);
+    const product = bagProduct(barcode);
     if (!product) continue;
     lines.push({ barcode, quantity, product });
-    if (barcode !== FREE_GIFT) amount += paise(product.sp) * quantity;
+    if (giftFrom(barcode) === undefined) amount += paise(product.sp) * quantity;
   }
-  // The gift is free only while the rest of the bag earns it.
-  const giftEarned = amount >= FREE_GIFT_FROM_PAISE;
+  // A gift is free only while the rest of the bag earns it.
+  const paidLines = amount;
+  const earned = (/** @type {string} */ barcode) => {
+    const from = giftFrom(barcode);
+    return from !== undefined && paidLines >= from;
+  };
   for (const line of lines) {
-    if (line.barcode === FREE_GIFT && !giftEarned) amount += paise(line.product.sp) * line.quantity;
+    if (giftFrom(line.barcode) !== undefined && !earned(line.barcode)) {
+      amount += paise(line.product.sp) * line.quantity;
+    }
   }
 
   const express = address?.is_express_delivery === true;
@@ -140,7 +167,7 @@ function pricedCart(request, carries) {
   /** @type {Item} */
   const cart = {
     cartItems: lines.map(({ barcode, quantity, product }) => {
-      const free = barcode === FREE_GIFT && giftEarned;
+      const free = earned(barcode);
       return {
         id: `${key}-${barcode}`,
         barcode,
@@ -177,20 +204,14 @@ function pricedCart(request, carries) {
     delivery_type: tryAndBuy ? 'TRY_AND_BUY' : express ? 'EXPRESS' : 'STANDARD',
   };
   if (carries !== 'coins') cart.address = address ?? null;
-  if (giftEarned && !bag.has(FREE_GIFT)) {
-    const gift = findProduct(FREE_GIFT);
-    if (gift) {
-      cart.free_items = [
-        {
-          barcode: FREE_GIFT,
-          image: absolute(request, gift.image),
-          brand: gift.brand,
-          name: gift.name,
-          sp: gift.sp,
-        },
-      ];
-    }
-  }
+  cart.free_items = FREE_GIFTS.filter((g) => earned(g.barcode) && !bag.has(g.barcode)).flatMap(
+    (g) => {
+      const gift = findProduct(g.barcode);
+      if (!gift) return [];
+      const image = absolute(request, gift.image);
+      return [{ barcode: g.barcode, image, brand: gift.brand, name: gift.name, sp: gift.sp }];
+    },
+  );
   if (carries === 'full') {
     cart.area = address?.area ?? '';
     cart.flat = address?.flat ?? '';
@@ -209,7 +230,7 @@ export default function cartRoutes(app) {
   app.post('/user/cartitem/1/:barcode', async (request, reply) => {
     const { barcode } = /** @type {{ barcode: string }} */ (request.params);
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
-    const product = findProduct(barcode);
+    const product = bagProduct(barcode);
     if (!product) return reply.code(404).send(answer(null, 'Product not found'));
     const key = callerOf(request);
     if (!key) return reply.code(400).send(answer(null, 'session_id is required'));
