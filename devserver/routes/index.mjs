@@ -11,6 +11,7 @@ export const routeModules = [
   import('./feeds.mjs'),
   import('./addresses.mjs'),
   import('./auth.mjs'),
+  import('./looks.mjs'),
   import('./orders.mjs'),
   // one line per feature above this one
 ];

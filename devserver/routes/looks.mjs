@@ -1,0 +1,235 @@
+// @ts-check
+// Creators' looks: the feed with its filters and facets, one look with its tagged products,
+// and a creator's public profile. Covers and avatars are drawn here; the clips are files in
+// media/looks (made by tools/make-look-clips.mjs).
+import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
+import { findProduct } from '../products.mjs';
+import { bearerOf, perCaller } from '../state.mjs';
+import { wishlistOf } from '../wishlists.mjs';
+import { originOf } from './catalogue.mjs';
+
+/** @typedef {Record<string, any>} Rec */
+
+const CLIENT_KEYS = new Set(['p', 'page_size', 'device_type', 'session_id', 'handle']);
+const lower = (v) => String(v ?? '').toLowerCase();
+
+/** @returns {Rec[]} */
+const creators = () => fixture('looks/creators');
+/** @returns {Rec[]} */
+const posts = () => fixture('looks/posts');
+
+/** Looks each signed-in caller has liked; a new caller starts with one. */
+const likes = perCaller(() => new Set(['lk-1003']));
+
+/** @param {Rec} creator */
+const creatorCard = (creator) => ({
+  handle: creator.handle,
+  name: creator.name,
+  dp: creator.dp,
+  followers_count: creator.followers_count,
+});
+
+/** A look as the feed lists it; a look without a creator has none in the answer either. */
+function feedRecord(post) {
+  const creator = creators().find((c) => c.handle === post.creator);
+  return {
+    id: post.id,
+    post_id: post.post_id,
+    type: post.type,
+    url: post.url,
+    thumbnail_url: `/media/looks/covers/${post.post_id}.svg`,
+    caption: post.caption,
+    views_count: post.views_count,
+    likes_count: post.likes_count,
+    ...(creator ? { creator: creatorCard(creator) } : {}),
+  };
+}
+
+/** A tagged product as the look screens read it, marked when on the caller's wishlist. */
+function productRecord(product, origin, wished) {
+  const fb = product.product_feedback;
+  return {
+    barcode: product.barcode,
+    sku: product.sku,
+    name: product.name,
+    brand: product.brand,
+    category: product.category,
+    sub_category: product.sub_category,
+    color: product.color,
+    image: `${origin}${String(product.image).split(',')[0]}`,
+    mrp: product.mrp,
+    sp: product.sp,
+    inventory_count: product.inventory_count,
+    is_wish_listed: wished.includes(product.barcode),
+    product_feedback: fb
+      ? [{ average_rating: fb.average_rating, review_count: fb.review_count }]
+      : [],
+  };
+}
+
+/** @param {Rec} post */
+const taggedProducts = (post) => post.products.map(findProduct).filter(Boolean);
+
+/**
+ * The query's filters, each value decoded once by the query parser and split at ",".
+ * @param {Record<string, unknown>} query
+ */
+function readFilters(query) {
+  /** @type {Record<string, string[]>} */
+  const filters = {};
+  for (const [key, raw] of Object.entries(query)) {
+    if (CLIENT_KEYS.has(key)) continue;
+    filters[key] = (Array.isArray(raw) ? raw : [raw]).flatMap((v) => String(v).split(','));
+  }
+  return filters;
+}
+
+/** @param {Rec} post @param {Record<string, string[]>} filters */
+function matches(post, filters) {
+  for (const [key, values] of Object.entries(filters)) {
+    const wanted = values.map(lower);
+    if (key === 'gender') {
+      if (!wanted.includes(lower(post.gender))) return false;
+    } else if (key === 'brand' || key === 'subcategory') {
+      const field = key === 'brand' ? 'brand' : 'sub_category';
+      if (!taggedProducts(post).some((p) => wanted.includes(lower(p[field])))) return false;
+    }
+    // sort and campaign values do not narrow the list.
+  }
+  return true;
+}
+
+const SORTS = {
+  recent: (a, b) => String(b.created_at).localeCompare(String(a.created_at)),
+  likes: (a, b) => b.likes_count - a.likes_count,
+  views: (a, b) => b.views_count - a.views_count,
+};
+
+/** The facets of a matching set, from its looks' tagged products. */
+function facetsOf(list) {
+  const tagged = list.flatMap(taggedProducts);
+  const distinct = (field) => [...new Set(tagged.map((p) => p[field]).filter(Boolean))].sort();
+  const prices = tagged.map((p) => Number(p.sp));
+  return {
+    brand: distinct('brand'),
+    subcategory: distinct('sub_category'),
+    min_price: [prices.length ? Math.min(...prices) : 0],
+    max_price: [prices.length ? Math.max(...prices) : 0],
+  };
+}
+
+const esc = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const GROUNDS = ['#1F2A5A', '#6E2437', '#3E4A3D', '#222222', '#7B1E2B', '#1F7A7A'];
+
+/** A look's cover: a tall card in its own colour with the look's caption. */
+function coverPicture(post) {
+  const ground = GROUNDS[post.id % GROUNDS.length];
+  const words = String(post.caption).split(' ');
+  const lines = [];
+  for (const word of words) {
+    const last = lines[lines.length - 1];
+    if (last && `${last} ${word}`.length <= 18) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  const text = lines
+    .slice(0, 4)
+    .map(
+      (line, i) =>
+        `<text x="30" y="${560 + i * 40}" font-family="Helvetica, Arial, sans-serif" font-size="32" font-weight="700" fill="#FFFFFF">${esc(line)}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="720" viewBox="0 0 360 720">
+<rect width="360" height="720" fill="${ground}"/>
+<circle cx="180" cy="250" r="150" fill="#FFFFFF" opacity="0.08"/>
+<path d="M110 120 L250 120 L300 190 L270 215 L262 470 L98 470 L90 215 L60 190 Z" fill="#FFFFFF" opacity="0.22"/>
+${text}
+</svg>`;
+}
+
+/** A creator's avatar: a disc in a colour of its own with the initial. */
+function avatarPicture(creator) {
+  const ground = GROUNDS[creator.handle.length % GROUNDS.length];
+  const initial = (creator.name || creator.handle).charAt(0).toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<circle cx="60" cy="60" r="60" fill="${ground}"/>
+<text x="60" y="78" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="52" font-weight="700" fill="#FFFFFF">${esc(initial)}</text>
+</svg>`;
+}
+
+/** @param {import('fastify').FastifyInstance} app */
+export default function looksRoutes(app) {
+  app.get('/creators', async (request) => {
+    const results = creators().map(creatorCard);
+    return withMediaUrls(request, answer({ count: results.length, next: null, results }));
+  });
+
+  app.get('/posts', async (request) => {
+    const query = /** @type {Record<string, unknown>} */ (request.query);
+    const handle = firstValue(query.handle) ?? '';
+    const filters = readFilters(query);
+    let list = posts().filter((p) => (!handle || p.creator === handle) && matches(p, filters));
+    const sort = SORTS[/** @type {keyof typeof SORTS} */ (filters.sort?.[0] ?? 'recent')];
+    if (sort) list = [...list].sort(sort);
+    const size = Math.max(1, Number(firstValue(query.page_size)) || 20);
+    const page = list.slice(0, size);
+    return withMediaUrls(request, {
+      ...answer({ count: list.length, next: null, results: page.map(feedRecord) }),
+      filters: facetsOf(list),
+    });
+  });
+
+  app.get('/posts/:postId', async (request, reply) => {
+    const { postId } = /** @type {{ postId: string }} */ (request.params);
+    const post = posts().find((p) => p.post_id === postId);
+    if (!post) return reply.code(404).send(answer(null, 'This look is no longer available'));
+    const token = bearerOf(request);
+    const origin = originOf(request);
+    const wished = wishlistOf(token);
+    return withMediaUrls(
+      request,
+      answer({
+        ...feedRecord(post),
+        liked: token ? likes.of(token).has(post.post_id) : false,
+        products: taggedProducts(post).map((p) => productRecord(p, origin, wished)),
+      }),
+    );
+  });
+
+  app.get('/creator/profile', async (request, reply) => {
+    const handle = firstValue(/** @type {Rec} */ (request.query).handle) ?? '';
+    const creator = creators().find((c) => c.handle === handle);
+    if (!creator) return reply.code(404).send(answer(null, 'No creator by that name'));
+    const { products: _products, ...profile } = creator;
+    return withMediaUrls(
+      request,
+      answer({
+        ...profile,
+        posts: posts()
+          .filter((p) => p.creator === handle)
+          .sort(SORTS.recent)
+          .map(feedRecord),
+        followed: false,
+      }),
+    );
+  });
+
+  app.get('/media/looks/covers/:file', async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    const post = posts().find((p) => `${p.post_id}.svg` === file);
+    if (!post) return reply.code(404).send(answer(null, 'No such picture'));
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(coverPicture(post));
+  });
+
+  app.get('/media/looks/dp/:file', async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    const creator = creators().find((c) => `${c.handle}.svg` === file);
+    if (!creator) return reply.code(404).send(answer(null, 'No such picture'));
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(avatarPicture(creator));
+  });
+}
