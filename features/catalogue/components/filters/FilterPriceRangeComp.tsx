@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { primaryBlack, secondaryGreyTxtBorderColor } from '../../../../ui/palette';
 import type { PriceRange } from './filterSelection';
-import { PriceSlider } from './PriceSlider';
 import { priceScale, toPrice } from './priceSteps';
+
+// The slider library comes with the first price pane shown, in a file of its own: the listing
+// and the looks filter both use it, and neither brings it to start-up.
+const PriceSlider = lazy(() => import('./PriceSlider').then((m) => ({ default: m.PriceSlider })));
 
 export interface FilterPriceRangeCompProps {
   /** The facets' `min_price` list. */
@@ -43,16 +46,18 @@ export function FilterPriceRangeComp({
       </Text>
       {scale ? (
         <View style={styles.slider}>
-          <PriceSlider
-            minimumValue={scale.lowest}
-            maximumValue={scale.top}
-            minimumRange={scale.minimumRange}
-            range={handles}
-            onValueChange={([low, high]) => setShown([toPrice(low, scale), toPrice(high, scale)])}
-            onSlidingComplete={([low, high]) =>
-              setSelectedPriceRange?.([toPrice(low, scale), toPrice(high, scale)])
-            }
-          />
+          <Suspense fallback={null}>
+            <PriceSlider
+              minimumValue={scale.lowest}
+              maximumValue={scale.top}
+              minimumRange={scale.minimumRange}
+              range={handles}
+              onValueChange={([low, high]) => setShown([toPrice(low, scale), toPrice(high, scale)])}
+              onSlidingComplete={([low, high]) =>
+                setSelectedPriceRange?.([toPrice(low, scale), toPrice(high, scale)])
+              }
+            />
+          </Suspense>
         </View>
       ) : null}
     </View>

@@ -5,6 +5,8 @@ import { renderWithStore } from '../../../../testing/renderWithStore';
 import { aPage, aProduct } from '../../testing/catalogueFixtures';
 import type { FilterEntry } from '../../types';
 import { ProductListFilterPopUpPage } from './ProductListFilterPopUpPage';
+// The price pane's slider loads with the first pane shown: loaded here before the tests.
+import './PriceSlider';
 
 const FACETS = {
   min_price: ['399'],
