@@ -132,16 +132,16 @@ function coverPicture(post) {
     else lines.push(word);
   }
   const text = lines
-    .slice(0, 4)
+    .slice(0, 3)
     .map(
       (line, i) =>
-        `<text x="30" y="${560 + i * 40}" font-family="Helvetica, Arial, sans-serif" font-size="32" font-weight="700" fill="#FFFFFF">${esc(line)}</text>`,
+        `<text x="30" y="${470 + i * 38}" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="#FFFFFF">${esc(line)}</text>`,
     )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="720" viewBox="0 0 360 720">
 <rect width="360" height="720" fill="${ground}"/>
-<circle cx="180" cy="250" r="150" fill="#FFFFFF" opacity="0.08"/>
-<path d="M110 120 L250 120 L300 190 L270 215 L262 470 L98 470 L90 215 L60 190 Z" fill="#FFFFFF" opacity="0.22"/>
+<circle cx="180" cy="230" r="140" fill="#FFFFFF" opacity="0.08"/>
+<path d="M120 100 L240 100 L290 160 L262 182 L255 400 L105 400 L98 182 L70 160 Z" fill="#FFFFFF" opacity="0.22"/>
 ${text}
 </svg>`;
 }
