@@ -8,6 +8,7 @@ export interface ContactMethodItemCompProps {
   icon: Drawing;
   title: string;
   onPress: () => void;
+  testID?: string;
 }
 
 const OPENS_AT = 9 * 60 * 60 * 1000;
@@ -22,7 +23,12 @@ export function isWithinServiceHours(now: Date): boolean {
 }
 
 /** One contact tile of a row; outside service hours a tap only explains when to come back. */
-export function ContactMethodItemComp({ icon: Icon, title, onPress }: ContactMethodItemCompProps) {
+export function ContactMethodItemComp({
+  icon: Icon,
+  title,
+  onPress,
+  testID,
+}: ContactMethodItemCompProps) {
   const handlePress = () => {
     if (isWithinServiceHours(new Date())) {
       onPress();
@@ -35,7 +41,13 @@ export function ContactMethodItemComp({ icon: Icon, title, onPress }: ContactMet
     });
   };
   return (
-    <Pressable accessibilityRole="button" onPress={handlePress} style={styles.tile}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={handlePress}
+      style={styles.tile}
+      testID={testID}
+    >
       <Icon width={35} height={35} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
