@@ -19,6 +19,7 @@ import { Loader } from '../../../ui/widgets/Loader';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { backToTabs } from '../../account/addressNavigation';
 import { openPopup } from '../../account/authActions';
 import type { Address } from '../../account/types';
 import { TrustFeaturesMainComp } from '../../catalogue/components/TrustFeaturesMainComp';
@@ -146,8 +147,8 @@ export function CartPage({ navigation }: CartPageProps) {
     else if (pay.target === 'addAddress') navigation.navigate('AddAddressPage');
     else setSheetVisible(true);
   };
-  const openTab = (tab: 'WishlistPage' | 'Home') =>
-    navigation.navigate('HomeTabs', { screen: tab });
+  // The tab screen below comes to the front with the tab, rather than a second copy on top.
+  const openTab = (tab: 'WishlistPage' | 'Home') => backToTabs(navigation, { screen: tab });
 
   const best = cart.best_coupon;
   const suggestOffer = !hasCouponDiscount(cart.coupon_discount) && !!best?.code;
