@@ -13,6 +13,7 @@ import { loadFonts } from './fonts';
 import { navigate } from './navigation';
 import { checkVersionUpdate } from './versionCheck';
 // Screens the journey below opens load before the tests, not inside one.
+import '../features/account/screens/AboutUsPage';
 import '../features/catalogue/screens/WishlistPage';
 import '../ui/HtmlRenderer';
 
@@ -39,9 +40,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  backend.restore();
+  // Timers and mocks first: a failed restore must not carry them into the next test.
   jest.useRealTimers();
   jest.clearAllMocks();
+  backend.restore();
 });
 
 describe('start-up', () => {
@@ -86,8 +88,8 @@ describe('start-up', () => {
     render(<AppContainer store={store} />);
     await act(() => jest.advanceTimersByTimeAsync(200));
     await screen.findByTestId('screen-HomeTabs');
-    act(() => navigate('CartPage'));
-    expect(await screen.findByTestId('screen-CartPage')).toBeTruthy();
+    act(() => navigate('AboutUsPage'));
+    expect(await screen.findByTestId('screen-AboutUsPage')).toBeTruthy();
     // A guest on the wishlist gets the login sheet, which reads its two policy pages.
     backend.on('GET', '/page/config', { status: 200, body: { data: { html: '' } } });
     act(() => navigate('WishlistPage'));
