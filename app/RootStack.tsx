@@ -76,6 +76,9 @@ export const rootScreens: RootScreens = {
     import('../features/catalogue/screens/CollectionScreen').then((m) => m.CollectionScreen),
   ),
   CartPage: lazyScreen(() => import('../features/cart/screens/CartPage').then((m) => m.CartPage)),
+  FeedbackReviewPage: lazyScreen(() =>
+    import('../features/orders/screens/FeedbackReviewPage').then((m) => m.FeedbackReviewPage),
+  ),
 };
 
 /** Parameters a route starts with; those a navigation passes are laid over them. */
