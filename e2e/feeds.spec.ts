@@ -13,11 +13,14 @@ import {
 
 const SECTIONS = '/page/sections';
 
-/** Scrolls a feed until `testID` is drawn, then brings it into view. */
+/**
+ * Scrolls a feed until `testID` is drawn, then brings it into view. The feed draws only what is
+ * near the screen, so it goes a little under a screen at a time.
+ */
 async function scrollTo(page: Page, feed: string, testID: string): Promise<Locator> {
   const target = page.getByTestId(testID).first();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
-    await page.getByTestId(feed).evaluate((el) => el.scrollBy(0, 700));
+  for (let i = 0; i < 80 && (await target.count()) === 0; i += 1) {
+    await page.getByTestId(feed).evaluate((el) => el.scrollBy(0, 400));
     await page.waitForTimeout(150);
   }
   await target.scrollIntoViewIfNeeded();

@@ -178,8 +178,8 @@ export function HomePage() {
           renderItem={renderItem}
           extraData={visible}
           initialNumToRender={3}
-          // Draws the screen in view and one either side; the rest as the shopper scrolls.
-          windowSize={3}
+          // Draws the screen in view and two either side; the rest as the shopper scrolls.
+          windowSize={5}
           maxToRenderPerBatch={3}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={SECTION_VIEWABILITY}
