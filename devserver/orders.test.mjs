@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { findOrder } from './routes/orders.mjs';
 import { buildServer } from './server.mjs';
 
 /** @typedef {Record<string, any>} Item */
@@ -159,6 +160,30 @@ describe('after-sales', () => {
       return_reason: 'Cancel Order',
     });
     assert.equal(late.status, 400);
+  });
+
+  test('a packed order is no longer cancelled: 400 with the reason', async () => {
+    const order = findOrder(/** @type {any} */ ({ headers: SIGNED_IN }), PENDING);
+    assert.ok(order);
+    order.status = 'PACKED';
+    const { status, body } = await call('PATCH', `/user/returnorder/${PENDING}`, {
+      return_type: 'CANCEL',
+      return_reason: 'Cancel Order',
+    });
+    assert.equal(status, 400);
+    assert.equal(body.message, 'This order can no longer be cancelled');
+    assert.equal((await info(PENDING)).status, 'PACKED');
+  });
+
+  test('an invoice is an https address, once the order has one', async () => {
+    const shipped = await call('GET', `/user/order/invoice/${SHIPPED}`);
+    assert.equal(shipped.status, 200);
+    assert.equal(new URL(shipped.body.data).protocol, 'https:');
+    for (const id of [PENDING, 999999]) {
+      const none = await call('GET', `/user/order/invoice/${id}`);
+      assert.equal(none.status, 404);
+      assert.equal(typeof none.body.message, 'string');
+    }
   });
 
   test('a return answers the new request, and the order lists it', async () => {

@@ -51,6 +51,10 @@ const STORE = {
 
 /** Orders at or before these may still be cancelled. */
 const CANCELLABLE = new Set(['PENDING', 'ACCEPTED']);
+// Orders without an invoice yet; the app hides its download at these statuses too.
+const NO_INVOICE = new Set(['PENDING', 'PENDING_FOR_PAYMENT', 'ACCEPTED', 'CANCELLED']);
+// An outside document host, as the backend's invoices live on one; nothing here serves it.
+const INVOICE_HOST = 'https://invoices.tevra.example';
 const RETURN_TYPES = new Set(['RETURN', 'EXCHANGE']);
 
 /** @param {string} date @param {number} minutes */
@@ -297,6 +301,17 @@ export default function orderRoutes(app) {
     const order = findOrder(request, /** @type {{ id: string }} */ (request.params).id);
     if (!order) return reply.code(404).send(answer(null, NO_ORDER));
     return answer(order.logistic);
+  });
+
+  app.get('/user/order/invoice/:invoice_id', async (request, reply) => {
+    const order = findOrder(
+      request,
+      /** @type {{ invoice_id: string }} */ (request.params).invoice_id,
+    );
+    if (!order || NO_INVOICE.has(order.status)) {
+      return reply.code(404).send(answer(null, 'Invoice not found'));
+    }
+    return answer(`${INVOICE_HOST}/${order.invoice_id}.pdf`);
   });
 
   app.post('/order/rating', async (request, reply) => {
