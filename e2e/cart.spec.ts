@@ -14,7 +14,7 @@ const SHORT_KURTA = '8906003000301';
 const SOLD_OUT_LOAFERS = '8906003000401';
 // The two gifts of a bag of ₹4,999 or more.
 const GIFTS = ['8904001000100', '8904001000540'];
-const OFFICE = 102; // within express reach of the store
+const HOME_ADDRESS = 101; // within express reach of the store
 
 /** Who the stand-in takes the browser for: the signed-in token, else the guest's session id. */
 async function caller(page: Page): Promise<{ session_id: string; token: string | null }> {
@@ -110,20 +110,28 @@ test.describe('cart', () => {
 
     await page.getByTestId('delivery-info-action').click();
     await expect(page.getByTestId('screen-AddressesPage')).toBeVisible();
-    await page.getByTestId(`address-row-${OFFICE}`).click();
+    await page.getByTestId(`address-row-${HOME_ADDRESS}`).click();
     await expect(page.getByTestId('screen-CartPage')).toBeVisible();
     await expect(page.getByTestId('delivery-info-title')).toHaveText('Delivering in 60 min');
-    await expect(page.getByTestId('delivery-info-line')).toContainText('Office : ');
+    await expect(page.getByTestId('delivery-info-line')).toContainText('Home : ');
     await expect(page.getByTestId('delivery-info-action')).toHaveText('CHANGE');
-    await expect(page.getByTestId('cart-pay')).toHaveText('Pay ₹2499');
+    // Ananya's level takes 5 % off.
+    await expect(page.getByTestId('cart-pay')).toHaveText('Pay ₹2374.05');
 
     // The best coupon for this bag, offered while none is applied.
     await expect(page.getByTestId('suggested-offer')).toBeVisible();
     await page.getByTestId('suggested-offer-card-apply').click();
     await expect(page.getByTestId('bill-coupon')).toBeVisible();
     await expect(page.getByTestId('suggested-offer')).toHaveCount(0);
-    await expect(page.getByTestId('cart-pay')).toHaveText('Pay ₹2249.1');
+    await expect(page.getByTestId('cart-pay')).toHaveText('Pay ₹2124.15');
     expect(await devserver.requests('POST', '/coupon')).toHaveLength(1);
+
+    // A try-and-buy line at an express address may be tried on at the door.
+    await page.getByTestId('delivery-option-1-press').click();
+    await expect
+      .poll(async () => (await devserver.requests('PATCH', '/user/cart')).map((r) => r.body))
+      .toContainEqual({ is_try_and_buy: true });
+    await expect(page.getByTestId('trust-features')).toContainText('Try & Buy');
 
     await page.getByTestId('delivery-info-action').click();
     await expect(page.getByTestId('screen-AddressesPage')).toBeVisible();
