@@ -12,7 +12,8 @@ export function useFocusChange(onChange: () => void): void {
     latest.current = onChange;
   });
   useEffect(() => {
-    let focused = navigation.isFocused();
+    // A screen mounts as it comes into view; the first focus event then repeats the mount.
+    let focused = true;
     latest.current();
     const onFocus = navigation.addListener('focus', () => {
       if (focused) return;

@@ -117,6 +117,18 @@ describe('bodies', () => {
     await waitFor(() => expect(screen.getByTestId('cart-line-B1')).toBeOnTheScreen());
   });
 
+  it('gives way to the empty bag once the kept lines are deleted after a failed read', async () => {
+    failingReads = 1;
+    backend.on('DELETE', '/user/cart', { status: 200, body: { message: 'Empty' } });
+    await signInForTest();
+    await openCart();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('The bag is resting', 'danger'));
+    fireEvent.press(screen.getByTestId('cart-delete-all'));
+    fireEvent.press(screen.getByTestId('cart-delete-sheet-right'));
+    expect(await screen.findByText('Nothing in your cart.')).toBeOnTheScreen();
+    expect(screen.queryByText('The bag is resting')).toBeNull();
+  });
+
   it('keeps the lines of a failed later read and toasts why', async () => {
     failingReads = 1;
     jest.spyOn(cartApi, 'tryAndBuy').mockImplementation(() => Promise.reject(new Error('off')));

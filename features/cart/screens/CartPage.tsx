@@ -38,7 +38,7 @@ import { DeliveryOptionsMainComp } from '../components/DeliveryOptionsMainComp';
 import { OfferComponent } from '../components/OfferComponent';
 import { RecommendedItemsComp } from '../components/RecommendedItemsComp';
 import { useFocusChange } from '../components/useFocusChange';
-import type { FreeItem } from '../types';
+import type { CartItem, FreeItem } from '../types';
 import {
   cartTrustFeatures,
   checkoutEvent,
@@ -70,6 +70,9 @@ export function CartPage({ navigation }: CartPageProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [tryAndBuy, setTryAndBuy] = useState(false);
   const [deliveryAddress, setDeliveryAddress] = useState<Partial<Address>>();
+  const [loggedIn, setLoggedIn] = useState(false);
+  /** The page's last failed read and the lines the store kept through it. */
+  const [failedRead, setFailedRead] = useState<{ message: string; items: CartItem[] } | null>(null);
   // Every change of the cart, the first render's included, is taken in while rendering.
   const [seenCart, setSeenCart] = useState<CartState>();
   if (seenCart !== cart) {
@@ -85,31 +88,36 @@ export function CartPage({ navigation }: CartPageProps) {
     // Switching back to standard sends the switch again (the option's effect).
     if (!available) setSelectedOption(STANDARD);
   }
-  const [loggedIn, setLoggedIn] = useState(false);
-  /** The message of the page's last failed read, while no later read succeeded. */
-  const [readFailure, setReadFailure] = useState<string | null>(null);
 
   // The full read goes only after the try-and-buy switch has answered, so the read's address
   // texts and suggested coupon are never overwritten by the switch's answer.
   const lastSwitch = useRef<Promise<unknown>>(Promise.resolve());
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const readCart = useCallback(async () => {
     await lastSwitch.current;
     const outcome = await dispatch(getCartList());
     if (!mounted.current) return;
     if (outcome.type === 'success') {
-      setReadFailure(null);
+      setFailedRead(null);
       return;
     }
-    setReadFailure(outcome.message);
+    const kept = dispatch((_, getState) => getState().cart.items);
+    setFailedRead({ message: outcome.message, items: kept });
+    if (kept.length > 0) showToast(outcome.message, 'danger');
   }, [dispatch]);
+
+  // Each option chosen, the first included, goes to the backend before any read.
+  useEffect(() => {
+    const answered = dispatch(getCartTryAndBuy(selectedOption === TRY_AND_BUY)).then(toastFailure);
+    lastSwitch.current = answered;
+  }, [dispatch, selectedOption]);
 
   useFocusChange(() => {
     void dispatch(checkStoreAvailability({}));
@@ -121,18 +129,12 @@ export function CartPage({ navigation }: CartPageProps) {
     });
   });
 
-  useEffect(() => {
-    const answered = dispatch(getCartTryAndBuy(selectedOption === TRY_AND_BUY)).then(toastFailure);
-    lastSwitch.current = answered;
-  }, [dispatch, selectedOption]);
-
-  // A read that fails with lines kept shows the lines and says why.
-  const linesKept = cart.items.length > 0;
-  useEffect(() => {
-    if (readFailure && linesKept) showToast(readFailure, 'danger');
-    // Once per failure, not on every later change of the lines.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [readFailure]);
+  // A failed read with no lines kept shows why in place of the body, until the lines change
+  // (a delete, another read); with lines kept it shows them and toasts.
+  const readFailure =
+    failedRead && failedRead.items === cart.items && cart.items.length === 0
+      ? failedRead.message
+      : null;
 
   useEffect(() => {
     if (!sheetVisible || !hasAmount(cart.amount)) return;
@@ -153,10 +155,10 @@ export function CartPage({ navigation }: CartPageProps) {
   const best = cart.best_coupon;
   const suggestOffer = !hasCouponDiscount(cart.coupon_discount) && !!best?.code;
 
-  const showsLines = !cart.loadingGetCart && !(readFailure && !linesKept) && cart.cartItemCount > 0;
+  const showsLines = !cart.loadingGetCart && !readFailure && cart.cartItemCount > 0;
   const body = () => {
     if (cart.loadingGetCart) return <Loader bgColor={primaryWhite} accent={primaryBlack} />;
-    if (readFailure && !linesKept) {
+    if (readFailure) {
       return (
         <FailureView message={readFailure} onRetry={() => void readCart()} testID="cart-failure" />
       );
@@ -260,7 +262,8 @@ export function CartPage({ navigation }: CartPageProps) {
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1 },
+  // The busy view is window-sized: it stays above the bottom bar.
+  main: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
   scrolled: { padding: 12, gap: 14, paddingBottom: 24 },
   suggested: { color: primaryBlack, fontSize: 14, fontWeight: '700', marginBottom: 6 },
