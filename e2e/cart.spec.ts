@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
 import { DEVSERVER_URL, devserver, signIn, SIGN_IN, type LoggedRequest } from './helpers';
@@ -54,6 +56,19 @@ async function openCartFromHome(page: Page) {
 async function startOnHome(page: Page) {
   await page.goto('/');
   await expect(bag(page)).toBeVisible();
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Unnamed pictures and buttons, and controls inside controls, as the page is drawn now. */
+async function a11yFindings(page: Page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } };
+    const rules = ['image-alt', 'button-name', 'nested-interactive'];
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
+    return result.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target) }));
+  });
 }
 
 const cartCalls = (log: LoggedRequest[]) =>
@@ -230,6 +245,19 @@ test.describe('cart', () => {
 
     await page.getByTestId('cart-tabs-left').click();
     await expect(page.getByTestId(`product-card-${KURTA_M}`)).toBeVisible();
+  });
+
+  test('every picture and control of the lines, free items and line sheet is named, none inside another', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    await fillBag(page, { [JACKET_M]: 1, [SOLD_OUT_LOAFERS]: 1, [DUPATTA]: 1 });
+    await openCartFromHome(page);
+    await expect(page.getByTestId(`free-item-${GIFTS[0]}`)).toBeVisible();
+    expect(await a11yFindings(page)).toEqual([]);
+    await line(page, JACKET_M, 'size').click();
+    await expect(page.getByTestId('line-sheet')).toBeVisible();
+    expect(await a11yFindings(page)).toEqual([]);
   });
 
   test('a guest pressing a bulk action gets the login sheet, and no confirmation', async ({
