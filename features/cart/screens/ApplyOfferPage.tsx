@@ -1,0 +1,194 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { isUserLoggedIn } from '../../../api/session';
+import { resetErrorAction } from '../../../store/globalSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  primaryBlack,
+  primaryGreyBorderColor,
+  primaryGreyTxtColor,
+  primaryWhite,
+} from '../../../ui/palette';
+import type { RootStackParamList } from '../../../ui/routes';
+import { showToast } from '../../../ui/toast';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { getOfferImage, getOfferMoneyText, getOfferText } from '../../../ui/utils/offers';
+import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
+import { openPopup } from '../../account/authActions';
+import { addCouponCodeToCart, getCoupons } from '../cartActions';
+import { OfferComponent } from '../components/OfferComponent';
+import { useFocusChange } from '../components/useFocusChange';
+import type { Coupon } from '../types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ApplyOfferPage' | 'MyOffersPage'>;
+
+const TABS = ['Brand Offers', 'Payment Offers'] as const;
+type Tab = (typeof TABS)[number];
+
+const TOAST = { placement: 'bottom', duration: 4000, animationType: 'slide-in' } as const;
+
+/** The offers page, opened from the cart ("ApplyOfferPage") or the profile ("MyOffersPage"). */
+export function ApplyOfferPage({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const coupons = useAppSelector((s) => s.cart.coupons);
+  const amount = useAppSelector((s) => s.cart.amount);
+  const error = useAppSelector((s) => s.cart.error);
+  const loading = useAppSelector((s) => s.cart.loading);
+  const [tab, setTab] = useState<Tab>('Brand Offers');
+  const [code, setCode] = useState('');
+  const [loggedIn, setLoggedIn] = useState(false);
+  const [listing, setListing] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(getCoupons()).then((outcome) => {
+      if (!live) return;
+      setListing(false);
+      if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  // Read at every focus change: a guest who signs in over this page can then apply.
+  useFocusChange(
+    useCallback(() => {
+      void isUserLoggedIn().then(setLoggedIn);
+    }, []),
+  );
+
+  useEffect(() => {
+    if (error && !loading) {
+      showToast(error, 'danger', TOAST);
+      dispatch(resetErrorAction());
+    }
+  }, [error, loading, dispatch]);
+
+  const [apply, applying] = useSubmitOnce(async (couponCode: string) => {
+    if (!loggedIn) {
+      dispatch(openPopup());
+      return;
+    }
+    await dispatch(
+      addCouponCodeToCart({ couponCode }, () => {
+        showToast('Coupon applied', 'success', TOAST);
+        navigation.goBack();
+      }),
+    );
+  });
+
+  const renderOffer = ({ item }: { item: Coupon }) => (
+    <OfferComponent
+      ImageIcon={getOfferImage(item)}
+      headerTxt={item.code}
+      title={getOfferText(item)}
+      subTitle={item.description}
+      saveMoneyTxt={getOfferMoneyText(item)}
+      onApplyPress={() => apply(item.code)}
+      testID={`offer-${item.code}`}
+    />
+  );
+
+  return (
+    <SafeAreaContainer backgroundColor={primaryWhite} testID={`screen-${route.name}`}>
+      <View style={styles.header}>
+        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
+        <View>
+          <Text style={styles.heading}>Apply Offer</Text>
+          <Text style={styles.total}>{`Cart Total: ₹${amount}`}</Text>
+        </View>
+      </View>
+      <View style={styles.codeBox}>
+        <TextInput
+          value={code}
+          onChangeText={setCode}
+          placeholder="Enter Coupon Code"
+          placeholderTextColor={primaryGreyTxtColor}
+          accessibilityLabel="Coupon code"
+          autoCapitalize="characters"
+          style={styles.input}
+          testID="coupon-code-input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Apply coupon code"
+          accessibilityState={{ disabled: applying }}
+          onPress={() => apply(code)}
+          testID="coupon-code-apply"
+        >
+          <Text style={styles.applyText}>APPLY</Text>
+        </Pressable>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: tab === name }}
+            onPress={() => setTab(name)}
+            testID={`offers-tab-${name}`}
+            style={styles.tab}
+          >
+            <Text style={tab === name ? styles.tabOn : styles.tabOff}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {tab === 'Brand Offers' ? (
+        listing && coupons.length === 0 ? (
+          <ActivityIndicator
+            color={primaryBlack}
+            style={styles.spinner}
+            testID="offers-loading"
+            accessibilityLabel="Loading offers"
+          />
+        ) : (
+          <FlatList
+            data={coupons}
+            keyExtractor={(item) => item.code}
+            renderItem={renderOffer}
+            contentContainerStyle={styles.list}
+            testID="offers-list"
+          />
+        )
+      ) : null}
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  heading: { color: primaryBlack, fontSize: 18, fontWeight: '600' },
+  total: { color: primaryGreyTxtColor, fontSize: 12 },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: primaryGreyBorderColor,
+    borderRadius: 6,
+  },
+  input: { flex: 1, color: primaryBlack, paddingVertical: 10 },
+  applyText: { color: primaryBlack, fontWeight: '700' },
+  tabs: { flexDirection: 'row', gap: 20, paddingHorizontal: 15, paddingTop: 15 },
+  tab: { paddingVertical: 6 },
+  tabOn: { color: primaryBlack, fontWeight: '700', textDecorationLine: 'underline' },
+  tabOff: { color: primaryGreyTxtColor },
+  spinner: { marginTop: 30 },
+  list: { padding: 15, gap: 12 },
+});
