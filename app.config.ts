@@ -19,6 +19,10 @@ const BUILD_KEYS = [
   'FIREBASE_APP_ID_ANDROID_PROD',
   'RZP_DEV_KEY',
   'RZP_PROD_KEY',
+  // The shop's logo shown in the payment checkout.
+  'PAYMENT_LOGO_URL',
+  // Web build only: the checkout page framed in place of the gateway's native one.
+  'PAYMENT_WEB_CHECKOUT_URL',
   'GOOGLE_PLACES_KEY',
   'GOOGLE_PLACES_URL',
   // "1" only in the browser journeys' build: screens without a way in yet open from the test.

@@ -153,6 +153,10 @@ Object.defineProperty(globalThis, 'FormData', {
   writable: true,
 });
 
+// The payment gateway: a payment unless a test sets another outcome.
+jest.mock('./services/payment', () =>
+  jest.requireActual('./services/payment/testing/gatewayDouble'),
+);
 // The photo library: cancelled unless a test gives a picture.
 jest.mock('./services/imagePicker', () => ({
   imagePicker: { pickImage: jest.fn(async () => null) },
