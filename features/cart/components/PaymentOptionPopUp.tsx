@@ -1,0 +1,240 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { resetErrorAction } from '../../../store/globalSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CODImage, TryAndBuyIcon } from '../../../ui/icons';
+import {
+  lightRed,
+  primaryBlack,
+  primaryGreyBorderColor,
+  primaryGreyTxtColor,
+  primaryWhite,
+} from '../../../ui/palette';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
+import { createNewOrder } from '../../orders/orderActions';
+import type { PaymentChoice } from '../../orders/types';
+import { clearCartAction } from '../cartActions';
+import { onPressHandle, type CheckoutResult } from '../checkout';
+import type { PaymentOptionPopUpProps } from './checkoutSeams';
+
+/** How long an order error shows after its latest change. */
+export const ORDER_ERROR_MS = 4000;
+
+/** "{flat} {area}, {city}, {state},{pincode}, India", each absent field as "". */
+export function addressLine(a: PaymentOptionPopUpProps['address']): string {
+  const f = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return `${f(a?.flat)} ${f(a?.area)}, ${f(a?.city)}, ${f(a?.state)},${f(a?.pincode)}, India`;
+}
+
+/** The payment sheet of the cart's pay bar, its cash-on-delivery confirmation and the checkout. */
+export function PaymentOptionPopUp({
+  visible,
+  setVisible,
+  address,
+  total,
+  tryAndBuy,
+}: PaymentOptionPopUpProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const error = useAppSelector((s) => s.order.error);
+  const loading = useAppSelector((s) => s.order.loading);
+  const [choice, setChoice] = useState<PaymentChoice | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [failures, setFailures] = useState(0);
+
+  // Shown for 4 s from its latest change; a repeated failure with the same text counts too.
+  useEffect(() => {
+    if (!error) return;
+    const timer = setInterval(() => dispatch(resetErrorAction()), ORDER_ERROR_MS);
+    return () => clearInterval(timer);
+  }, [error, failures, dispatch]);
+
+  const finish = (result: CheckoutResult) => {
+    // Emptied only now: the cart page keeps its body, and this sheet its busy state, until the
+    // result screen is ready to take its place.
+    dispatch(clearCartAction());
+    navigation.dispatch(replaceWith(result));
+  };
+
+  // Held from the press until the result screen replaces the cart, across both buttons.
+  const [placeOrder, busy] = useSubmitOnce(async (mode: PaymentChoice) => {
+    let after: Promise<CheckoutResult> | undefined;
+    const outcome = await dispatch(
+      createNewOrder(mode, (gatewayOrderId, orderId, amount) => {
+        after =
+          mode === 'Online'
+            ? onPressHandle(gatewayOrderId, orderId, amount)
+            : Promise.resolve({ name: 'OrderPlacedComp', params: { orderId } });
+      }),
+    );
+    if (outcome.type === 'danger' || !after) {
+      setFailures((n) => n + 1);
+      return;
+    }
+    finish(await after);
+  });
+
+  const off = !choice || loading || busy;
+  const closeSheet = () => {
+    if (!busy) setVisible(false);
+  };
+  const backToSheet = () => {
+    if (busy) return;
+    setConfirming(false);
+    setVisible(true);
+  };
+  const checkout = () => {
+    if (choice === 'COD') {
+      setVisible(false);
+      setConfirming(true);
+    } else if (choice === 'Online') {
+      placeOrder('Online');
+    }
+  };
+  const errorText = error ? (
+    <Text style={styles.error} testID="payment-error">
+      {error}
+    </Text>
+  ) : null;
+
+  const options: { value: PaymentChoice; label: string }[] = [
+    ...(tryAndBuy ? [] : [{ value: 'COD' as const, label: 'COD' }]),
+    { value: 'Online', label: 'Online Payment' },
+  ];
+
+  return (
+    <>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={closeSheet}>
+        <View style={styles.backdrop} testID="payment-sheet">
+          <View style={styles.closeRow}>
+            <SkipComp
+              closeText="CLOSE"
+              themeType="light"
+              onClose={closeSheet}
+              testID="payment-close"
+            />
+          </View>
+          <View style={styles.sheet}>
+            <Text style={styles.title}>Select Payment Option</Text>
+            {options.map(({ value, label }) => {
+              const on = choice === value;
+              const Drawing = value === 'COD' ? CODImage : TryAndBuyIcon;
+              return (
+                <Pressable
+                  key={value}
+                  accessibilityRole="radio"
+                  accessibilityLabel={label}
+                  accessibilityState={{ checked: on, disabled: busy }}
+                  disabled={busy}
+                  onPress={() => setChoice(value)}
+                  style={[styles.option, on ? styles.optionOn : null]}
+                  testID={`payment-option-${value}`}
+                >
+                  <Drawing width={30} height={30} />
+                  <Text style={styles.optionText}>{label}</Text>
+                  <View style={[styles.radio, on ? styles.radioOn : null]} />
+                </Pressable>
+              );
+            })}
+            {errorText}
+            <View style={styles.grow} />
+            <BottomBtnComp
+              title="Checkout"
+              disabled={off}
+              handlePress={checkout}
+              testID="payment-checkout"
+            />
+          </View>
+        </View>
+      </Modal>
+      <Modal visible={confirming} transparent animationType="slide" onRequestClose={backToSheet}>
+        <View style={styles.backdrop} testID="cod-confirmation">
+          <View style={styles.closeRow}>
+            <SkipComp
+              closeText="CLOSE"
+              themeType="light"
+              onClose={backToSheet}
+              testID="cod-close"
+            />
+          </View>
+          <View style={styles.confirm}>
+            <CODImage width={80} height={80} />
+            <Text style={styles.title}>Pay on Delivery</Text>
+            <View style={styles.addressBox}>
+              <Text style={styles.label}>Delivering To</Text>
+              <Text style={styles.addressText}>
+                {`${address?.name ?? ''} ${address?.mobile ?? ''}`}
+              </Text>
+              <Text style={styles.addressText} testID="cod-address">
+                {addressLine(address)}
+              </Text>
+            </View>
+            {errorText}
+            <BottomBtnComp
+              title={`Pay ${total} on delivery`}
+              disabled={off}
+              handlePress={() => placeOrder('COD')}
+              testID="cod-pay"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change Payment Method"
+              onPress={backToSheet}
+              testID="cod-change"
+            >
+              <Text style={styles.change}>Change Payment Method</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+// The result screen takes the cart's place on the stack.
+function replaceWith(result: CheckoutResult) {
+  return StackActions.replace(result.name, 'params' in result ? result.params : undefined);
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  closeRow: { alignItems: 'flex-end', padding: 8 },
+  sheet: { height: '40%', backgroundColor: primaryWhite, padding: 15, gap: 10 },
+  confirm: { backgroundColor: primaryWhite, padding: 15, gap: 10, alignItems: 'center' },
+  title: { color: primaryBlack, fontSize: 16, fontWeight: '700' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: primaryGreyBorderColor,
+    borderRadius: 6,
+  },
+  optionOn: { borderColor: lightRed },
+  optionText: { flex: 1, color: primaryBlack, fontSize: 14 },
+  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: primaryBlack },
+  radioOn: { backgroundColor: primaryBlack },
+  error: { color: lightRed, textAlign: 'center' },
+  grow: { flex: 1 },
+  addressBox: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: primaryGreyBorderColor,
+    borderRadius: 6,
+    padding: 10,
+    gap: 4,
+  },
+  label: { color: primaryGreyTxtColor, fontSize: 12 },
+  addressText: { color: primaryBlack, fontSize: 13 },
+  change: { color: primaryBlack, textDecorationLine: 'underline', padding: 8 },
+});
