@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import {
   RootStackRouteNames,
@@ -30,8 +30,12 @@ export type RootScreens = {
   [R in RootStackRouteName]?: ComponentType<RootScreenProps<R>>;
 };
 
-// Both offer routes show the one offers screen.
-const OfferScreen = makePlaceholder('ApplyOfferPage');
+// Both offer routes show the one offers screen; it reads only the name it was opened as, so
+// one plain function component stands under both typed entries.
+const LazyOfferScreen = lazyScreen(() =>
+  import('../features/cart/screens/ApplyOfferPage').then((m) => m.ApplyOfferPage),
+);
+const OfferScreen: FunctionComponent<object> = () => <LazyOfferScreen />;
 
 export const rootScreens: RootScreens = {
   HomeTabs,
@@ -76,6 +80,18 @@ export const rootScreens: RootScreens = {
     import('../features/catalogue/screens/CollectionScreen').then((m) => m.CollectionScreen),
   ),
   CartPage: lazyScreen(() => import('../features/cart/screens/CartPage').then((m) => m.CartPage)),
+  TevraLoyaltyPage: lazyScreen(() =>
+    import('../features/cart/screens/TevraLoyaltyPage').then((m) => m.TevraLoyaltyPage),
+  ),
+  OrderPlacedComp: lazyScreen(() =>
+    import('../features/cart/screens/OrderResultScreens').then((m) => m.OrderPlacedComp),
+  ),
+  OrderPendingComp: lazyScreen(() =>
+    import('../features/cart/screens/OrderResultScreens').then((m) => m.OrderPendingComp),
+  ),
+  OrderFailedComp: lazyScreen(() =>
+    import('../features/cart/screens/OrderResultScreens').then((m) => m.OrderFailedComp),
+  ),
   FeedbackReviewPage: lazyScreen(() =>
     import('../features/orders/screens/FeedbackReviewPage').then((m) => m.FeedbackReviewPage),
   ),

@@ -1,5 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,7 +24,6 @@ import {
   primaryGreyTxtColor,
   primaryWhite,
 } from '../../../ui/palette';
-import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { getOfferImage, getOfferMoneyText, getOfferText } from '../../../ui/utils/offers';
@@ -32,15 +35,16 @@ import { OfferComponent } from '../components/OfferComponent';
 import { useFocusChange } from '../components/useFocusChange';
 import type { Coupon } from '../types';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ApplyOfferPage' | 'MyOffersPage'>;
-
 const TABS = ['Brand Offers', 'Payment Offers'] as const;
 type Tab = (typeof TABS)[number];
 
 const TOAST = { placement: 'bottom', duration: 4000, animationType: 'slide-in' } as const;
 
 /** The offers page, opened from the cart ("ApplyOfferPage") or the profile ("MyOffersPage"). */
-export function ApplyOfferPage({ route }: Props) {
+// Registered under both offer routes, so it takes no route-typed props: it reads only the
+// route's name.
+export function ApplyOfferPage() {
+  const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const coupons = useAppSelector((s) => s.cart.coupons);
