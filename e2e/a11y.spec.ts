@@ -9,7 +9,8 @@ const RULES = ['image-alt', 'button-name', 'nested-interactive'];
 
 /** What the three rules find on the page as drawn now: rule id and the offending nodes. */
 async function findings(page: Page) {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async (rules) => {
     const { axe } = window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } };
     const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
@@ -25,12 +26,15 @@ test.describe('pictures and buttons are named, and no control holds another', ()
     await page.goto('/');
     await expect(page.getByTestId('feed-home')).toBeVisible();
     await expect(page.getByTestId('section-1')).toBeVisible();
-    // Draw every section of the feed, not only the first screen of it.
+    // The feed draws only what is near the screen: check as it scrolls through every section.
+    const found: Awaited<ReturnType<typeof findings>> = [];
     for (let i = 0; i < 30; i += 1) {
+      if (i % 3 === 0) found.push(...(await findings(page)));
       await page.getByTestId('feed-home').evaluate((el) => el.scrollBy(0, 700));
       await page.waitForTimeout(100);
     }
-    expect(await findings(page)).toEqual([]);
+    found.push(...(await findings(page)));
+    expect(found).toEqual([]);
   });
 
   test('on a listing', async ({ page }) => {

@@ -15,13 +15,15 @@ const SECTIONS = '/page/sections';
 
 /**
  * Scrolls a feed until `testID` is drawn, then brings it into view. The feed draws only what is
- * near the screen, so it goes a little under a screen at a time.
+ * near the screen, so it goes a third of a screen at a time.
  */
 async function scrollTo(page: Page, feed: string, testID: string): Promise<Locator> {
   const target = page.getByTestId(testID).first();
-  for (let i = 0; i < 80 && (await target.count()) === 0; i += 1) {
-    await page.getByTestId(feed).evaluate((el) => el.scrollBy(0, 400));
-    await page.waitForTimeout(150);
+  for (let i = 0; i < 120 && (await target.count()) === 0; i += 1) {
+    await page.getByTestId(feed).evaluate((el) => el.scrollBy(0, 300));
+    // Slower than the list draws, on a busy machine too: a section scrolled past unseen is
+    // never drawn.
+    await page.waitForTimeout(250);
   }
   await target.scrollIntoViewIfNeeded();
   return target;
