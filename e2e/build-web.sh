@@ -28,6 +28,8 @@ export OLA_MAPS_URL="http://${outside_host}"
 export OLA_MAPS_KEY="stand-in-maps-key"
 export GOOGLE_PLACES_URL="http://${outside_host}/maps/api"
 export GOOGLE_PLACES_KEY="stand-in-places-key"
+# Online payment goes through the stand-in's test checkout page, framed by the web build.
+export PAYMENT_WEB_CHECKOUT_URL="http://${backend_host}/__dev/checkout"
 # Lets journeys open screens that have no way in yet (window.navigate); no other build has it.
 export E2E_JOURNEY_ENTRY=1
 export EXPO_OFFLINE=1

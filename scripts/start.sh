@@ -16,6 +16,8 @@ export PROD_URL="http://127.0.0.1:${port}/" DEV_URL="http://127.0.0.1:${port}/"
 # Maps and places answers come from the stand-in's outside services.
 export OLA_MAPS_URL="http://127.0.0.1:${outside_port}" OLA_MAPS_KEY="stand-in-maps-key"
 export GOOGLE_PLACES_URL="http://127.0.0.1:${outside_port}/maps/api" GOOGLE_PLACES_KEY="stand-in-places-key"
+# Online payment in the browser goes through the stand-in's test checkout page.
+export PAYMENT_WEB_CHECKOUT_URL="http://127.0.0.1:${port}/__dev/checkout"
 export EXPO_OFFLINE=1
 # The bundler caches the build settings with the code: start clean so the ports above hold.
 # The status animations' player engine, served from the app's own origin.

@@ -13,6 +13,7 @@ export const routeModules = [
   import('./auth.mjs'),
   import('./looks.mjs'),
   import('./orders.mjs'),
+  import('./payment.mjs'),
   // one line per feature above this one
 ];
 
