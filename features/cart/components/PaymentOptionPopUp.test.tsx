@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { mockBackend, type Reply } from '../../../api/testing/mockBackend';
+import { mockBackend } from '../../../api/testing/mockBackend';
 import { payment, type CheckoutOutcome } from '../../../services/payment';
 import { resetGateway } from '../../../services/payment/testing/gatewayDouble';
 import { renderScreen } from '../../../testing/renderWithStore';
@@ -35,12 +35,13 @@ function Host({ tryAndBuy = false }: { tryAndBuy?: boolean }) {
 }
 
 let backend: ReturnType<typeof mockBackend>;
-let created: Reply;
-const COD_ORDER: Reply = {
+type Answer = { status: number; body?: unknown };
+let created: Answer;
+const COD_ORDER: Answer = {
   status: 200,
   body: { order: [{ order_id: 41, amount: 1299 }], message: 'Order placed' },
 };
-const ONLINE_ORDER: Reply = {
+const ONLINE_ORDER: Answer = {
   status: 200,
   body: { payment_data: { id: 'order_G1', receipt: '31', amount: 129900 } },
 };
