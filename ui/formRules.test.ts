@@ -1,4 +1,13 @@
-import { filled, formErrors, isDate, isText, matches, optional, rulesResolver } from './formRules';
+import {
+  filled,
+  formErrors,
+  isDate,
+  isText,
+  matches,
+  optional,
+  rulesResolver,
+  trimmed,
+} from './formRules';
 
 const rules = {
   code: [isText('code missing'), matches(/^\d{4}$/, 'four digits')],
@@ -31,5 +40,18 @@ describe('form rules', () => {
       values: {},
       errors: { name: { type: 'rule', message: 'name missing' } },
     });
+  });
+});
+
+describe('trimmed', () => {
+  it.each([
+    ['  ', 'Required'],
+    [' a ', null],
+  ])('%p under filled gives %p', (value, message) => {
+    expect(trimmed(filled('Required'))(value)).toBe(message);
+  });
+
+  it('a pattern sees the text without its blanks', () => {
+    expect(trimmed(matches(/^\d+$/, 'Digits'))(' 12 ')).toBeNull();
   });
 });

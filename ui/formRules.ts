@@ -31,6 +31,12 @@ export const isDate =
   (value) =>
     value instanceof Date && !Number.isNaN(value.getTime()) ? null : message;
 
+/** The rule sees a text without its leading and trailing blanks. */
+export const trimmed =
+  (rule: Rule): Rule =>
+  (value) =>
+    rule(typeof value === 'string' ? value.trim() : value);
+
 /** The rule holds only for a value that is there. */
 export const optional =
   (rule: Rule): Rule =>

@@ -245,3 +245,20 @@ export const clearErrorAction = (): AppThunk<void> => (dispatch) => {
 export const clearMessageAction = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: clearMessage });
 };
+
+/** Date key to free slot ids, in the answer's order. */
+export type PickupSlotMap = Record<string, number[]>;
+
+/** `available_slots` when it is an object of lists; anything else counts as no slots. */
+export function slotsOf(body: unknown): PickupSlotMap {
+  const slots = isRecord(body) ? body.available_slots : undefined;
+  if (!isRecord(slots)) return {};
+  const lists = Object.values(slots);
+  return lists.every(Array.isArray) ? (slots as PickupSlotMap) : {};
+}
+
+/** The pick-up slots of an order's return; a failed read throws. */
+export async function readPickupSlots(invoiceId: number | string): Promise<PickupSlotMap> {
+  const { data } = await ordersApi.slots(invoiceId);
+  return slotsOf(data);
+}

@@ -9,6 +9,7 @@ import {
   getOrderStatus,
   saveOrderRating,
   saveUserReturnOrder,
+  readPickupSlots,
 } from './orderActions';
 import { ordersApi, POLL_TIMEOUT_MS } from './ordersApi';
 
@@ -231,5 +232,35 @@ describe('attempts', () => {
     expect(types()).toEqual(['getOrderStatusRequest', 'getOrderStatusFailure']);
     expect(POLL_TIMEOUT_MS).toBe(10_000);
     expect(backend.sent).toHaveLength(1);
+  });
+});
+
+describe('pick-up slots', () => {
+  it('reads the top-level slots of an invoice, in the answer order', async () => {
+    backend.on('GET', '/returnorder/slots/240315', {
+      status: 200,
+      body: { available_slots: { '2025-01-06': [2], '2025-01-05': [1, 3] } },
+    });
+    const slots = await readPickupSlots('240315');
+    expect(Object.entries(slots)).toEqual([
+      ['2025-01-06', [2]],
+      ['2025-01-05', [1, 3]],
+    ]);
+    expect(backend.sent).toMatchObject([{ method: 'GET', path: '/returnorder/slots/240315' }]);
+  });
+
+  it.each([
+    ['no slots', {}],
+    ['a list', { available_slots: [[1]] }],
+    ['a date without a list', { available_slots: { '2025-01-05': 1 } }],
+    ['slots under data only', { data: { available_slots: { '2025-01-05': [1] } } }],
+  ])('%s counts as empty', async (_case, body) => {
+    backend.on('GET', /returnorder\/slots/, { status: 200, body });
+    expect(await readPickupSlots(1)).toEqual({});
+  });
+
+  it('a refusal throws', async () => {
+    backend.on('GET', /returnorder\/slots/, { status: 401, body: { message: 'Login' } });
+    await expect(readPickupSlots(1)).rejects.toThrow();
   });
 });

@@ -32,6 +32,11 @@ export interface MessageAnswer {
   message?: string;
 }
 
+/** The pick-up slots answer: date key to free slot ids, at the top level, keys in order. */
+export interface PickupSlots {
+  available_slots?: Record<string, number[]>;
+}
+
 /**
  * A poll is asked again by the page's next tick, so it makes one attempt and gives up after
  * 10 s instead of piling up behind the client's retries.
@@ -61,6 +66,9 @@ export const ordersApi = {
       `/user/returnorder/${segment(orderId)}`,
       body,
     ),
+  /** The pick-up windows still free for an order's return, by its invoice id. */
+  slots: (invoiceId: number | string) =>
+    apiClient.get<PickupSlots>(`returnorder/slots/${segment(invoiceId)}`),
   /** `data` is the address of the invoice document. */
   invoice: (invoiceId: number | string) =>
     apiClient.get<ApiEnvelope<unknown>>(`/user/order/invoice/${segment(invoiceId)}`),

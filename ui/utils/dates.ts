@@ -19,3 +19,26 @@ export function add7Days(date: Date): Date {
   next.setDate(next.getDate() + 7);
   return next;
 }
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** A strict "YYYY-MM-DD" as that calendar day in the device's zone; null for any other text. */
+export function readLocalDateKey(key: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // new Date rolls 2024-02-31 over into March; such a key is not a date.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return null;
+  }
+  return date;
+}
+
+/** "ddd MMM DD" of a date key, e.g. "Mon Dec 02"; a key of another form shows as sent. */
+export function dayChipLabel(key: string): string {
+  const date = readLocalDateKey(key);
+  if (!date) return key;
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day}`;
+}

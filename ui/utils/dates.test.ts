@@ -1,0 +1,22 @@
+import { dayChipLabel, readLocalDateKey } from './dates';
+
+describe('date keys', () => {
+  it.each([
+    ['2024-12-02', 'Mon Dec 02'],
+    ['2025-01-05', 'Sun Jan 05'],
+    ['2024-02-29', 'Thu Feb 29'],
+    ['2024-02-31', '2024-02-31'],
+    ['02/12/2024', '02/12/2024'],
+    ['2024-12-02T00:00:00Z', '2024-12-02T00:00:00Z'],
+  ])('%s reads %s', (key, label) => {
+    expect(dayChipLabel(key)).toBe(label);
+  });
+
+  // Read as UTC midnight, the key would fall on the day before west of UTC (try TZ=America/Los_Angeles).
+  it('is local midnight of that calendar day', () => {
+    const date = readLocalDateKey('2024-12-02');
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours()]).toEqual([
+      2024, 11, 2, 0,
+    ]);
+  });
+});
