@@ -4,8 +4,9 @@
 // media/looks (made by tools/make-look-clips.mjs).
 import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
 import { findProduct } from '../products.mjs';
-import { bearerOf, perCaller } from '../state.mjs';
+import { bearerOf, perCaller, shared } from '../state.mjs';
 import { wishlistOf } from '../wishlists.mjs';
+import { userOf } from './auth.mjs';
 import { originOf } from './catalogue.mjs';
 
 /** @typedef {Record<string, any>} Rec */
@@ -21,12 +22,25 @@ const posts = () => fixture('looks/posts');
 /** Looks each signed-in caller has liked; a new caller starts with one. */
 const likes = perCaller(() => new Set(['lk-1003']));
 
+/** Creators each signed-in caller follows. */
+const follows = perCaller(() => new Set());
+/** Likes and followers added or taken by callers since the last reset, by post and handle. */
+const tallies = shared(() => ({
+  /** @type {Map<string, number>} */ likes: new Map(),
+  /** @type {Map<string, number>} */ followers: new Map(),
+}));
+/** @param {Map<string, number>} map @param {string} key @param {number} by */
+const bump = (map, key, by) => map.set(key, (map.get(key) ?? 0) + by);
+
+/** A creator's products answer this many a page. */
+const CREATOR_PAGE = 20;
+
 /** @param {Rec} creator */
 const creatorCard = (creator) => ({
   handle: creator.handle,
   name: creator.name,
   dp: creator.dp,
-  followers_count: creator.followers_count,
+  followers_count: creator.followers_count + (tallies.current.followers.get(creator.handle) ?? 0),
 });
 
 /** A look as the feed lists it; a look without a creator has none in the answer either. */
@@ -40,7 +54,7 @@ function feedRecord(post) {
     thumbnail_url: `/media/looks/covers/${post.post_id}.svg`,
     caption: post.caption,
     views_count: post.views_count,
-    likes_count: post.likes_count,
+    likes_count: post.likes_count + (tallies.current.likes.get(post.post_id) ?? 0),
     ...(creator ? { creator: creatorCard(creator) } : {}),
   };
 }
@@ -200,15 +214,93 @@ export default function looksRoutes(app) {
     const creator = creators().find((c) => c.handle === handle);
     if (!creator) return reply.code(404).send(answer(null, 'No creator by that name'));
     const { products: _products, ...profile } = creator;
+    const token = bearerOf(request);
     return withMediaUrls(
       request,
       answer({
         ...profile,
+        followers_count: creatorCard(creator).followers_count,
         posts: posts()
           .filter((p) => p.creator === handle)
           .sort(SORTS.recent)
           .map(feedRecord),
-        followed: false,
+        followed: token ? follows.of(token).has(handle) : false,
+      }),
+    );
+  });
+
+  /** @type {import('fastify').preHandlerAsyncHookHandler} */
+  const signedIn = async (request, reply) => {
+    if (!userOf(request)) {
+      return reply.code(401).send({ message: 'Your session has ended. Please sign in again.' });
+    }
+  };
+
+  // A like or a follow changes only what the next read says, as the backend's does.
+  app.post('/post/likes', { preHandler: signedIn }, async (request, reply) => {
+    const body = /** @type {Rec} */ (request.body ?? {});
+    const postId = String(body.post_id ?? '');
+    if (!posts().some((p) => p.post_id === postId)) {
+      return reply.code(404).send(answer(null, 'This look is no longer available'));
+    }
+    if (body.action !== 'like' && body.action !== 'dislike') {
+      return reply.code(400).send(answer(null, 'Unknown action'));
+    }
+    const liked = likes.of(/** @type {string} */ (bearerOf(request)));
+    if (body.action === 'like' && !liked.has(postId)) {
+      liked.add(postId);
+      bump(tallies.current.likes, postId, 1);
+    } else if (body.action === 'dislike' && liked.has(postId)) {
+      liked.delete(postId);
+      bump(tallies.current.likes, postId, -1);
+    }
+    return answer(null, body.action === 'like' ? 'Liked' : 'Like removed');
+  });
+
+  app.post('/creator/follower', { preHandler: signedIn }, async (request, reply) => {
+    const body = /** @type {Rec} */ (request.body ?? {});
+    const handle = String(body.handle ?? '');
+    if (!creators().some((c) => c.handle === handle)) {
+      return reply.code(404).send(answer(null, 'No creator by that name'));
+    }
+    if (body.action_type !== 'follow' && body.action_type !== 'unfollow') {
+      return reply.code(400).send(answer(null, 'Unknown action'));
+    }
+    const followed = follows.of(/** @type {string} */ (bearerOf(request)));
+    if (body.action_type === 'follow' && !followed.has(handle)) {
+      followed.add(handle);
+      bump(tallies.current.followers, handle, 1);
+    } else if (body.action_type === 'unfollow' && followed.has(handle)) {
+      followed.delete(handle);
+      bump(tallies.current.followers, handle, -1);
+    }
+    return answer(null, body.action_type === 'follow' ? 'Following' : 'Unfollowed');
+  });
+
+  app.post('/post/views', async () => answer(null, 'ok'));
+
+  // A creator's products, 20 a page; `next` is the following page's address, null on the last.
+  app.get('/creator/products/:handle', async (request, reply) => {
+    const { handle } = /** @type {{ handle: string }} */ (request.params);
+    const creator = creators().find((c) => c.handle === handle);
+    if (!creator) return reply.code(404).send(answer(null, 'No creator by that name'));
+    const query = /** @type {Rec} */ (request.query);
+    const page = Math.max(1, Number(firstValue(query.p)) || 1);
+    const size = Math.max(1, Number(firstValue(query.page_size)) || CREATOR_PAGE);
+    const all = /** @type {string[]} */ (creator.products).map(findProduct).filter(Boolean);
+    const slice = all.slice((page - 1) * size, page * size);
+    const origin = originOf(request);
+    const wished = wishlistOf(bearerOf(request));
+    const next =
+      page * size < all.length
+        ? `${origin}/creator/products/${encodeURIComponent(handle)}?page_size=${size}&p=${page + 1}`
+        : null;
+    return withMediaUrls(
+      request,
+      answer({
+        count: all.length,
+        next,
+        results: slice.map((p) => productRecord(p, origin, wished)),
       }),
     );
   });
