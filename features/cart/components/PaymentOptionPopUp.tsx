@@ -179,12 +179,15 @@ export function PaymentOptionPopUp({
               </Text>
             </View>
             {errorText}
-            <BottomBtnComp
-              title={`Pay ${total} on delivery`}
-              disabled={off}
-              handlePress={() => placeOrder('COD')}
-              testID="cod-pay"
-            />
+            {/* The button bar pins itself to its parent's foot: this box keeps it in the flow. */}
+            <View style={styles.payBar}>
+              <BottomBtnComp
+                title={`Pay ${total} on delivery`}
+                disabled={off}
+                handlePress={() => placeOrder('COD')}
+                testID="cod-pay"
+              />
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Change Payment Method"
@@ -208,7 +211,7 @@ function replaceWith(result: CheckoutResult) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   closeRow: { alignItems: 'flex-end', padding: 8 },
-  sheet: { height: '40%', backgroundColor: primaryWhite, padding: 15, gap: 10 },
+  sheet: { height: '40%', backgroundColor: primaryWhite, padding: 15, paddingBottom: 75, gap: 10 },
   confirm: { backgroundColor: primaryWhite, padding: 15, gap: 10, alignItems: 'center' },
   title: { color: primaryBlack, fontSize: 16, fontWeight: '700' },
   option: {
@@ -236,5 +239,6 @@ const styles = StyleSheet.create({
   },
   label: { color: primaryGreyTxtColor, fontSize: 12 },
   addressText: { color: primaryBlack, fontSize: 13 },
+  payBar: { alignSelf: 'stretch', height: 70 },
   change: { color: primaryBlack, textDecorationLine: 'underline', padding: 8 },
 });
