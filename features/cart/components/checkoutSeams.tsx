@@ -1,7 +1,9 @@
-// The cart page's places for the coupon row, the coin row and the payment sheet. They draw
-// nothing until the offers page, the coin sheet and the payment sheet exist; the page already
-// decides which row shows and hands each what it needs, so each is swapped in here alone.
+// The cart page's places for the coupon row, the coin row and the payment sheet: the page
+// decides which row shows and hands each what it needs.
 import type { Address } from '../../account/types';
+import { ApplyOfferComp, CustomerOfferCodeComp } from './offerRows';
+import { PaymentOptionPopUp } from './PaymentOptionPopUp';
+import { CustomerTevraCoinComp, TevraCoinComp } from './TevraCoinComp';
 
 export interface CouponRowSlotProps {
   /** The cart holds a coupon discount: the applied-coupon row, else "Apply Offer". */
@@ -9,8 +11,8 @@ export interface CouponRowSlotProps {
 }
 
 /** Seam for the applied-coupon row and the "Apply Offer" row. */
-export function CouponRowSlot(_props: CouponRowSlotProps) {
-  return null;
+export function CouponRowSlot({ applied }: CouponRowSlotProps) {
+  return applied ? <CustomerOfferCodeComp /> : <ApplyOfferComp />;
 }
 
 export interface CoinRowSlotProps {
@@ -19,8 +21,8 @@ export interface CoinRowSlotProps {
 }
 
 /** Seam for the applied-coin card and the coin row. */
-export function CoinRowSlot(_props: CoinRowSlotProps) {
-  return null;
+export function CoinRowSlot({ applied }: CoinRowSlotProps) {
+  return applied ? <CustomerTevraCoinComp /> : <TevraCoinComp />;
 }
 
 export interface PaymentOptionPopUpProps {
@@ -34,6 +36,6 @@ export interface PaymentOptionPopUpProps {
 }
 
 /** Seam for the payment sheet the pay bar opens. */
-export function PaymentSheetSlot(_props: PaymentOptionPopUpProps) {
-  return null;
+export function PaymentSheetSlot(props: PaymentOptionPopUpProps) {
+  return <PaymentOptionPopUp {...props} />;
 }

@@ -66,6 +66,10 @@ beforeEach(async () => {
       body: { config: { work_hours: '00:00:00-23:59:59' } },
     })
     .on('GET', '/app/alert/notification', { status: 200, body: { data: {} } })
+    .on('GET', '/user/loyalty', {
+      status: 200,
+      body: { points: { available_points: 0 }, transactions: { results: [] } },
+    })
     .on('PATCH', '/user/cart', () => ok({ ...full, best_coupon: undefined }))
     .on('GET', '/user/cart', () => (failingReads-- > 0 ? READ_FAILURE : ok(full)));
 });
