@@ -1,0 +1,219 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { latestAnswer } from '../../../store/latestAnswer';
+import { formatOrderSlot, ReturnTermsHTML } from '../../../ui/constants/orders';
+import { HtmlView } from '../../../ui/HtmlView';
+import {
+  lightGreyBorderBgColor,
+  lightRed,
+  primaryBlack,
+  primaryGreyBorderColor,
+  primaryWhite,
+} from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { dayChipLabel } from '../../../ui/utils/dates';
+import { pageHtml } from '../../account/authApi';
+import { readPickupSlots, type PickupSlotMap } from '../orderActions';
+import { FullScreenModal } from './FullScreenModal';
+
+export interface SlotSelectionModalProps {
+  /** The order's invoice id as text; absent until the order has loaded. */
+  orderId?: string;
+  isVisible: boolean;
+  onClose: () => void;
+  /** The date key as the backend wrote it, and the slot id. May return a promise to wait on. */
+  onSubmit: (dateKey: string, slotId: number) => unknown;
+}
+
+/** Slot ids the windows table names; any other gets no chip. */
+const knownSlot = (id: number) => formatOrderSlot(id) !== undefined;
+
+/** The pick-up date and window sheet, with the pick-up terms and the return policy. */
+export function SlotSelectionModal({
+  orderId,
+  isVisible,
+  onClose,
+  onSubmit,
+}: SlotSelectionModalProps) {
+  const [slots, setSlots] = useState<PickupSlotMap>({});
+  // The invoice id last answered, and whether that read failed.
+  const [answered, setAnswered] = useState<{ id: string; ok: boolean } | null>(null);
+  const [dateKey, setDateKey] = useState('');
+  const [slotId, setSlotId] = useState<number | null>(null);
+  const [policy, setPolicy] = useState('');
+  const [policyShown, setPolicyShown] = useState(false);
+  const [answers] = useState(latestAnswer);
+
+  useEffect(() => {
+    if (!orderId) return;
+    // Only the newest invoice id's answer may land.
+    const isLatest = answers.begin();
+    readPickupSlots(orderId).then(
+      (next) => {
+        if (!isLatest()) return;
+        setSlots(next);
+        setAnswered({ id: orderId, ok: true });
+      },
+      () => {
+        if (isLatest()) setAnswered({ id: orderId, ok: false });
+      },
+    );
+    return () => answers.drop();
+  }, [orderId, answers]);
+
+  useEffect(() => {
+    let live = true;
+    void pageHtml('returnAndCancellationConfiguration').then((html) => {
+      if (live) setPolicy(html);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const reading = Boolean(orderId) && answered?.id !== orderId;
+  const failed = !reading && answered?.ok === false;
+  const dates = Object.keys(slots);
+  const firstDate = dates[0] ?? '';
+  // The first date is chosen once; a chosen date stays even when new slots lack it.
+  if (dateKey === '' && firstDate !== '') setDateKey(firstDate);
+
+  const chooseDate = (key: string) => {
+    if (key !== dateKey) setSlotId(null);
+    setDateKey(key);
+  };
+
+  const windows = useMemo(() => (slots[dateKey] ?? []).filter(knownSlot), [slots, dateKey]);
+  const [submit, busy] = useSubmitOnce(onSubmit);
+  const ready = dateKey !== '' && slotId !== null;
+  const disabled = !ready || busy;
+
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          testID="slot-close"
+        >
+          <Text style={styles.closeText}>X Close</Text>
+        </Pressable>
+        <View style={styles.panel}>
+          <Text style={styles.heading}>Choose a time slot:</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <View style={styles.row}>
+              {dates.map((key) => {
+                const chosen = key === dateKey;
+                return (
+                  <Pressable
+                    key={key}
+                    onPress={() => chooseDate(key)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.chip, chosen ? styles.chosen : styles.dateChip]}
+                    testID={`slot-date-${key}`}
+                  >
+                    <Text style={chosen ? styles.chosenText : styles.chipText}>
+                      {dayChipLabel(key)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </ScrollView>
+          <View style={[styles.row, styles.wrap]}>
+            {windows.map((id) => {
+              const chosen = id === slotId;
+              return (
+                <Pressable
+                  key={id}
+                  onPress={() => setSlotId(id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  style={[styles.chip, chosen ? styles.chosen : styles.slotChip]}
+                  testID={`slot-time-${id}`}
+                >
+                  <Text style={chosen ? styles.chosenText : styles.chipText}>
+                    {formatOrderSlot(id)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <ScrollView style={styles.terms} testID="slot-terms">
+            <HtmlView html={ReturnTermsHTML} />
+          </ScrollView>
+          <Text style={styles.agree}>
+            {'By continuing, I agree to '}
+            <Text
+              style={styles.link}
+              onPress={() => setPolicyShown(true)}
+              accessibilityRole="link"
+              testID="slot-policy"
+            >
+              Return and Exchange policies
+            </Text>
+          </Text>
+          {reading ? <Text style={styles.note}>Fetching Slots</Text> : null}
+          {!reading && failed ? <Text style={styles.note}>Error Fetching Slots</Text> : null}
+          <Pressable
+            onPress={() => {
+              if (slotId !== null) submit(dateKey, slotId);
+            }}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled, busy }}
+            style={[styles.confirm, disabled && styles.confirmOff]}
+            testID="slot-confirm"
+          >
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+      <FullScreenModal
+        isVisible={policyShown}
+        setVisible={setPolicyShown}
+        showHeader
+        style={styles.policy}
+      >
+        <ScrollView testID="slot-policy-page">
+          <HtmlView html={policy} />
+        </ScrollView>
+      </FullScreenModal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.modalBackdrop },
+  close: { alignSelf: 'flex-end', padding: 10 },
+  closeText: { color: primaryWhite, fontWeight: '600' },
+  panel: {
+    backgroundColor: primaryWhite,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: primaryBlack },
+  row: { flexDirection: 'row', gap: 8 },
+  wrap: { flexWrap: 'wrap' },
+  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, borderWidth: 1 },
+  dateChip: { backgroundColor: lightGreyBorderBgColor, borderColor: lightGreyBorderBgColor },
+  slotChip: { borderColor: primaryGreyBorderColor },
+  chosen: { backgroundColor: primaryBlack, borderColor: primaryBlack },
+  chipText: { color: primaryBlack },
+  chosenText: { color: primaryWhite },
+  terms: { maxHeight: Dimensions.get('window').height * 0.3 },
+  agree: { fontSize: 12, color: primaryBlack },
+  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  note: { fontSize: 12, fontStyle: 'italic', color: lightRed },
+  confirm: { backgroundColor: primaryBlack, borderRadius: 8, padding: 14, alignItems: 'center' },
+  confirmOff: { backgroundColor: primaryGreyBorderColor },
+  confirmText: { color: primaryWhite, fontWeight: '700' },
+  policy: { height: '80%' },
+});
