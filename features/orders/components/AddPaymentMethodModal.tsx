@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import {
+  lightRed,
+  primaryBlack,
+  primaryGreyBorderColor,
+  primaryGreyTxtColor,
+  primaryWhite,
+  successPrimary,
+} from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { checkRefundDetails, emptyRefundTexts, type RefundTexts } from '../refundDetails';
+import type { RefundDetails } from '../returnRequest';
+
+export interface AddPaymentMethodModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onSubmit: (details: RefundDetails) => unknown;
+}
+
+interface FieldSpec {
+  field: keyof RefundTexts;
+  placeholder: string;
+  testID: string;
+  keyboardType?: KeyboardTypeOptions;
+  secret?: boolean;
+  autoCapitalize?: 'none' | 'characters' | 'words';
+}
+
+const upiFields: FieldSpec[] = [
+  { field: 'upiId', placeholder: 'VPA ID', testID: 'refund-vpa', autoCapitalize: 'none' },
+];
+const bankFields: FieldSpec[] = [
+  {
+    field: 'beneName',
+    placeholder: 'Beneficiary Name',
+    testID: 'refund-name',
+    autoCapitalize: 'words',
+  },
+  {
+    field: 'accNo',
+    placeholder: 'Account Number',
+    testID: 'refund-account',
+    keyboardType: 'number-pad',
+    secret: true,
+  },
+  { field: 'ifsc', placeholder: 'IFSC Code', testID: 'refund-ifsc', autoCapitalize: 'characters' },
+];
+
+/**
+ * Where a refund goes: a UPI address or a bank account. The texts live as long as the sheet is
+ * mounted; the caller remounts it to forget them.
+ */
+export function AddPaymentMethodModal({
+  isVisible,
+  onClose,
+  onSubmit,
+}: AddPaymentMethodModalProps) {
+  const [isUpi, setIsUpi] = useState(true);
+  const [texts, setTexts] = useState<RefundTexts>(emptyRefundTexts);
+  // A field's message shows once it has been left, so an untouched form is not all red.
+  const [left, setLeft] = useState<Partial<Record<keyof RefundTexts, boolean>>>({});
+  const { details, errors } = checkRefundDetails(isUpi, texts);
+  const [submit, busy] = useSubmitOnce(onSubmit);
+  const disabled = details === null || busy;
+
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          testID="refund-close"
+        >
+          <Text style={styles.closeText}>X Close</Text>
+        </Pressable>
+        <View style={styles.panel}>
+          <Text style={styles.heading}>Add Refund Details</Text>
+          <View style={styles.methodRow}>
+            <Text style={styles.label}>Refund Method</Text>
+            <View style={styles.method}>
+              <Text style={styles.label}>{isUpi ? 'UPI' : 'Bank'}</Text>
+              <Switch
+                value={isUpi}
+                onValueChange={setIsUpi}
+                accessibilityLabel="Refund by UPI"
+                trackColor={{ true: successPrimary, false: primaryGreyBorderColor }}
+                testID="refund-method"
+              />
+            </View>
+          </View>
+          {(isUpi ? upiFields : bankFields).map((spec) => (
+            <View key={spec.field}>
+              <TextInput
+                value={texts[spec.field]}
+                onChangeText={(text) => setTexts((t) => ({ ...t, [spec.field]: text }))}
+                onBlur={() => setLeft((l) => ({ ...l, [spec.field]: true }))}
+                placeholder={spec.placeholder}
+                placeholderTextColor={primaryGreyTxtColor}
+                accessibilityLabel={spec.placeholder}
+                keyboardType={spec.keyboardType ?? 'default'}
+                secureTextEntry={spec.secret}
+                autoCapitalize={spec.autoCapitalize}
+                autoCorrect={false}
+                style={styles.input}
+                testID={spec.testID}
+              />
+              {left[spec.field] && errors[spec.field] ? (
+                <Text style={styles.error} testID={`${spec.testID}-error`}>
+                  {errors[spec.field]}
+                </Text>
+              ) : null}
+            </View>
+          ))}
+          <Pressable
+            onPress={() => {
+              if (details) submit(details);
+            }}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled, busy }}
+            style={[styles.confirm, disabled && styles.confirmOff]}
+            testID="refund-confirm"
+          >
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.modalBackdrop },
+  close: { alignSelf: 'flex-end', padding: 10 },
+  closeText: { color: primaryWhite, fontWeight: '600' },
+  panel: {
+    backgroundColor: primaryWhite,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: primaryBlack },
+  methodRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  method: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { color: primaryBlack, fontWeight: '600' },
+  input: {
+    borderWidth: 1,
+    borderColor: primaryGreyBorderColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: primaryBlack,
+  },
+  error: { color: lightRed, fontSize: 12, marginTop: 4 },
+  confirm: { backgroundColor: primaryBlack, borderRadius: 8, padding: 14, alignItems: 'center' },
+  confirmOff: { backgroundColor: primaryGreyBorderColor },
+  confirmText: { color: primaryWhite, fontWeight: '700' },
+});
