@@ -1,5 +1,6 @@
 import { apiClient } from '../../api/apiClient';
 import type { ApiEnvelope, Paged } from '../../api/backend';
+import type { Product } from '../catalogue/types';
 import type { CreatorProfile, CreatorSummary, LookPost } from './types';
 
 // The looks' backend calls. Ids and handles arrive checked or encoded by the caller; the
@@ -7,6 +8,12 @@ import type { CreatorProfile, CreatorSummary, LookPost } from './types';
 
 /** The feed is one page of at most this many looks, never paged. */
 export const LOOKS_PAGE_SIZE = 1000;
+
+/** A creator's products come 20 a page. */
+export const CREATOR_PRODUCTS_PAGE = 20;
+
+export type LikeAction = 'like' | 'dislike';
+export type FollowAction = 'follow' | 'unfollow';
 
 /** GET /posts: the looks in `data`, the facets of the matching set beside it. */
 export interface LooksAnswer extends Partial<ApiEnvelope<Paged<LookPost>>> {
@@ -22,6 +29,17 @@ export const looksApi = {
       `/posts?page_size=${LOOKS_PAGE_SIZE}&p=1${handle ? `&handle=${handle}` : ''}${filter}`,
     ),
   post: (encodedId: string) => apiClient.get<ApiEnvelope<LookPost>>(`/posts/${encodedId}`),
+  like: (postId: number | string, action: LikeAction) =>
+    apiClient.post<Partial<ApiEnvelope<unknown>>>('/post/likes', { post_id: postId, action }),
+  follow: (handle: string, action: FollowAction) =>
+    apiClient.post<Partial<ApiEnvelope<unknown>>>('/creator/follower', {
+      handle,
+      action_type: action,
+    }),
+  creatorProducts: (handle: string, page: number) =>
+    apiClient.get<Partial<ApiEnvelope<Partial<Paged<Product>>>>>(
+      `/creator/products/${encodeURIComponent(handle)}?page_size=${CREATOR_PRODUCTS_PAGE}&p=${page}`,
+    ),
   profile: (handle: string) =>
     apiClient.get<ApiEnvelope<CreatorProfile>>(
       `/creator/profile?handle=${encodeURIComponent(handle)}`,

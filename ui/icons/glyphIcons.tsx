@@ -155,3 +155,6 @@ export const TrendStartIcon = glyphDrawing('TrendStartIcon', L.Sparkle, {
 });
 export const UpgradeIcon = glyphDrawing('UpgradeIcon', L.CircleArrowUp, { ink: successPrimary });
 export const User = glyphDrawing('User', L.User, { ink: primaryWhite });
+// The reel player's sound toggle (dark).
+export const SoundOnIcon = glyphDrawing('SoundOnIcon', L.Volume2, { ink: primaryWhite });
+export const SoundOffIcon = glyphDrawing('SoundOffIcon', L.VolumeX, { ink: primaryWhite });

@@ -46,3 +46,5 @@ export { default as VenusAndMars } from 'lucide-react-native/icons/venus-and-mar
 export { default as ArrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
 export { default as Square } from 'lucide-react-native/icons/square';
 export { default as SquareCheck } from 'lucide-react-native/icons/square-check';
+export { default as Volume2 } from 'lucide-react-native/icons/volume-2';
+export { default as VolumeX } from 'lucide-react-native/icons/volume-x';

@@ -258,3 +258,10 @@ export const DiscountBadge = svgDrawing(
   { width: 50, height: 50, ink: lightRed },
   (ink) => <Polygon points={rosettePoints(25, 25, 21.5, 12)} fill={ink} />,
 );
+
+/** The strip under a creator's bio: a white line that bows down in the middle. */
+export const borderBottomCurve = svgDrawing(
+  'borderBottomCurve',
+  { width: 360, height: 20, ink: primaryWhite },
+  (ink) => <Path d="M0 2Q180 34 360 2" stroke={ink} strokeWidth={1.5} fill="none" opacity={0.5} />,
+);

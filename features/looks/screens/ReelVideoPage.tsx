@@ -1,0 +1,331 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { getHandleName, isUserLoggedIn } from '../../../api/session';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
+import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import type { RootStackParamList } from '../../../ui/routes';
+import { showToast } from '../../../ui/toast';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import type { VideoHandle } from '../../../ui/video/types';
+import { FailureView } from '../../../ui/widgets/FailureView';
+import { lightFeedback } from '../../../ui/widgets/lightFeedback';
+import { Loader } from '../../../ui/widgets/Loader';
+import { openPopup } from '../../account/authActions';
+import type { Product } from '../../catalogue/types';
+import { ReelsVideoCardComp } from '../components/ReelsVideoCardComp';
+import { ReelsVideoHeaderComp } from '../components/ReelsVideoHeaderComp';
+import { ReelsVideoItemComp } from '../components/ReelsVideoItemComp';
+import { followAndUnFollow, postLikes } from '../lookActions';
+import type { LikeAction } from '../looksApi';
+import { getCreatersPostByIdAction, getCreaterPublicProfile } from '../reelsActions';
+import { useDoubleTap } from '../reelRules';
+import type { LookPost } from '../types';
+
+export type ReelVideoPageProps = NativeStackScreenProps<RootStackParamList, 'ReelVideoPage'>;
+
+const TOAST = { placement: 'bottom', duration: 1000, animationType: 'slide-in' } as const;
+const VISIBILITY = { itemVisiblePercentThreshold: 75 };
+
+type Opening = 'ready' | 'waiting' | 'arrived' | 'failed';
+
+/** The open look's detail, as the slides, header and strip read it. */
+const selectOpenLook = (s: RootState) => ({
+  post_id: s.reels.post_id,
+  url: s.reels.url,
+  thumbnail_url: s.reels.thumbnail_url,
+  caption: s.reels.caption,
+  creator: s.reels.creator,
+  type: s.reels.type,
+  views_count: s.reels.views_count,
+  liked: s.reels.liked,
+  likes_count: s.reels.likes_count,
+});
+
+const slideKey = (item: LookPost) => String(item.id);
+const barcodeKey = (item: Product) => String(item.barcode);
+
+/** The full-screen looks player: swipe through looks, like, follow, share, shop the strip. */
+export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const routeId = route.params?.postId == null ? '' : String(route.params.postId);
+  const feed = useAppSelector((s) => s.reels.resultsPost);
+  const look = useAppSelector(selectOpenLook, shallowEqual);
+  const products = useAppSelector((s) => s.reels.products);
+  const viewed = useAppSelector((s) => s.reels.viewedCreator);
+  const followed = useAppSelector((s) => s.reels.followed);
+
+  const [slides, setSlides] = useState<LookPost[]>([]);
+  const [index, setIndex] = useState(0);
+  const [currentId, setCurrentId] = useState(routeId);
+  const [opening, setOpening] = useState<Opening>('waiting');
+  const [ownHandle, setOwnHandle] = useState('');
+  const [attempt, setAttempt] = useState(0);
+
+  const slidesRef = useRef(slides);
+  useEffect(() => {
+    slidesRef.current = slides;
+  });
+  const indexRef = useRef(0);
+  const handles = useRef(new Map<string, VideoHandle>());
+  const current = () => {
+    const slide = slidesRef.current[indexRef.current];
+    return slide ? handles.current.get(slideKey(slide)) : undefined;
+  };
+
+  const loadProfile = useCallback(
+    (handle: string | undefined) => {
+      if (handle) void dispatch(getCreaterPublicProfile(handle));
+    },
+    [dispatch],
+  );
+
+  // A new post id, from the route or a link opened over the player, starts the slides again.
+  useEffect(() => {
+    if (!routeId) return;
+    let live = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new post id starts over
+    setCurrentId(routeId);
+    setIndex(0);
+    indexRef.current = 0;
+    const at = feed.findIndex((p) => String(p.post_id) === routeId);
+    if (at >= 0) {
+      // The opened look first, a picture too, then the feed's later videos.
+      const opened = feed[at];
+      setSlides([opened, ...feed.slice(at + 1).filter((p) => p.type === 'video')]);
+      setOpening('ready');
+      loadProfile(opened.creator?.handle);
+    } else {
+      setSlides([]);
+      setOpening('waiting');
+    }
+    void dispatch(getCreatersPostByIdAction(routeId)).then((outcome) => {
+      if (!live || at >= 0 || outcome.stale) return;
+      setOpening(outcome.type === 'success' ? 'arrived' : 'failed');
+    });
+    return () => {
+      live = false;
+    };
+    // The feed is read as it is at the opening; a later feed load does not rebuild.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeId, attempt]);
+
+  // A look opened on its own: one slide, from its own detail once that has come.
+  useEffect(() => {
+    if (opening !== 'arrived') return;
+    if (String(look.post_id) !== routeId || !look.url) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the detail has just come
+      setOpening('failed');
+      return;
+    }
+    setSlides([{ ...look, id: look.post_id }]);
+    setOpening('ready');
+    loadProfile(look.creator?.handle);
+  }, [opening, look, routeId, loadProfile]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems[0]?.index;
+      if (first == null || first === indexRef.current) return;
+      indexRef.current = first;
+      setIndex(first);
+      const slide = slidesRef.current[first];
+      if (!slide) return;
+      setCurrentId(String(slide.post_id));
+      if (slide.creator?.handle) void dispatch(getCreaterPublicProfile(slide.creator.handle));
+      void dispatch(getCreatersPostByIdAction(slide.post_id));
+    },
+    [dispatch],
+  );
+
+  // Straight to the player: a blurred screen is frozen, so a redraw would wait for its return.
+  useEffect(() => {
+    const readOwn = () =>
+      void getHandleName()
+        .catch(() => '')
+        .then((h) => setOwnHandle(h ?? ''));
+    readOwn();
+    const offFocus = navigation.addListener('focus', () => {
+      readOwn();
+      current()?.resume();
+    });
+    const offBlur = navigation.addListener('blur', () => current()?.pause());
+    const app = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        if (navigation.isFocused()) current()?.resume();
+      } else current()?.pause();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      app.remove();
+    };
+  }, [navigation]);
+
+  const creatorHandle = look.creator?.handle ?? '';
+  const [like] = useSubmitOnce(async (action: LikeAction) => {
+    if (!(await isUserLoggedIn().catch(() => false))) {
+      dispatch(openPopup());
+      return;
+    }
+    const own = await getHandleName().catch(() => '');
+    if (own && own === creatorHandle) return;
+    const outcome = await dispatch(postLikes(currentId, action));
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
+  });
+
+  const onLikePress = useCallback(() => {
+    lightFeedback();
+    like(look.liked ? 'dislike' : 'like');
+  }, [like, look.liked]);
+  const onTap = useDoubleTap(200, () => {
+    lightFeedback();
+    if (!look.liked) like('like');
+  });
+
+  // Followers and Follow come from the profile when it is this look's creator's.
+  const sameCreator = !!creatorHandle && viewed.handle === creatorHandle;
+  const followers = sameCreator ? viewed.followers_count : (look.creator?.followers_count ?? 0);
+  const isFollowed = sameCreator && followed;
+  const [follow, followBusy] = useSubmitOnce(async () => {
+    if (!(await isUserLoggedIn().catch(() => false))) {
+      dispatch(openPopup());
+      return;
+    }
+    lightFeedback();
+    const outcome = await dispatch(
+      followAndUnFollow(creatorHandle, isFollowed ? 'unfollow' : 'follow'),
+    );
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
+  });
+
+  const pauseCurrent = useCallback(() => current()?.pause(), []);
+
+  const renderSlide: ListRenderItem<LookPost> = ({ item, index: at }) => (
+    <ReelsVideoItemComp
+      item={item}
+      height={height}
+      onLikePress={onLikePress}
+      onPress={onTap}
+      liked={look.liked}
+      likes_count={look.likes_count}
+      playing={at === index}
+      handle={(h) => {
+        if (h) handles.current.set(slideKey(item), h);
+        else handles.current.delete(slideKey(item));
+      }}
+    />
+  );
+
+  const renderProduct: ListRenderItem<Product> = ({ item }) => (
+    <ReelsVideoCardComp
+      item={item}
+      videoUrl={look.url}
+      thumbnail_url={look.thumbnail_url}
+      onClick={pauseCurrent}
+    />
+  );
+
+  let body;
+  if (slides.length > 0) {
+    body = (
+      <FlatList
+        key={routeId}
+        data={slides}
+        keyExtractor={slideKey}
+        renderItem={renderSlide}
+        extraData={`${index}:${look.liked}:${look.likes_count}`}
+        pagingEnabled
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        getItemLayout={(_, at) => ({ length: height, offset: height * at, index: at })}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
+        viewabilityConfig={VISIBILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        testID="reel-list"
+      />
+    );
+  } else if (opening === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <FailureView
+          tone="dark"
+          message="Couldn't load this look"
+          onRetry={() => setAttempt((n) => n + 1)}
+          testID="reel"
+        />
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="reel-failed-back"
+          style={styles.backLink}
+        >
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = <Loader bgColor={primaryBlack} />;
+  }
+
+  return (
+    <View style={styles.page} testID="screen-ReelVideoPage">
+      {body}
+      {slides.length > 0 ? (
+        <ReelsVideoHeaderComp
+          Icon={look.creator?.dp ?? ''}
+          handle={creatorHandle}
+          username={look.creator?.name ?? ''}
+          followers={followers}
+          followed={isFollowed}
+          showFollow={creatorHandle !== '' && creatorHandle !== ownHandle}
+          onFollow={follow}
+          followBusy={followBusy}
+          height={height * 0.12}
+        />
+      ) : null}
+      {slides.length > 0 && products.length > 0 ? (
+        <View style={styles.strip} testID="reel-strip">
+          <FlatList
+            horizontal
+            data={products}
+            keyExtractor={barcodeKey}
+            renderItem={renderProduct}
+            initialNumToRender={5}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripRow}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default ReelVideoPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryBlack },
+  centre: { flex: 1, justifyContent: 'center' },
+  backLink: { alignSelf: 'center', padding: 12 },
+  backText: { color: primaryWhite, fontSize: 15, textDecorationLine: 'underline' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 20 },
+  stripRow: { gap: 10, paddingHorizontal: 12 },
+});
