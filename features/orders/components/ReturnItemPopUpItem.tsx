@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getSessionId } from '../../../api/session';
+import { lightRed } from '../../../ui/palette';
+import { catalogueApi } from '../../catalogue/catalogueApi';
+import { ReturnProductColorSelectionComp } from '../../catalogue/components/ReturnProductColorSelectionComp';
+import type { ProductDetail } from '../../catalogue/types';
+import type { ReturnUnit } from '../returnUnits';
+import { ReturnItemComp } from './ReturnItemComp';
+import { ReturnSizeSelectionMainComp } from './ReturnSizeSelectionMainComp';
+import { SelectReasonToReturnComp } from './SelectReasonToReturnComp';
+
+export interface ReturnItemPopUpItemProps {
+  item: ReturnUnit;
+  index: number;
+  selectReturnReason: (index: number, reason: string) => void;
+  setExchanging: (index: number, exchange: boolean) => void;
+  toggleSelected: (index: number) => void;
+  selectSize: (index: number, barcode: string | number) => void;
+}
+
+const swatch = { width: 80, height: 130, borderRadius: 10 };
+
+/** The product of a barcode; a failed read gives null and changes nothing. */
+async function readProduct(barcode: string): Promise<ProductDetail | null> {
+  try {
+    const { data } = await catalogueApi.product(barcode, await getSessionId());
+    return data?.data ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** One unit of the return sheet: card, reason, and for an exchange the colour and size choice. */
+export function ReturnItemPopUpItem({
+  item,
+  index,
+  selectReturnReason,
+  setExchanging,
+  toggleSelected,
+  selectSize,
+}: ReturnItemPopUpItemProps) {
+  const [product, setProduct] = useState<ProductDetail | null>(null);
+  const barcode = item.selectedBarcode;
+
+  useEffect(() => {
+    // An answer for a barcode the unit has moved on from is dropped.
+    let current = true;
+    void readProduct(barcode).then((answer) => {
+      if (current && answer) setProduct(answer);
+    });
+    return () => {
+      current = false;
+    };
+  }, [barcode]);
+
+  const mode = item.isExchanging ? 'exchange' : 'return';
+  const variants = product?.variants ?? [];
+  return (
+    <View style={styles.row} testID={`return-unit-${index}`}>
+      <ReturnItemComp
+        index={index}
+        image={item.image}
+        isProductSelected={item.isProductSelected}
+        isExchanging={item.isExchanging}
+        brand={item.brand}
+        name={item.name}
+        color={item.color}
+        size={item.size}
+        toggleSelected={toggleSelected}
+        setExchanging={setExchanging}
+      />
+      <SelectReasonToReturnComp
+        barcode={index}
+        selectedReason={item.returnReason}
+        noReasonText={`Select reason to ${mode}`}
+        selectReturnReason={selectReturnReason}
+      />
+      {item.returnReason === '' ? <Text style={styles.warning}>Please Select Reason</Text> : null}
+      {product && item.isProductSelected && item.isExchanging ? (
+        <View testID={`return-unit-${index}-exchange-choices`}>
+          <ReturnProductColorSelectionComp
+            imagesData={variants}
+            sizeChart={product.size_chart_image}
+            selectedBarCode={barcode}
+            imageStyle={swatch}
+            handlePress={(code) => selectSize(index, code)}
+          />
+          <ReturnSizeSelectionMainComp
+            sizes={variants}
+            selectedBarCode={barcode}
+            onSelectSize={(_size, code) => selectSize(index, code)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 10, paddingVertical: 12 },
+  warning: { color: lightRed, fontSize: 12 },
+});
