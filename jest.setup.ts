@@ -159,7 +159,7 @@ jest.mock('./services/payment', () =>
 );
 // The photo library: cancelled unless a test gives a picture.
 jest.mock('./services/imagePicker', () => ({
-  imagePicker: { pickImage: jest.fn(async () => null) },
+  imagePicker: { pickImage: jest.fn(async () => null), pickLookMedia: jest.fn(async () => null) },
 }));
 // A video's frame: a JPEG in the cache, named after the time asked for.
 jest.mock('./services/videoThumbnail', () => ({

@@ -95,6 +95,12 @@ export const rootScreens: RootScreens = {
   FeedbackReviewPage: lazyScreen(() =>
     import('../features/orders/screens/FeedbackReviewPage').then((m) => m.FeedbackReviewPage),
   ),
+  ReelVideoPage: lazyScreen(() =>
+    import('../features/looks/screens/ReelVideoPage').then((m) => m.ReelVideoPage),
+  ),
+  CreatorHomePage: lazyScreen(() =>
+    import('../features/looks/screens/CreatorHomePage').then((m) => m.CreatorHomePage),
+  ),
 };
 
 /** Parameters a route starts with; those a navigation passes are laid over them. */

@@ -25,11 +25,11 @@ const hidden = { includeHiddenElements: true };
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('icon registry', () => {
-  it('holds 87 drawings and 29 pictures, the wishlist names sharing the heart drawings', () => {
+  it('holds 90 drawings and 29 pictures, the wishlist names sharing the heart drawings', () => {
     expect(DRAWING_NAMES).toHaveLength(90);
     expect(Object.keys(Pictures)).toHaveLength(29);
     expect(Object.keys(IconRegistry)).toHaveLength(119);
-    expect(new Set(Object.values(Drawings)).size).toBe(85);
+    expect(new Set(Object.values(Drawings)).size).toBe(88);
     expect(WishlistIconFilled).toBe(HeartIconFilled);
     expect(WishlistIconOutline).toBe(HeartIconOutline);
   });

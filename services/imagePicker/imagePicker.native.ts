@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { PICK_OPTIONS, pictureType } from './pickOptions';
-import type { ImagePickerService, PickedPicture } from './types';
+import { LOOK_PICK_OPTIONS, lookMediaType, PICK_OPTIONS, pictureType } from './pickOptions';
+import type { ImagePickerService, PickedMedia, PickedPicture } from './types';
 
 export const imagePicker = {
   async pickImage(): Promise<PickedPicture | null> {
@@ -10,5 +10,21 @@ export const imagePicker = {
     if (!uri) return null;
     const name = uri.slice(uri.lastIndexOf('/') + 1);
     return { uri, name, type: pictureType(name) };
+  },
+  async pickLookMedia(): Promise<PickedMedia | 'refused' | null> {
+    const held = await ImagePicker.getMediaLibraryPermissionsAsync();
+    if (!held.granted) {
+      const asked = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!asked.granted) return 'refused';
+    }
+    const result = await ImagePicker.launchImageLibraryAsync(LOOK_PICK_OPTIONS);
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return null;
+    return {
+      uri: asset.uri,
+      type: lookMediaType(asset.type),
+      name: asset.fileName || asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
+      mimeType: asset.mimeType ?? '',
+    };
   },
 } satisfies ImagePickerService;

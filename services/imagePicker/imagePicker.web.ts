@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { PICK_OPTIONS, pictureType } from './pickOptions';
-import type { ImagePickerService, PickedPicture } from './types';
+import { LOOK_PICK_OPTIONS, lookMediaType, PICK_OPTIONS, pictureType } from './pickOptions';
+import type { ImagePickerService, PickedMedia, PickedPicture } from './types';
 
 export const imagePicker = {
   async pickImage(): Promise<PickedPicture | null> {
@@ -13,5 +13,17 @@ export const imagePicker = {
     // A browser form sends a File, not a { uri, name, type } record: the picture is both.
     const file = new File([asset.file], name, { type });
     return Object.assign(file, { uri: asset.uri });
+  },
+  async pickLookMedia(): Promise<PickedMedia | 'refused' | null> {
+    // The browser asks nothing: its file input is the pick.
+    const result = await ImagePicker.launchImageLibraryAsync(LOOK_PICK_OPTIONS);
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return null;
+    return {
+      uri: asset.uri,
+      type: lookMediaType(asset.type),
+      name: asset.fileName || asset.file?.name || '',
+      mimeType: asset.mimeType || asset.file?.type || '',
+    };
   },
 } satisfies ImagePickerService;

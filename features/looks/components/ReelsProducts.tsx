@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch } from '../../../store/hooks';
+import { EmptyCartImage } from '../../../ui/icons';
+import { darkTheme, lightTheme, primaryBlack } from '../../../ui/palette';
+import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
+import { FailureView } from '../../../ui/widgets/FailureView';
+import { Loader } from '../../../ui/widgets/Loader';
+import { CollectionItemComp } from '../../catalogue/components/CollectionItemComp';
+import type { Product } from '../../catalogue/types';
+import { getCreaterProduct } from '../lookActions';
+
+export interface ReelsProductsProps {
+  handleName: string;
+  isLightTheme: boolean;
+}
+
+type Status = 'loading' | 'idle' | 'failed' | 'done';
+
+const keyOf = (_: Product, at: number) => String(at);
+
+/** A creator's products, two columns, a page more at each end of the list. */
+export function ReelsProducts({ handleName, isLightTheme }: ReelsProductsProps) {
+  const dispatch = useAppDispatch();
+  const theme = isLightTheme ? lightTheme : darkTheme;
+  const [items, setItems] = useState<Product[]>([]);
+  const [status, setStatus] = useState<Status>('loading');
+  const [error, setError] = useState('');
+  // Refs, not state: two end events in one frame must see the same request in flight.
+  const page = useRef(1);
+  const busy = useRef(false);
+  const ended = useRef(false);
+  const run = useRef(0);
+
+  const load = useCallback(async () => {
+    if (busy.current || ended.current) return;
+    busy.current = true;
+    const mine = run.current;
+    const asked = page.current;
+    setStatus('loading');
+    const outcome = await dispatch(getCreaterProduct(handleName, asked));
+    if (mine !== run.current) return;
+    busy.current = false;
+    if (outcome.type !== 'success') {
+      // The same page is asked for again at the next end of the list.
+      setError(outcome.message);
+      setStatus('failed');
+      return;
+    }
+    page.current = asked + 1;
+    ended.current = !outcome.more;
+    setItems((held) => [...held, ...outcome.results]);
+    setStatus(outcome.more ? 'idle' : 'done');
+  }, [dispatch, handleName]);
+
+  useEffect(() => {
+    run.current += 1;
+    page.current = 1;
+    busy.current = false;
+    ended.current = false;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new creator starts from page 1
+    setItems([]);
+    void load();
+    return () => {
+      run.current += 1;
+    };
+  }, [load]);
+
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => (
+      <View style={styles.cell}>
+        <CollectionItemComp
+          barcode={String(item.barcode)}
+          sku={item.sku}
+          name={item.name}
+          brand={item.brand}
+          image={item.image}
+          mrp={item.mrp}
+          sp={item.sp}
+          inventory_count={item.inventory_count}
+          is_wish_listed={item.is_wish_listed}
+          product_feedback={item.product_feedback}
+          category={item.category}
+          subCategory={item.sub_category}
+          theme={theme}
+          isLightTheme={isLightTheme}
+        />
+      </View>
+    ),
+    [theme, isLightTheme],
+  );
+
+  let empty;
+  if (status === 'loading') empty = <Loader bgColor={primaryBlack} />;
+  else if (status === 'failed') {
+    empty = (
+      <FailureView
+        tone="dark"
+        message={error}
+        onRetry={() => void load()}
+        testID="creator-products-failed"
+      />
+    );
+  } else {
+    empty = (
+      <EmptyPageComp icon={EmptyCartImage} title="No Product available on applied filter(s)." />
+    );
+  }
+
+  const foot =
+    items.length > 0 && status === 'failed' ? (
+      <FailureView
+        tone="dark"
+        compact
+        message={error}
+        onRetry={() => void load()}
+        testID="creator-products-more"
+      />
+    ) : null;
+
+  return (
+    <FlatList
+      data={items}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      onEndReached={() => void load()}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={empty}
+      ListFooterComponent={foot}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.grid}
+      style={{ backgroundColor: theme.bgColor }}
+      testID="creator-products"
+    />
+  );
+}
+
+export default ReelsProducts;
+
+const styles = StyleSheet.create({
+  grid: { padding: 6, flexGrow: 1 },
+  row: { gap: 6, marginBottom: 6 },
+  cell: { flex: 1, maxWidth: '50%' },
+});
