@@ -14,6 +14,7 @@ const SHIRT = '8904001000020'; // ₹2,399, ₹2,279.05 to pay after Ananya's 5 
 const SHIPPED = 240311;
 const DELIVERED = 240298;
 const PENDING = 240313;
+const POD_DELIVERED = 240302;
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -42,6 +43,12 @@ const addShirt = () =>
   call('POST', `/user/cartitem/1/${SHIRT}`, { session_id: 's-1', action: 'add', quantity: 1 });
 const info = async (/** @type {number | string} */ id) =>
   (await call('GET', `/user/orderinfo?order_id=${id}`)).body.order;
+/** The first date's first free window, as the slot sheet would send it. */
+async function firstSlot(/** @type {number} */ invoiceId) {
+  const { body } = await call('GET', `/returnorder/slots/${invoiceId}`);
+  const [date, ids] = Object.entries(body.available_slots)[0];
+  return `${date},${ids[0]}`;
+}
 
 describe('reading orders', () => {
   test('the list is one page of summaries, newest first, with absolute pictures', async () => {
@@ -192,7 +199,7 @@ describe('after-sales', () => {
       return_type: 'RETURN',
       return_reason: { [line.id]: 'Size and Fit Issues : Too Small' },
       items: { [line.id]: 1 },
-      pickup_slot: '2027-01-04,2',
+      pickup_slot: await firstSlot(DELIVERED),
       bank_details: { upi: 'ananya@okaxis', account_details: {} },
     });
     assert.equal(status, 200);
@@ -211,9 +218,77 @@ describe('after-sales', () => {
       exchange_items: [
         { order_item_id: line.id, quantity: 1, replacement_barcode: '8904001000011' },
       ],
-      pickup_slot: '2027-01-04,3',
+      pickup_slot: await firstSlot(DELIVERED),
     });
     assert.equal(status, 200);
+  });
+
+  test('pick-up slots: three days from today at the top level, the first with 1 and 3', async () => {
+    const { status, body } = await call('GET', `/returnorder/slots/${DELIVERED}`);
+    assert.equal(status, 200);
+    assert.equal(body.data, undefined);
+    const days = Object.keys(body.available_slots);
+    assert.equal(days.length, 3);
+    const today = new Date();
+    const key = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    assert.equal(days[0], key);
+    assert.deepEqual([...days].sort(), days);
+    assert.deepEqual(body.available_slots[key], [1, 3]);
+    const guest = await app.inject({ method: 'GET', url: `/returnorder/slots/${DELIVERED}` });
+    assert.equal(guest.statusCode, 401);
+  });
+
+  test('a cash-on-delivery order has three units of one line and an exchange-only line', async () => {
+    const order = await info(POD_DELIVERED);
+    assert.equal(order.payment.status, 'POD_PAID');
+    assert.equal(order.status, 'DELIVERED');
+    const [kurta, tee] = order.order_items;
+    assert.equal(kurta.returnable_quantity, 3);
+    assert.equal(tee.is_returnable, false);
+    const product = await call('GET', `/product/${kurta.barcode}`);
+    const sizes = product.body.data.variants;
+    const ordered = sizes.find((/** @type {Item} */ v) => v.barcode === kurta.barcode);
+    assert.ok(sizes.some((/** @type {Item} */ v) => v.sp > ordered.sp));
+    assert.ok(sizes.some((/** @type {Item} */ v) => v.inventory_count === 0));
+  });
+
+  for (const [name, slot, count, message] of [
+    ['an unoffered slot', '1999-01-01,1', 1, /slot/],
+    ['a window not free that day', 'first,2', 1, /slot/],
+    ['more units than are left', 'first', 4, /Only 3 of/],
+  ]) {
+    test(`a return with ${name} is refused and changes nothing`, async () => {
+      const line = (await info(POD_DELIVERED)).order_items[0];
+      const first = await firstSlot(POD_DELIVERED);
+      const pickup_slot =
+        slot === 'first' ? first : slot === 'first,2' ? `${first.split(',')[0]},2` : slot;
+      const { status, body } = await call('PATCH', `/user/returnorder/${POD_DELIVERED}`, {
+        return_type: 'RETURN',
+        return_reason: { [line.id]: 'Miscellaneous : Change mind' },
+        items: { [line.id]: count },
+        pickup_slot,
+      });
+      assert.equal(status, 400);
+      assert.match(body.message, /** @type {RegExp} */ (message));
+      const after = await info(POD_DELIVERED);
+      assert.equal(after.order_items[0].returnable_quantity, 3);
+      assert.equal(after.return_order.length, 0);
+    });
+  }
+
+  test('two exchanges of a line count together against what is left', async () => {
+    const order = await info(POD_DELIVERED);
+    const tee = order.order_items[1];
+    const { status } = await call('PATCH', `/user/returnorder/${POD_DELIVERED}`, {
+      return_type: 'EXCHANGE',
+      return_reason: { [tee.id]: 'A, B' },
+      exchange_items: [
+        { order_item_id: tee.id, quantity: 1, replacement_barcode: tee.barcode },
+        { order_item_id: tee.id, quantity: 1, replacement_barcode: tee.barcode },
+      ],
+      pickup_slot: await firstSlot(POD_DELIVERED),
+    });
+    assert.equal(status, 400);
   });
 
   test('a reset brings the starting orders back', async () => {

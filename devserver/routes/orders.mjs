@@ -57,6 +57,37 @@ const NO_INVOICE = new Set(['PENDING', 'PENDING_FOR_PAYMENT', 'ACCEPTED', 'CANCE
 const INVOICE_HOST = 'https://invoices.tevra.example';
 const RETURN_TYPES = new Set(['RETURN', 'EXCHANGE']);
 
+/** A calendar day as the pick-up slots name it, "YYYY-MM-DD" in the stand-in's zone. */
+const dayKey = (/** @type {Date} */ d) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/**
+ * The pick-up windows free from today: three days, the first with its morning and late
+ * afternoon only. Keys in date order, as the app offers the first.
+ * @returns {Record<string, number[]>}
+ */
+function pickupSlots() {
+  const free = [
+    [1, 3],
+    [1, 2, 3, 4],
+    [2, 4],
+  ];
+  const today = new Date();
+  return Object.fromEntries(
+    free.map((ids, i) => {
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+      return [dayKey(day), ids];
+    }),
+  );
+}
+
+/** @param {unknown} slot "date,id" */
+function isOffered(slot) {
+  if (typeof slot !== 'string') return false;
+  const [date, id, ...rest] = slot.split(',');
+  return rest.length === 0 && (pickupSlots()[date] ?? []).includes(Number(id));
+}
+
 /** @param {string} date @param {number} minutes */
 const later = (date, minutes) => new Date(Date.parse(date) + minutes * 60_000).toISOString();
 
@@ -323,6 +354,14 @@ export default function orderRoutes(app) {
     return { description: 'Thanks for rating your order!', message: 'Rating saved' };
   });
 
+  app.get('/returnorder/slots/:invoice_id', async (request, reply) => {
+    if (!ordersOf(request)) return reply.code(401).send(answer(null, NOT_SIGNED_IN));
+    const id = /** @type {{ invoice_id: string }} */ (request.params).invoice_id;
+    if (!findOrder(request, id)) return reply.code(404).send(answer(null, NO_ORDER));
+    // At the top level, not under `data`.
+    return { available_slots: pickupSlots(), message: '' };
+  });
+
   app.patch('/user/returnorder/:id', async (request, reply) => {
     const order = findOrder(request, /** @type {{ id: string }} */ (request.params).id);
     if (!order) return reply.code(404).send(answer(null, NO_ORDER));
@@ -345,8 +384,8 @@ export default function orderRoutes(app) {
     if (order.status !== 'DELIVERED') {
       return reply.code(400).send(answer(null, 'Only delivered orders can be returned'));
     }
-    if (typeof body.pickup_slot !== 'string' || !/^.+,[1-4]$/.test(body.pickup_slot)) {
-      return reply.code(400).send(answer(null, 'Please choose a pick-up slot'));
+    if (!isOffered(body.pickup_slot)) {
+      return reply.code(400).send(answer(null, 'This pick-up slot is no longer available'));
     }
     /** @type {[Item, number][]} order line and units */
     const units = [];
@@ -363,11 +402,21 @@ export default function orderRoutes(app) {
         if (line && findProduct(String(unit.replacement_barcode))) units.push([line, 1]);
       }
     }
-    const refused = units.find(
+    // Units of one line are counted together: two exchanges of a line with one left is too many.
+    /** @type {Map<Item, number>} */
+    const asked = new Map();
+    for (const [line, count] of units) asked.set(line, (asked.get(line) ?? 0) + count);
+    const refused = [...asked].find(
       ([line, count]) => !(count >= 1 && count <= line.returnable_quantity),
     );
-    if (!units.length || refused) {
+    if (!units.length) {
       return reply.code(400).send(answer(null, 'These items cannot be returned'));
+    }
+    if (refused) {
+      const left = refused[0].returnable_quantity;
+      return reply
+        .code(400)
+        .send(answer(null, `Only ${left} of ${refused[0].name} can still be returned`));
     }
     for (const [line, count] of units) line.returnable_quantity -= count;
     const created = {
