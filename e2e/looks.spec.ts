@@ -115,8 +115,8 @@ test.describe('looks tab', () => {
     await openLooks(page);
     await feed(page).getByTestId('look-card-lk-1003').click();
     await expect(page.getByTestId('screen-ReelVideoPage')).toBeVisible();
-    await expect(page.getByTestId('params-ReelVideoPage')).toHaveText(
-      JSON.stringify({ postId: 'lk-1003' }),
-    );
+    await expect(
+      page.getByTestId('screen-ReelVideoPage').getByTestId('reel-slide-lk-1003'),
+    ).toBeVisible();
   });
 });

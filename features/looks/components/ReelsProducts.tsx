@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { EmptyCartImage } from '../../../ui/icons';
@@ -69,24 +69,22 @@ export function ReelsProducts({ handleName, isLightTheme }: ReelsProductsProps) 
 
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item }) => (
-      <View style={styles.cell}>
-        <CollectionItemComp
-          barcode={String(item.barcode)}
-          sku={item.sku}
-          name={item.name}
-          brand={item.brand}
-          image={item.image}
-          mrp={item.mrp}
-          sp={item.sp}
-          inventory_count={item.inventory_count}
-          is_wish_listed={item.is_wish_listed}
-          product_feedback={item.product_feedback}
-          category={item.category}
-          subCategory={item.sub_category}
-          theme={theme}
-          isLightTheme={isLightTheme}
-        />
-      </View>
+      <CollectionItemComp
+        barcode={String(item.barcode)}
+        sku={item.sku}
+        name={item.name}
+        brand={item.brand}
+        image={item.image}
+        mrp={item.mrp}
+        sp={item.sp}
+        inventory_count={item.inventory_count}
+        is_wish_listed={item.is_wish_listed}
+        product_feedback={item.product_feedback}
+        category={item.category}
+        subCategory={item.sub_category}
+        theme={theme}
+        isLightTheme={isLightTheme}
+      />
     ),
     [theme, isLightTheme],
   );
@@ -142,6 +140,5 @@ export default ReelsProducts;
 
 const styles = StyleSheet.create({
   grid: { padding: 6, flexGrow: 1 },
-  row: { gap: 6, marginBottom: 6 },
-  cell: { flex: 1, maxWidth: '50%' },
+  row: { justifyContent: 'space-between', marginBottom: 6 },
 });
