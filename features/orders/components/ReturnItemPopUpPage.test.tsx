@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-function page(payment: PaymentStatus = 'POD_PAID', items: OrderItem[] = lines) {
+function page(payment: PaymentStatus = 'POD_PAID', items: OrderItem[] = lines, invoice = INVOICE) {
   function OrderPage() {
     const [visible, setVisible] = useState(false);
     return (
@@ -48,7 +48,7 @@ function page(payment: PaymentStatus = 'POD_PAID', items: OrderItem[] = lines) {
   }
   return renderWithStore(<OrderPage />, {
     state: {
-      order: { return_order_details: items, invoice_id: INVOICE, payment: { status: payment } },
+      order: { return_order_details: items, invoice_id: invoice, payment: { status: payment } },
     },
   });
 }
@@ -69,6 +69,14 @@ async function pickSlot() {
 }
 
 describe('return sheet flow', () => {
+  it('reads no slots while the order has not loaded (invoice id 0)', async () => {
+    page('POD_PAID', [], 0);
+    await waitFor(() => expect(backend.sent.map((r) => r.path)).toEqual(['/page/config']));
+    open();
+    expect(screen.queryByTestId('return-unit-0')).toBeNull();
+    expect(screen.getByTestId('return-sheet-right')).toBeDisabled();
+  });
+
   it('"POD_PAID" with a return asks for refund details, then a slot; closing slots goes back', async () => {
     page();
     open();
