@@ -96,6 +96,27 @@ test.describe('checkout', () => {
       .toBe(1);
   });
 
+  test("a 500 on the order shows the sheet's error; the cart and the choice stay, and nothing is sent again", async ({
+    page,
+  }) => {
+    await cartReadyToPay(page);
+    await devserver.fail({
+      path: '/user/order',
+      method: 'POST',
+      status: 500,
+      body: { message: 'Orders are paused for a moment' },
+    });
+    await page.getByTestId('cart-pay').click();
+    await page.getByTestId('payment-option-COD').click();
+    await page.getByTestId('payment-checkout').click();
+    await page.getByTestId('cod-pay').click();
+    await expect(page.getByText('Orders are paused for a moment')).toBeVisible();
+    await expect(page.getByTestId('screen-CartPage')).toBeVisible();
+    await expect(page.getByTestId('screen-OrderPlacedComp')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect(await devserver.requests('POST', '/user/order')).toHaveLength(1);
+  });
+
   test('online: Pay at the test checkout is verified and placed; Fail ends on "Order Failed!"', async ({
     page,
   }) => {

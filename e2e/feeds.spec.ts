@@ -25,7 +25,21 @@ async function scrollTo(page: Page, feed: string, testID: string): Promise<Locat
     // never drawn.
     await page.waitForTimeout(250);
   }
-  await target.scrollIntoViewIfNeeded();
+  // The list may draw the section anew as it settles: bring whichever copy is there into view.
+  await expect
+    .poll(() =>
+      target
+        .evaluate(
+          (el) => {
+            el.scrollIntoView({ block: 'center' });
+            return true;
+          },
+          undefined,
+          { timeout: 1000 },
+        )
+        .catch(() => false),
+    )
+    .toBe(true);
   return target;
 }
 
@@ -165,9 +179,10 @@ test.describe('Home feed', () => {
     );
     await backHome(page);
 
-    // A look card: the player with its post id.
+    // A look card: the player, asking for its post.
     await (await scrollTo(page, 'feed-home', 'post-card-9001')).click();
-    expect(await paramsOf(page, 'ReelVideoPage')).toEqual({ postId: 9001 });
+    await expect(page.getByTestId('screen-ReelVideoPage')).toBeVisible();
+    await expect.poll(async () => (await devserver.requests('GET', '/posts/9001')).length).toBe(1);
     await backHome(page);
     // Home as left: the same division, its sections not loaded again.
     await expect(page.getByTestId('division-tab-Men')).toHaveAttribute('aria-selected', 'true');
