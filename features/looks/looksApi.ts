@@ -40,6 +40,13 @@ export const looksApi = {
     apiClient.get<Partial<ApiEnvelope<Partial<Paged<Product>>>>>(
       `/creator/products/${encodeURIComponent(handle)}?page_size=${CREATOR_PRODUCTS_PAGE}&p=${page}`,
     ),
+  /** The new look, multipart; `progress` gets the share sent, 0 to 100. */
+  upload: (form: FormData, progress: (percent: number) => void) =>
+    apiClient.post<Partial<ApiEnvelope<unknown>>>('userpost', form, {
+      onUploadProgress: (e) => {
+        if (e.total) progress(Math.min(100, Math.round((e.loaded / e.total) * 100)));
+      },
+    }),
   profile: (handle: string) =>
     apiClient.get<ApiEnvelope<CreatorProfile>>(
       `/creator/profile?handle=${encodeURIComponent(handle)}`,

@@ -1,4 +1,5 @@
-import { mockBackend } from '../../api/testing/mockBackend';
+import { mockBackend, type SentRequest } from '../../api/testing/mockBackend';
+import { location } from '../../services/location';
 import { videoThumbnail } from '../../services/videoThumbnail';
 import { makeStore } from '../../store/makeStore';
 import { runThunk } from '../../testing/runThunk';
@@ -10,6 +11,8 @@ import {
   getCreatersPostByIdAction,
   getListofCreatersAction,
   getListofCreatersPostAction,
+  POSITION_WAIT_MS,
+  saveUserPost,
 } from './reelsActions';
 import { looksApi } from './looksApi';
 import { reelsFilterString } from './screens/reelsFilters';
@@ -247,4 +250,85 @@ describe('the new look’s cover', () => {
     expect((await slow).result.stale).toBe(true);
     expect(store.getState().reels.selectedThumbNailUrl).toBe(before);
   });
+});
+
+describe('saveUserPost', () => {
+  const parts = (req: SentRequest) =>
+    (
+      req.body as {
+        getParts(): {
+          fieldName: string;
+          string?: string;
+          uri?: string;
+          name?: string;
+          type?: string;
+        }[];
+      }
+    )
+      .getParts()
+      .map((p) => [p.fieldName, p.string ?? { uri: p.uri, name: p.name, type: p.type }]);
+  const look = (callBackfn = jest.fn()) => ({
+    caption: 'linen day',
+    thumbData: { uri: 'file:///cache/frame.jpg', name: 'frame.jpg', type: 'image/jpeg' },
+    type: 'video',
+    products: 'a,c',
+    file: 'file:///picks/clip.mp4',
+    callBackfn,
+  });
+  const requestPermission = location.requestPermission as jest.Mock;
+  const getCurrentPosition = location.getCurrentPosition as jest.Mock;
+
+  it('sends the parts in order, with the position to two places, then calls back', async () => {
+    backend.on('POST', '/userpost', { status: 200, body: { message: 'Uploaded' } });
+    const done = jest.fn();
+    const { result } = await runThunk(saveUserPost(look(done)));
+    expect(result.type).toBe('success');
+    expect(backend.sent).toHaveLength(1);
+    expect(parts(backend.sent[0])).toEqual([
+      ['caption', 'linen day'],
+      ['type', 'image'],
+      ['thumbnail', { uri: 'file:///cache/frame.jpg', name: 'frame.jpg', type: 'image/jpeg' }],
+      ['products', 'a,c'],
+      ['file', { uri: 'file:///picks/clip.mp4', name: 'clip.mp4', type: 'video/mp4' }],
+      ['latitude', '12.97'],
+      ['longitude', '77.59'],
+    ]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', () => requestPermission.mockResolvedValueOnce(false)],
+    ['throwing', () => getCurrentPosition.mockRejectedValueOnce(new Error('off'))],
+    ['silent', () => getCurrentPosition.mockImplementationOnce(() => new Promise(() => {}))],
+  ])('a position %s still sends the look, without it', async (_, arrange) => {
+    jest.useFakeTimers();
+    try {
+      arrange();
+      backend.on('POST', '/userpost', { status: 200, body: {} });
+      const done = jest.fn();
+      const running = runThunk(saveUserPost(look(done)));
+      await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS);
+      expect((await running).result.type).toBe('success');
+      const names = parts(backend.sent[0]).map(([name]) => name);
+      expect(names).toEqual(['caption', 'type', 'thumbnail', 'products', 'file']);
+      expect(done).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [{ status: 500, body: { message: 'Storage full' } }, 'Storage full'],
+    [{ status: 400, body: {} }, 'Something Went Wrong'],
+  ])(
+    'a failed upload (%p) is sent once, tells %p and does not call back',
+    async (answer, message) => {
+      backend.on('POST', '/userpost', answer);
+      const done = jest.fn();
+      const { result } = await runThunk(saveUserPost(look(done)));
+      expect(result).toEqual({ type: 'danger', message });
+      expect(backend.sent).toHaveLength(1);
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { isRecord } from '../../api/isRecord';
 import { serverMessage } from '../../api/serverMessage';
+import { location, type DevicePosition } from '../../services/location';
 import { videoThumbnail } from '../../services/videoThumbnail';
 import {
   clearNewLook,
@@ -28,7 +29,13 @@ import type { AppThunk } from '../../store/types';
 import { encodeId, isRecordId } from '../../ui/utils/linkIds';
 import type { FilterEntry, NextPage } from '../catalogue/types';
 import { getWishList } from '../catalogue/wishlistActions';
-import { contentTypeOf, lastSegment } from './lookUploadForm';
+import {
+  contentTypeOf,
+  lastSegment,
+  lookUploadParts,
+  toFormData,
+  type LookUploadInput,
+} from './lookUploadForm';
 import { looksApi } from './looksApi';
 import type { CreatorProfile, LookPost } from './types';
 
@@ -221,3 +228,44 @@ export const clearNewLookAction = (): AppThunk<void> => (dispatch) => {
   loads.drop('thumbnail');
   dispatch({ type: clearNewLook });
 };
+
+/** How long an upload waits for the position before it goes without one. */
+export const POSITION_WAIT_MS = 5000;
+
+/** The position when allowed and read in time; any refusal or failure gives none. */
+async function positionInTime(): Promise<DevicePosition | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), POSITION_WAIT_MS);
+  });
+  const read = (async () => {
+    if (!(await location.requestPermission())) return null;
+    return location.getCurrentPosition();
+  })().catch(() => null);
+  try {
+    return await Promise.race([read, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface SaveUserPostInput extends Omit<LookUploadInput, 'position'> {
+  callBackfn: () => void;
+  /** Share of the body sent so far, 0 to 100. */
+  onProgress?: (percent: number) => void;
+}
+
+/** Uploads a new look; the position goes with it only when it can be had. Never retried. */
+export const saveUserPost =
+  ({ callBackfn, onProgress, ...input }: SaveUserPostInput): AppThunk<Promise<Outcome>> =>
+  async (dispatch) => {
+    try {
+      const position = await positionInTime();
+      const form = await toFormData(lookUploadParts({ ...input, position }));
+      await looksApi.upload(form, (percent) => onProgress?.(percent));
+    } catch (e) {
+      return failWith(dispatch, getPostDetailFailure.type, e);
+    }
+    callBackfn();
+    return success();
+  };
