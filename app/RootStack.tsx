@@ -101,6 +101,12 @@ export const rootScreens: RootScreens = {
   CreatorHomePage: lazyScreen(() =>
     import('../features/looks/screens/CreatorHomePage').then((m) => m.CreatorHomePage),
   ),
+  NewLookPage: lazyScreen(() =>
+    import('../features/looks/screens/NewLookPage').then((m) => m.NewLookPage),
+  ),
+  CreatorAddProducts: lazyScreen(() =>
+    import('../features/looks/screens/CreatorAddProducts').then((m) => m.CreatorAddProducts),
+  ),
 };
 
 /** Parameters a route starts with; those a navigation passes are laid over them. */

@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import type { RootStackParamList } from '../../../ui/routes';
+import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { FailureView } from '../../../ui/widgets/FailureView';
+import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
+import { addCreaterProductAction, getPreviousProduct } from '../../catalogue/productActions';
+import { TaggableProductCard } from '../components/TaggableProductCard';
+import { styles as page } from './NewLookPage';
+
+export type CreatorAddProductsProps = NativeStackScreenProps<
+  RootStackParamList,
+  'CreatorAddProducts'
+>;
+
+export const NO_PURCHASES = 'No purchases to tag yet';
+
+/** The user's purchases, to tag on the new look. */
+export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
+  const dispatch = useAppDispatch();
+  const products = useAppSelector((s) => s.product.results);
+  const tagged = useAppSelector((s) => s.product.createrSelectedProduct);
+  const [state, setState] = useState<'loading' | 'failed' | 'loaded'>('loading');
+
+  const load = useCallback(() => {
+    setState('loading');
+    return dispatch(getPreviousProduct()).then((outcome) => {
+      if (!outcome.stale) setState(outcome.type === 'success' ? 'loaded' : 'failed');
+    });
+  }, [dispatch]);
+
+  // Only on opening: coming back to the screen keeps what it shows.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load's state
+    void load();
+  }, [load]);
+
+  let body;
+  if (state === 'loading') body = <ActivityIndicator style={styles.center} color={primaryBlack} />;
+  else if (state === 'failed')
+    body = <FailureView testID="purchases-failure" tone="light" onRetry={load} />;
+  else
+    body = (
+      <FlatList
+        data={products}
+        keyExtractor={(p) => p.barcode}
+        numColumns={2}
+        ListEmptyComponent={<Text style={styles.empty}>{NO_PURCHASES}</Text>}
+        renderItem={({ item }) => (
+          <TaggableProductCard
+            barcode={item.barcode}
+            product={item}
+            mark="check"
+            tagged={tagged.includes(item.barcode)}
+            onToggle={() => dispatch(addCreaterProductAction(item.barcode))}
+          />
+        )}
+      />
+    );
+
+  return (
+    <View style={page.page} testID="screen-CreatorAddProducts">
+      <View style={page.header}>
+        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
+        <Text style={page.title} accessibilityRole="header">
+          Add Products
+        </Text>
+      </View>
+      <View style={styles.list}>{body}</View>
+      {tagged.length > 0 ? (
+        <SingleBtnComponent
+          testID="add-products"
+          text={`Add Product (${tagged.length})`}
+          color={primaryWhite}
+          bgColor={primaryBlack}
+          handlePress={() => navigation.navigate('NewLookPost')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  center: { marginTop: 40 },
+  empty: { textAlign: 'center', marginTop: 40, color: primaryBlack },
+});

@@ -1,0 +1,66 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import type { RootStackParamList } from '../../../ui/routes';
+import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
+import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { LookPreview } from '../components/LookPreview';
+import { selectedLooksCaptionAction } from '../reelsActions';
+
+export type NewLookPageProps = NativeStackScreenProps<RootStackParamList, 'NewLookPage'>;
+
+export const CAPTION_MAX = 1000;
+
+/** The new look's first step: its media and caption. */
+export function NewLookPage({ navigation }: NewLookPageProps) {
+  const dispatch = useAppDispatch();
+  const media = useAppSelector((s) => s.reels.slectedImageLookUrl);
+  // The field opens empty each time, whatever caption the store still holds.
+  const [caption, setCaption] = useState('');
+  const change = (text: string) => {
+    const capped = text.slice(0, CAPTION_MAX);
+    setCaption(capped);
+    dispatch(selectedLooksCaptionAction(capped));
+  };
+  return (
+    <View style={styles.page} testID="screen-NewLookPage">
+      <View style={styles.header}>
+        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
+        <Text style={styles.title} accessibilityRole="header">
+          New Look
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <LookPreview />
+        <CustomTextInput
+          testID="caption-input"
+          value={caption}
+          onChangeText={change}
+          placeholder="write a caption"
+          multiline
+          textAreaHeight={100}
+          maxLength={CAPTION_MAX}
+        />
+      </ScrollView>
+      <TwoBottomBtnComp
+        testID="add-look"
+        TitleLeft="Add Product"
+        handleLeftChange={() => navigation.navigate('CreatorAddProducts')}
+        TitleRight="Add Look"
+        handleRightChange={() => navigation.navigate('NewLookPost')}
+        isBtnRightDisabled={!caption.trim() || !media}
+      />
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryWhite },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: primaryBlack },
+  body: { padding: 16, paddingBottom: 40 },
+});
