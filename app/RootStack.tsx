@@ -107,6 +107,9 @@ export const rootScreens: RootScreens = {
   CreatorAddProducts: lazyScreen(() =>
     import('../features/looks/screens/CreatorAddProducts').then((m) => m.CreatorAddProducts),
   ),
+  CreatorProgram: lazyScreen(() =>
+    import('../features/looks/screens/CreatorProgram').then((m) => m.CreatorProgram),
+  ),
 };
 
 /** Parameters a route starts with; those a navigation passes are laid over them. */
