@@ -107,6 +107,9 @@ export const rootScreens: RootScreens = {
   CreatorAddProducts: lazyScreen(() =>
     import('../features/looks/screens/CreatorAddProducts').then((m) => m.CreatorAddProducts),
   ),
+  NewLookPost: lazyScreen(() =>
+    import('../features/looks/screens/NewLookPost').then((m) => m.NewLookPost),
+  ),
   CreatorProgram: lazyScreen(() =>
     import('../features/looks/screens/CreatorProgram').then((m) => m.CreatorProgram),
   ),

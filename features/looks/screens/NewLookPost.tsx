@@ -1,0 +1,171 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
+import type { RootStackParamList } from '../../../ui/routes';
+import { showToast } from '../../../ui/toast';
+import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { addCreaterProductAction } from '../../catalogue/productActions';
+import { LookPreview } from '../components/LookPreview';
+import { TaggableProductCard } from '../components/TaggableProductCard';
+import { clearNewLookAction, generateThumbnail, saveUserPost } from '../reelsActions';
+import { styles as page } from './NewLookPage';
+
+export type NewLookPostProps = NativeStackScreenProps<RootStackParamList, 'NewLookPost'>;
+
+export const LOCATION_NOTE = 'An approximate location is added to the look when allowed.';
+export const PREPARING_COVER = 'Preparing the cover…';
+export const NO_COVER = 'No cover could be made for this video. Please pick another one.';
+
+const TOAST = { placement: 'bottom', duration: 3000 } as const;
+
+type Cover = 'ready' | 'preparing' | 'failed';
+
+/** Two cards a row, in the order tagged. */
+const pairs = (list: string[]) =>
+  list.reduce<string[][]>((rows, item, i) => {
+    if (i % 2 === 0) rows.push([item]);
+    else rows[rows.length - 1].push(item);
+    return rows;
+  }, []);
+
+/** The new look as it will be sent, and its upload. */
+export function NewLookPost({ navigation }: NewLookPostProps) {
+  const dispatch = useAppDispatch();
+  const reels = useAppSelector((s) => s.reels);
+  const tagged = useAppSelector((s) => s.product.createrSelectedProduct);
+  const products = useAppSelector((s) => s.product.results);
+  const [progress, setProgress] = useState<number | null>(null);
+  const isVideo = reels.selectedImageType === 'video';
+  const hasCover = Boolean(reels.selectedThumbNailUrl);
+  const [cover, setCover] = useState<Cover>(isVideo && !hasCover ? 'preparing' : 'ready');
+
+  // A video's frame may still be in the making: ask for it here, so the upload never goes
+  // with a cover that is missing or left from the last look.
+  const media = reels.slectedImageLookUrl;
+  useEffect(() => {
+    if (!isVideo || hasCover || !media) return;
+    let live = true;
+    void dispatch(generateThumbnail(media, 'video')).then((outcome) => {
+      if (live && !outcome.stale) setCover(outcome.type === 'success' ? 'ready' : 'failed');
+    });
+    return () => {
+      live = false;
+    };
+    // Only for the media this screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [media]);
+  const coverReady = cover === 'ready';
+
+  const upload = async () => {
+    setProgress(0);
+    const outcome = await dispatch(
+      saveUserPost({
+        thumbData: {
+          uri: reels.selectedThumbNailUrl,
+          name: reels.selectedThumbNailName,
+          type: reels.selectedThumbNailType,
+        },
+        caption: reels.selectedCaption,
+        file: reels.slectedImageLookUrl,
+        fileName: reels.selectedMediaName || undefined,
+        fileMime: reels.selectedMediaMime || undefined,
+        type: reels.selectedImageType,
+        products: tagged.join(','),
+        onProgress: setProgress,
+        callBackfn: () => {},
+      }),
+    );
+    setProgress(null);
+    if (outcome.type === 'danger') {
+      showToast(outcome.message, 'danger', TOAST);
+      return;
+    }
+    // The creator page below, with its own parameters; the flow's screens above it close.
+    const below = navigation
+      .getState()
+      .routes.filter((r) => r.name === 'CreatorHomePage')
+      .pop();
+    dispatch(clearNewLookAction());
+    if (below)
+      navigation.popTo('CreatorHomePage', below.params as RootStackParamList['CreatorHomePage']);
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={page.page} testID="screen-NewLookPost">
+      <View style={page.header}>
+        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
+        <Text style={page.title} accessibilityRole="header">
+          New Look
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={page.body}>
+        <LookPreview />
+        <View style={styles.captionBox}>
+          <Text style={styles.text} testID="post-caption">
+            {reels.selectedCaption}
+          </Text>
+        </View>
+        <Text style={styles.note}>{LOCATION_NOTE}</Text>
+        {cover === 'preparing' ? <Text style={styles.note}>{PREPARING_COVER}</Text> : null}
+        {cover === 'failed' ? (
+          <Text style={styles.note} accessibilityRole="alert">
+            {NO_COVER}
+          </Text>
+        ) : null}
+        {progress !== null ? (
+          <Text style={styles.progress} testID="upload-progress">
+            {`Uploading ${progress} %`}
+          </Text>
+        ) : null}
+        <Text style={styles.count}>{`ADDED PRODUCTS ${tagged.length}`}</Text>
+        {tagged.length > 0 ? (
+          <View style={styles.grid} testID="tagged-grid">
+            {pairs(tagged).map((row) => (
+              <View key={row.join(',')} style={styles.row}>
+                {row.map((barcode) => (
+                  <TaggableProductCard
+                    key={barcode}
+                    barcode={barcode}
+                    product={products.find((p) => p.barcode === barcode)}
+                    mark="remove"
+                    tagged
+                    onToggle={() => dispatch(addCreaterProductAction(barcode))}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <TwoBottomBtnComp
+        testID="new-look-submit"
+        TitleLeft="Add Product"
+        handleLeftChange={() => navigation.navigate('CreatorAddProducts')}
+        TitleRight="New Look"
+        handleRightChange={upload}
+        isBtnRightDisabled={!media || !coverReady}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  captionBox: {
+    borderWidth: 1,
+    borderColor: primaryGreyBorderColor,
+    borderRadius: 6,
+    padding: 10,
+    minHeight: 60,
+  },
+  text: { color: primaryBlack },
+  note: { color: primaryBlack, fontSize: 12, marginTop: 8 },
+  progress: { color: primaryBlack, fontWeight: '600', marginTop: 8 },
+  count: { color: primaryBlack, fontWeight: '700', marginTop: 16, marginBottom: 8 },
+  grid: {},
+  row: { flexDirection: 'row' },
+});
