@@ -93,3 +93,83 @@ describe('a creator’s products', () => {
     assert.equal((await call('GET', '/creator/products/nobody?page_size=20&p=1')).status, 404);
   });
 });
+
+describe('publishing and the own creator profile', () => {
+  /** @param {[string, string | { filename: string, type: string }][]} parts */
+  const multipart = (parts) => {
+    const boundary = 'look-boundary';
+    const body = parts
+      .map(([name, value]) =>
+        typeof value === 'string'
+          ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+          : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\nbytes\r\n`,
+      )
+      .join('');
+    return {
+      payload: `${body}--${boundary}--\r\n`,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    };
+  };
+  /** @param {any} parts @param {Record<string, string>} [auth] */
+  const upload = async (parts, auth = SIGNED_IN) => {
+    const { payload, headers } = multipart(parts);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/userpost',
+      payload,
+      headers: { ...headers, ...auth },
+    });
+    return reply.statusCode;
+  };
+  const look = [
+    ['caption', 'linen day'],
+    ['type', 'image'],
+    ['thumbnail', { filename: 'frame.jpg', type: 'image/jpeg' }],
+    ['products', ''],
+  ];
+
+  for (const [name, parts, auth, status] of /** @type {const} */ ([
+    [
+      'a look with its file',
+      [...look, ['file', { filename: 'clip.webm', type: 'video/webm' }]],
+      SIGNED_IN,
+      200,
+    ],
+    ['a look without a file', look, SIGNED_IN, 400],
+    ['a guest', [...look, ['file', { filename: 'a.png', type: 'image/png' }]], {}, 401],
+  ])) {
+    test(`an upload from ${name} answers ${status}`, async () => {
+      assert.equal(await upload(/** @type {any} */ (parts), auth), status);
+    });
+  }
+
+  test('the interest tags sit at the top level', async () => {
+    const { status, body } = await call('GET', '/tags/startwith/trend');
+    assert.equal(status, 200);
+    assert.ok(body.tags.includes('boho'));
+  });
+
+  test('the own profile: none before a first save, then what was saved', async () => {
+    assert.equal((await call('GET', '/creator/user/profile')).status, 404);
+    const { payload, headers } = multipart([
+      ['bio', 'my style'],
+      ['handle', 'new.creator'],
+      ['display_name', 'Asha'],
+      ['area_of_interests', 'boho,minimal'],
+    ]);
+    const saved = await app.inject({
+      method: 'POST',
+      url: '/creator/user/profile',
+      payload,
+      headers: { ...headers, ...SIGNED_IN },
+    });
+    assert.equal(saved.statusCode, 200);
+    const again = await call('GET', '/creator/user/profile');
+    assert.equal(again.status, 200);
+    assert.deepEqual(again.body.data, {
+      handle: 'new.creator',
+      bio: 'my style',
+      area_of_interest: ['boho', 'minimal'],
+    });
+  });
+});

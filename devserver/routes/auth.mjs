@@ -146,6 +146,7 @@ export default function authRoutes(app) {
     if (!text(body.handle)) return reply.code(400).send(answer(null, 'Handle is required'));
     user.creator = text(body.handle);
     user.bio = text(body.bio);
+    user.area_of_interest = text(body.area_of_interests).split(',').filter(Boolean);
     return answer(null, 'Welcome to the creator programme');
   });
 
@@ -155,6 +156,7 @@ export default function authRoutes(app) {
     if (!user.creator) return reply.code(400).send(answer(null, 'No creator profile yet'));
     user.creator = text(body.handle) || user.creator;
     user.bio = text(body.bio);
+    user.area_of_interest = text(body.area_of_interests).split(',').filter(Boolean);
     return answer(null, 'Creator profile updated');
   });
 

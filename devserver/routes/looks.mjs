@@ -32,6 +32,9 @@ const tallies = shared(() => ({
 /** @param {Map<string, number>} map @param {string} key @param {number} by */
 const bump = (map, key, by) => map.set(key, (map.get(key) ?? 0) + by);
 
+/** Interests offered to creators, lower-case as the backend keeps them. */
+const INTEREST_TAGS = ['boho', 'ethnic', 'streetwear', 'minimal', 'formal', 'sneakers'];
+
 /** A creator's products answer this many a page. */
 const CREATOR_PAGE = 20;
 
@@ -278,6 +281,33 @@ export default function looksRoutes(app) {
   });
 
   app.post('/post/views', async () => answer(null, 'ok'));
+
+  // A new look waits for approval: it is taken, not shown in any feed.
+  app.post('/userpost', { preHandler: signedIn }, async (request, reply) => {
+    const body = /** @type {Rec} */ (request.body ?? {});
+    const file = body.file;
+    if (!file || typeof file !== 'object' || Array.isArray(file)) {
+      return reply.code(400).send(answer(null, 'Please add a picture or a video'));
+    }
+    return answer(null, 'Your look has been sent for approval');
+  });
+
+  // The interests a creator can pick, at the top level of the body.
+  app.get('/tags/startwith/trend', async () => ({ tags: INTEREST_TAGS }));
+
+  // The caller's own creator profile; someone who is not a creator yet has none.
+  app.get('/creator/user/profile', { preHandler: signedIn }, async (request, reply) => {
+    const user = /** @type {Rec} */ (userOf(request));
+    if (!user.creator) return reply.code(404).send(answer(null, 'No creator profile yet'));
+    const listed = creators().find((c) => c.handle === user.creator);
+    return answer({
+      handle: user.creator,
+      bio: typeof user.bio === 'string' ? user.bio : (listed?.bio ?? ''),
+      area_of_interest: Array.isArray(user.area_of_interest)
+        ? user.area_of_interest
+        : (listed?.area_of_interest ?? []),
+    });
+  });
 
   // A creator's products, 20 a page; `next` is the following page's address, null on the last.
   app.get('/creator/products/:handle', async (request, reply) => {
