@@ -92,6 +92,9 @@ export const rootScreens: RootScreens = {
   OrderFailedComp: lazyScreen(() =>
     import('../features/cart/screens/OrderResultScreens').then((m) => m.OrderFailedComp),
   ),
+  MyOrdersPage: lazyScreen(() =>
+    import('../features/orders/screens/MyOrdersPage').then((m) => m.MyOrdersPage),
+  ),
   FeedbackReviewPage: lazyScreen(() =>
     import('../features/orders/screens/FeedbackReviewPage').then((m) => m.FeedbackReviewPage),
   ),

@@ -177,7 +177,7 @@ export async function readOrderInfo(orderId: number | string): Promise<Order | n
   }
 }
 
-/** One poll of the delivery record; a failed one empties it. */
+/** One poll of the delivery record; a failed one keeps the last good record. */
 export const getOrderStatus =
   (orderId: number | string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {

@@ -98,7 +98,7 @@ describe('poll', () => {
       record(getOrderStatusSuccess, aLogistic({ state: 'OUT_FOR_DELIVERY' })),
       aLogistic({ state: 'OUT_FOR_DELIVERY' }),
     ],
-    ['a failure', record(getOrderStatusFailure, 'Gateway timeout'), emptyLogisticRecord],
+    ['a failure', record(getOrderStatusFailure, 'Gateway timeout'), aLogistic()],
   ])('%s leaves loading to the read still running', (_case, action, logistic) => {
     const state = run(reading(), action);
     expect(state.logistic).toEqual(logistic);

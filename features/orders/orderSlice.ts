@@ -232,9 +232,8 @@ const orderSlice = createSlice({
       .addCase(getOrderStatusSuccess, (s, { payload }) => {
         s.logistic = payload;
       })
-      .addCase(getOrderStatusFailure, (s) => {
-        s.logistic = emptyLogisticRecord;
-      })
+      // A failed poll keeps the last good record: the rider stays on the page.
+      .addCase(getOrderStatusFailure, () => {})
       .addCase(saveNewOrderRequest, (s) => {
         s.loading = true;
       })

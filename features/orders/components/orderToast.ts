@@ -1,0 +1,5 @@
+import { showToast, type ToastKind } from '../../../ui/toast';
+
+/** Every toast of the order screens: at the bottom, 4 s, sliding in. */
+export const showOrderToast = (message: string, type: ToastKind) =>
+  showToast(message, type, { placement: 'bottom', duration: 4000, animationType: 'slide-in' });
