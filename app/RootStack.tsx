@@ -113,6 +113,11 @@ export const rootScreens: RootScreens = {
   NewLookPost: lazyScreen(() =>
     import('../features/looks/screens/NewLookPost').then((m) => m.NewLookPost),
   ),
+  CreaterProfileMainComp: lazyScreen(() =>
+    import('../features/looks/screens/CreaterProfileMainComp').then(
+      (m) => m.CreaterProfileMainComp,
+    ),
+  ),
   CreatorProgram: lazyScreen(() =>
     import('../features/looks/screens/CreatorProgram').then((m) => m.CreatorProgram),
   ),

@@ -20,6 +20,12 @@ export interface LooksAnswer extends Partial<ApiEnvelope<Paged<LookPost>>> {
   filters?: Record<string, string[]>;
 }
 
+export interface OwnCreatorProfile {
+  bio: string;
+  handle: string;
+  area_of_interest: string[];
+}
+
 export const looksApi = {
   creators: () =>
     apiClient.get<ApiEnvelope<Paged<CreatorSummary>>>(`/creators?page_size=${LOOKS_PAGE_SIZE}`),
@@ -47,6 +53,11 @@ export const looksApi = {
         if (e.total) progress(Math.min(100, Math.round((e.loaded / e.total) * 100)));
       },
     }),
+  /** The interests a creator can pick, at the top level of the body. */
+  interestTags: () => apiClient.get<{ tags?: unknown }>('/tags/startwith/trend'),
+  /** The caller's own creator profile; 404 for someone who is not a creator yet. */
+  ownProfile: () =>
+    apiClient.get<Partial<ApiEnvelope<Partial<OwnCreatorProfile>>>>('/creator/user/profile'),
   profile: (handle: string) =>
     apiClient.get<ApiEnvelope<CreatorProfile>>(
       `/creator/profile?handle=${encodeURIComponent(handle)}`,

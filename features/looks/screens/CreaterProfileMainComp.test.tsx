@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
+import { renderScreen } from '../../../testing/renderWithStore';
+import { CreaterProfileMainComp, HANDLE_FORM, firstCreatorError } from './CreaterProfileMainComp';
+
+let backend: ReturnType<typeof mockBackend>;
+beforeEach(() => {
+  backend = mockBackend();
+});
+afterEach(() => backend.restore());
+
+const account = (over: object = {}) => ({
+  status: 200,
+  body: {
+    data: {
+      first_name: 'Asha',
+      last_name: 'Rao',
+      email: 'asha@example.in',
+      gender: 'FEMALE',
+      dob: null,
+      creator: '',
+      ...over,
+    },
+  },
+});
+const own = (data: object) => ({ status: 200, body: { data } });
+const fieldsOf = (req: SentRequest) =>
+  Object.fromEntries(
+    (req.body as { getParts(): { fieldName: string; string?: string }[] })
+      .getParts()
+      .map((p) => [p.fieldName, p.string]),
+  );
+const calls = () => backend.sent.map((r) => `${r.method} ${r.path}`);
+
+async function open({
+  profile = account(),
+  creator = { status: 404, body: { message: 'No creator profile yet' } } as object,
+  tags = { status: 200, body: { tags: ['boho', 'minimal', 'ethnic'] } } as object,
+} = {}) {
+  backend.on('GET', '/user/profile', profile as never);
+  backend.on('GET', '/creator/user/profile', creator as never);
+  backend.on('GET', '/tags/startwith/trend', tags as never);
+  const view = renderScreen('CreaterProfileMainComp', CreaterProfileMainComp);
+  await act(async () => {});
+  return view;
+}
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const save = () => act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+
+describe('the creator form’s messages', () => {
+  it.each([
+    ['both empty', '', '', 'bio', 'Enter Bio'],
+    ['a blank bio', '   ', 'stylist.one', 'bio', 'Enter Bio'],
+    ['no handle', 'my style', '', 'handle', 'Enter User Name'],
+    ['a handle with a blank', 'my style', 'a b', 'handle', HANDLE_FORM],
+    ['a handle of dots', 'my style', '...', 'handle', HANDLE_FORM],
+  ])('%s', (_, bio, handle, field, message) => {
+    expect(firstCreatorError({ bio, handle })).toEqual({ field, message });
+  });
+
+  it('passes a good handle', () => {
+    expect(firstCreatorError({ bio: 'my style', handle: 'stylist.one' })).toBeNull();
+  });
+
+  it('shows one message at a time, and typing removes it', async () => {
+    await open();
+    await save();
+    expect(screen.getByText('Enter Bio')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter User Name')).toBeNull();
+    type('profile-bio', 'my style');
+    expect(screen.queryByText('Enter Bio')).toBeNull();
+    await save();
+    expect(screen.getByText('Enter User Name')).toBeOnTheScreen();
+    expect(
+      calls().filter((c) => c.endsWith('/creator/user/profile') && !c.startsWith('GET')),
+    ).toEqual([]);
+  });
+});
+
+describe('saving the creator profile', () => {
+  it.each([
+    ['a first save creates', '', 'POST'],
+    ['a stored handle edits', 'stylist.one', 'PATCH'],
+  ])('%s', async (_, creator, method) => {
+    backend.on(method, '/creator/user/profile', { status: 200, body: { message: 'ok' } });
+    const { routeNames } = await open({ profile: account({ creator, last_name: null }) });
+    type('profile-bio', '  my style  ');
+    type('profile-handle', ' new.creator ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-save'));
+      fireEvent.press(screen.getByTestId('profile-save'));
+    });
+    const writes = backend.sent.filter((r) => r.method === method);
+    expect(writes).toHaveLength(1);
+    expect(fieldsOf(writes[0])).toEqual({
+      bio: 'my style',
+      handle: 'new.creator',
+      display_name: 'Asha',
+      area_of_interests: '',
+    });
+    // The profile is read again before going Home.
+    expect(calls().slice(calls().indexOf(`${method} /creator/user/profile`))).toEqual([
+      `${method} /creator/user/profile`,
+      'GET /user/profile',
+    ]);
+    expect(routeNames()).toEqual(['HomeTabs']);
+  });
+
+  it('a failure says the server’s words and stays', async () => {
+    backend.on('POST', '/creator/user/profile', {
+      status: 400,
+      body: { message: 'That handle is taken' },
+    });
+    const { currentRoute } = await open();
+    type('profile-bio', 'my style');
+    type('profile-handle', 'stylist.one');
+    await save();
+    expect(await screen.findByText('That handle is taken')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('CreaterProfileMainComp');
+  });
+});
+
+describe('loading the creator form', () => {
+  it('fills from the own profile and offers only interests not chosen, in any case', async () => {
+    await open({ creator: own({ bio: 'b', handle: 'stylist.one', area_of_interest: ['Boho'] }) });
+    expect(screen.getByTestId('profile-handle')).toHaveDisplayValue('stylist.one');
+    expect(screen.getByLabelText('Remove Boho')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-load-failure')).toBeNull();
+    expect(screen.getByTestId('profile-dob')).toHaveDisplayValue('');
+  });
+
+  it('shows a lower-case interest capitalised', async () => {
+    await open({ creator: own({ bio: 'b', handle: 'h', area_of_interest: ['boho'] }) });
+    expect(screen.getByText('Boho')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the tags', { tags: { status: 400, body: {} } }],
+    ['the own profile', { creator: { status: 400, body: {} } }],
+  ])('a failed read of %s offers "Try again"', async (_, replies) => {
+    await open(replies);
+    expect(screen.getByTestId('profile-load-failure')).toBeOnTheScreen();
+  });
+});

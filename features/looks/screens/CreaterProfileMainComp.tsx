@@ -1,0 +1,239 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getHandleName } from '../../../api/session';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { filled, formErrors, trimmed, type FormRules } from '../../../ui/formRules';
+import { CalenderIcon } from '../../../ui/icons';
+import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import { showToast } from '../../../ui/toast';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { capitalizeFirstLetter } from '../../../ui/utils/text';
+import { isHandle } from '../../../ui/utils/linkIds';
+import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
+import { FailureView } from '../../../ui/widgets/FailureView';
+import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
+import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
+import { getProfileData, saveCreaterProfileData } from '../../account/authActions';
+import { goHome } from '../../account/addressNavigation';
+import { DropdownComp, type DropdownOption } from '../../account/components/DropdownComp';
+import { ImagePickerComp } from '../../account/components/ImagePickerComp';
+import { ProfileTextInputComp } from '../../account/components/ProfileTextInputComp';
+import { formatDisplayDate, toCalendarDate } from '../../account/profileFormat';
+import { profileEditPage } from '../../account/profileTexts';
+import { MultiSelectDropdownComp } from '../components/MultiSelectDropdownComp';
+import { looksApi } from '../looksApi';
+
+export const BIO_MAX = 1000;
+export const HANDLE_FORM = "Use letters, digits, '.', '-' or '_'";
+
+interface CreatorFields {
+  bio: string;
+  handle: string;
+}
+
+// The bio is tested first; only the first broken field shows its message.
+const creatorRules: FormRules<CreatorFields> = {
+  bio: [trimmed(filled('Enter Bio'))],
+  handle: [
+    trimmed(filled('Enter User Name')),
+    // The handle goes into addresses: only the characters a path keeps as they are.
+    (value) => (typeof value === 'string' && isHandle(value.trim()) ? null : HANDLE_FORM),
+  ],
+};
+
+type Field = keyof CreatorFields;
+
+/** The first broken field of the creator form, or null. */
+export function firstCreatorError(form: CreatorFields): { field: Field; message: string } | null {
+  const errors = formErrors(creatorRules, form);
+  for (const field of ['bio', 'handle'] as const) {
+    const message = errors[field];
+    if (message) return { field, message };
+  }
+  return null;
+}
+
+const { inputField } = profileEditPage;
+const GENDERS = (['Male', 'Female', 'Other'] as const).map((key) => ({
+  label: inputField.gender.label[key],
+  value: inputField.gender.value[key],
+}));
+
+const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** Route "CreaterProfileMainComp": becoming a creator, or editing the creator profile. */
+export function CreaterProfileMainComp() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((s) => s.auth);
+
+  const [handle, setHandle] = useState('');
+  const [bio, setBio] = useState('');
+  const [interests, setInterests] = useState<string[]>([]);
+  const [options, setOptions] = useState<DropdownOption[]>([]);
+  const [error, setError] = useState<{ field: Field; message: string } | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoadFailed(false);
+    let failed = false;
+    try {
+      const { data } = await looksApi.interestTags();
+      const tags = Array.isArray(data?.tags) ? data.tags.filter((t) => typeof t === 'string') : [];
+      setOptions(tags.map((tag: string) => ({ value: tag, label: capitalizeFirstLetter(tag) })));
+    } catch {
+      failed = true;
+    }
+    try {
+      const { data } = await looksApi.ownProfile();
+      const own = data?.data;
+      setBio(typeof own?.bio === 'string' ? own.bio : '');
+      setHandle(typeof own?.handle === 'string' ? own.handle : '');
+      setInterests(Array.isArray(own?.area_of_interest) ? own.area_of_interest : []);
+    } catch (e) {
+      // No creator profile yet: the fields stay empty.
+      if (!(isAxiosError(e) && e.response?.status === 404)) failed = true;
+    }
+    setLoadFailed(failed);
+  }, []);
+
+  useEffect(() => {
+    void dispatch(getProfileData());
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load's state
+    void load();
+  }, [dispatch, load]);
+
+  const fullName = [auth.first_name, auth.last_name].filter(Boolean).join(' ');
+  const birthDate = formatDisplayDate(toCalendarDate(auth.dob));
+
+  const handleSave = async () => {
+    const form = { bio: bio.trim(), handle: handle.trim() };
+    const failed = firstCreatorError(form);
+    setError(failed);
+    if (failed) return;
+    const stored = await getHandleName().catch(() => '');
+    let saved = false;
+    const outcome = await dispatch(
+      saveCreaterProfileData({
+        isEdit: stored,
+        area_of_interest: interests.join(','),
+        bio: form.bio,
+        handle: form.handle,
+        display_name: fullName,
+        callBackFunction: () => {
+          saved = true;
+        },
+      }),
+    );
+    if (outcome.type === 'danger') {
+      showToast(outcome.message, 'danger');
+      return;
+    }
+    // The profile read stores the new handle, so the next save edits.
+    if (saved) await dispatch(getProfileData());
+    goHome(navigation);
+  };
+  const [save, saving] = useSubmitOnce(handleSave);
+
+  const message = (field: Field) => (error?.field === field ? error.message : null);
+  const edit = (field: Field, set: (text: string) => void) => (text: string) => {
+    set(text);
+    if (error?.field === field) setError(null);
+  };
+
+  return (
+    <SafeAreaContainer backgroundColor={primaryBlack} testID="screen-CreaterProfileMainComp">
+      <View style={styles.header}>
+        <ArrowIconComp type="dark" handleChange={() => navigation.goBack()} />
+        <Text style={styles.title} accessibilityRole="header">
+          Creator Profile
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {loadFailed ? (
+          <FailureView testID="profile-load-failure" tone="dark" compact onRetry={load} />
+        ) : null}
+        {/* The picked picture is shown only: the creator profile keeps no photo. */}
+        <ImagePickerComp onImageSelected={() => {}} />
+        <ProfileTextInputComp
+          testID="profile-name"
+          placeholder="First Name"
+          value={fullName}
+          editable={false}
+        />
+        <ProfileTextInputComp
+          testID="profile-handle"
+          placeholder="User name"
+          value={handle}
+          onChangeText={edit('handle', setHandle)}
+          errorMessage={message('handle')}
+          handleSave={save}
+        />
+        <CustomTextInput
+          testID="profile-bio"
+          placeholder="Bio"
+          value={bio}
+          onChangeText={edit('bio', (text) => setBio(text.slice(0, BIO_MAX)))}
+          multiline
+          textAreaHeight={100}
+          maxLength={BIO_MAX}
+          bgColor={primaryBlack}
+          inputTxtColor={primaryWhite}
+          errorMessage={message('bio') ?? undefined}
+          handleSave={save}
+        />
+        <ProfileTextInputComp
+          testID="profile-email"
+          placeholder="Enter Email Id"
+          value={auth.email ?? ''}
+          editable={false}
+        />
+        <View>
+          <ProfileTextInputComp
+            testID="profile-dob"
+            placeholder="Date of birth"
+            value={birthDate}
+            editable={false}
+          />
+          <View style={styles.calendar} pointerEvents="none">
+            <CalenderIcon width={20} height={20} />
+          </View>
+        </View>
+        <DropdownComp
+          testID="profile-gender"
+          placeholder="Gender"
+          data={GENDERS}
+          value={auth.gender || null}
+          onSelect={() => {}}
+          disable
+        />
+        <MultiSelectDropdownComp
+          testID="profile-interests"
+          placeholder="Interests"
+          value={interests}
+          data={options.filter((o) => !interests.some((i) => sameText(i, o.value)))}
+          onSelect={setInterests}
+        />
+      </ScrollView>
+      <SingleBtnComponent
+        testID="profile-save"
+        text={profileEditPage.bottomBtnTxt}
+        color={primaryBlack}
+        bgColor={primaryWhite}
+        handlePress={save}
+        isBtnBusy={saving}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: primaryWhite },
+  form: { padding: 16, gap: 12, paddingBottom: 40 },
+  calendar: { position: 'absolute', right: 12, top: 14 },
+});
