@@ -95,6 +95,9 @@ export const rootScreens: RootScreens = {
   MyOrdersPage: lazyScreen(() =>
     import('../features/orders/screens/MyOrdersPage').then((m) => m.MyOrdersPage),
   ),
+  OrderDetailsMainPage: lazyScreen(() =>
+    import('../features/orders/screens/OrderDetailsMainPage').then((m) => m.OrderDetailsMainPage),
+  ),
   FeedbackReviewPage: lazyScreen(() =>
     import('../features/orders/screens/FeedbackReviewPage').then((m) => m.FeedbackReviewPage),
   ),

@@ -42,3 +42,21 @@ export function dayChipLabel(key: string): string {
   const day = String(date.getDate()).padStart(2, '0');
   return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day}`;
 }
+
+/**
+ * "ddd MMM D" of a scheduled day, e.g. "Mon Dec 21". The day is read from the text's leading
+ * "YYYY-MM-DD" as a calendar date, so no time zone moves it; "" when there is none.
+ */
+export function scheduleDayLabel(value: string | null | undefined): string {
+  const date = typeof value === 'string' ? readLocalDateKey(value.slice(0, 10)) : null;
+  if (!date) return '';
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${date.getDate()}`;
+}
+
+/** "ddd MMM D YYYY" in local time, e.g. "Mon Dec 21 2025"; "" for an unreadable date. */
+export function dayWithYearLabel(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${date.getDate()} ${date.getFullYear()}`;
+}

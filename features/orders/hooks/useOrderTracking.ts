@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getTravelDistance } from '../../../services/mapsRouting';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { latestAnswer } from '../../../store/latestAnswer';
+import { getOrderStatus } from '../orderActions';
+
+export const POLL_EVERY_MS = 30_000;
+
+// A finished order has nothing left to track.
+const FINISHED = new Set(['DELIVERED', 'COMPLETED', 'CANCELLED', 'DECLINED']);
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Keeps the open order's arrival estimate and polls its delivery record while it is under way.
+ * Any change of position, state or id starts a new estimate and restarts the poll timer.
+ */
+export function useOrderTracking(orderId: number | string): number {
+  const dispatch = useAppDispatch();
+  const [minutes, setMinutes] = useState(60);
+  const [estimates] = useState(latestAnswer);
+  const polling = useRef(false);
+
+  const latitude = useAppSelector((s) => s.order.latitude);
+  const longitude = useAppSelector((s) => s.order.longitude);
+  const storeLatitude = useAppSelector((s) => s.order.store?.latitude);
+  const storeLongitude = useAppSelector((s) => s.order.store?.longitude);
+  const riderLatitude = useAppSelector((s) => s.order.logistic?.latitude);
+  const riderLongitude = useAppSelector((s) => s.order.logistic?.longitude);
+  const state = useAppSelector((s) => s.order.logistic?.state);
+  const status = useAppSelector((s) => s.order.status);
+
+  useEffect(() => {
+    if (present(latitude) && present(longitude)) {
+      const fromRider = present(riderLatitude) && present(riderLongitude);
+      const origin = fromRider
+        ? { latitude: riderLatitude, longitude: riderLongitude }
+        : { latitude: storeLatitude, longitude: storeLongitude };
+      const isLatest = estimates.begin();
+      void getTravelDistance(origin, { latitude, longitude }, fromRider).then((found) => {
+        if (found !== null && isLatest()) setMinutes(found);
+      });
+    }
+    if (FINISHED.has(String(status ?? '')) || FINISHED.has(String(state ?? ''))) return undefined;
+    const timer = setInterval(() => {
+      // A tick while a poll is out sends nothing.
+      if (polling.current) return;
+      polling.current = true;
+      void dispatch(getOrderStatus(orderId)).finally(() => {
+        polling.current = false;
+      });
+    }, POLL_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [
+    dispatch,
+    estimates,
+    orderId,
+    latitude,
+    longitude,
+    storeLatitude,
+    storeLongitude,
+    riderLatitude,
+    riderLongitude,
+    state,
+    status,
+  ]);
+
+  // An estimate still out when the page closes writes nothing.
+  useEffect(() => () => estimates.drop(), [estimates]);
+
+  return minutes;
+}

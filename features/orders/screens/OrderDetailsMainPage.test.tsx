@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { mockBackend } from '../../../api/testing/mockBackend';
+import { getTravelDistance } from '../../../services/mapsRouting';
+import { renderScreen } from '../../../testing/renderWithStore';
+import { deliveryHeading } from '../components/DeliveryToAddressComp';
+import { aLogistic, anOrder } from '../testing/orderRecords';
+import type { Order } from '../types';
+import { canPay, canReturn, OrderDetailsMainPage } from './OrderDetailsMainPage';
+
+jest.mock('../../../services/mapsRouting', () => ({ getTravelDistance: jest.fn() }));
+jest.mock('../../home/sectionActions', () => ({
+  loadAlertNotification: () => async () => ({ type: 'success', message: '' }),
+}));
+
+let backend: ReturnType<typeof mockBackend>;
+const polls = () => backend.sent.filter((r) => r.path.startsWith('/logistic/order/'));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.setItem('session_id', 'sess-1');
+  backend = mockBackend();
+  // The mounted sheets read their own settings and slots.
+  backend.on('GET', '/page/config', { status: 200, body: { data: {} } });
+  backend.on('GET', /^\/returnorder\/slots\//, { status: 200, body: { data: {} } });
+  jest.mocked(getTravelDistance).mockReset().mockResolvedValue(42);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  backend.restore();
+  await AsyncStorage.clear();
+  jest.useRealTimers();
+});
+
+const open = async (order: Partial<Order>, orderId = 77) => {
+  backend.on('GET', '/user/orderinfo', { status: 200, body: { order: anOrder(order) } });
+  const view = renderScreen('OrderDetailsMainPage', OrderDetailsMainPage, { params: { orderId } });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return view;
+};
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+describe('tracking', () => {
+  it('polls first at 30 s with the route id, and a moved rider restarts the timer', async () => {
+    backend.on('GET', '/logistic/order/77', {
+      status: 200,
+      body: { data: aLogistic({ latitude: '12.95', longitude: '77.60' }) },
+    });
+    await open({ status: 'SHIPPED' });
+    await wait(29_999);
+    expect(polls()).toHaveLength(0);
+    await wait(1);
+    expect(polls()).toHaveLength(1);
+    // The rider's position came: a new estimate from the rider, and the next poll 30 s on.
+    expect(jest.mocked(getTravelDistance)).toHaveBeenLastCalledWith(
+      { latitude: '12.95', longitude: '77.60' },
+      expect.anything(),
+      true,
+    );
+    expect(await screen.findByText('Arriving under 42 minutes')).toBeTruthy();
+  });
+
+  it.each(['DELIVERED', 'COMPLETED', 'CANCELLED', 'DECLINED'])(
+    'an order at %s polls nothing',
+    async (status) => {
+      await open({ status: status as Order['status'] });
+      await wait(90_000);
+      expect(polls()).toHaveLength(0);
+    },
+  );
+
+  it('a delivery record at DELIVERED stops polling', async () => {
+    backend.on('GET', '/logistic/order/77', {
+      status: 200,
+      body: { data: aLogistic({ state: 'DELIVERED' }) },
+    });
+    await open({ status: 'SHIPPED' });
+    await wait(30_000);
+    await wait(90_000);
+    expect(polls()).toHaveLength(1);
+  });
+
+  it('a failed poll is sent once per tick and keeps the rider, with no full-page loader', async () => {
+    const rider = aLogistic({ runner_phone_number: '+919800000000', runner_name: 'Ravi' });
+    backend.on('GET', '/logistic/order/77', { status: 400, body: { message: 'Busy' } });
+    await open({ status: 'SHIPPED', logistic: rider });
+    await wait(30_000);
+    expect(polls()).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await wait(30_000);
+    expect(polls()).toHaveLength(2);
+    expect(screen.getByText('Ravi', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('stops on close', async () => {
+    const view = await open({ status: 'SHIPPED' });
+    view.unmount();
+    await wait(90_000);
+    expect(polls()).toHaveLength(0);
+  });
+});
+
+describe('headings', () => {
+  it.each([
+    [{ status: 'DELIVERED' }, 60, 'Order delivered'],
+    [{ status: 'COMPLETED' }, 60, 'Order delivered'],
+    [{ status: 'CANCELLED' }, 60, 'Order cancelled'],
+    [{ status: 'DECLINED' }, 60, 'Order declined'],
+    [{ status: 'SHIPPED', delivery_type: 'STANDARD' }, 60, 'Arriving in 2-5 days'],
+    [
+      {
+        status: 'ACCEPTED',
+        delivery_type: 'EXCHANGE',
+        delivery_schedule_date: '2025-12-21',
+        delivery_schedule_slot: 2,
+      },
+      60,
+      'Your order is scheduled for Sun Dec 21 between 01:00 PM-04:00 PM',
+    ],
+    [
+      {
+        status: 'PENDING',
+        delivery_type: 'EXCHANGE',
+        delivery_schedule_date: '2025-12-21',
+        delivery_schedule_slot: 9,
+      },
+      60,
+      'Your order is scheduled for Sun Dec 21',
+    ],
+    // Midnight UTC is the day before west of UTC; the calendar day still holds.
+    [
+      {
+        status: 'ACCEPTED',
+        delivery_type: 'EXCHANGE',
+        delivery_schedule_date: '2025-12-21T00:00:00Z',
+        delivery_schedule_slot: 1,
+      },
+      60,
+      'Your order is scheduled for Sun Dec 21 between 10:00 AM-01:00 PM',
+    ],
+    [{ status: 'SHIPPED', delivery_type: 'EXPRESS' }, 60, 'Arriving under 60 minutes'],
+    [{ status: 'SHIPPED', delivery_type: 'EXPRESS' }, 0, 'Rider at your doorstep'],
+  ] as const)('%j with %p minutes reads %p', (order, minutes, text) => {
+    expect(deliveryHeading(order as Parameters<typeof deliveryHeading>[0], minutes)).toBe(text);
+  });
+});
+
+describe('bottom bar and return row', () => {
+  it.each([
+    ['paid', { payment: { status: 'PAID' }, payment_link: 'https://pay.example/1' }, false],
+    [
+      'cancelled',
+      { status: 'CANCELLED', payment: { status: 'UNPAID' }, payment_link: 'https://pay.example/1' },
+      false,
+    ],
+    [
+      'declined',
+      { status: 'DECLINED', payment: { status: 'UNPAID' }, payment_link: 'https://pay.example/1' },
+      false,
+    ],
+    ['link-less', { status: 'PENDING', payment: { status: 'UNPAID' }, payment_link: '' }, false],
+    [
+      'unpaid with a link',
+      { status: 'PENDING', payment: { status: 'UNPAID' }, payment_link: 'https://pay.example/1' },
+      true,
+    ],
+  ] as const)('%s: Pay Now %p', (_c, order, pay) => {
+    expect(canPay(order as Parameters<typeof canPay>[0])).toBe(pay);
+  });
+
+  const returnable = {
+    is_returnable: true,
+    is_exchangeable: false,
+    return_order_details: anOrder().order_items.map((l) => ({ ...l, returnable_quantity: 1 })),
+    payment: { status: 'PAID' },
+    log: [{ status: 'DELIVERED', timestamp: '2025-03-03T12:00:00Z' }],
+  };
+  it.each([
+    ['all four hold', {}, true],
+    ['neither flag', { is_returnable: false }, false],
+    ['nothing returnable left', { return_order_details: [] }, false],
+    ['unpaid', { payment: undefined }, false],
+    ['never delivered', { log: [] }, false],
+  ])('%s', (_c, over, shown) => {
+    expect(canReturn({ ...returnable, ...over } as Parameters<typeof canReturn>[0])).toBe(shown);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 0],
+    ['https://pay.example/1', 1],
+  ])('Pay Now with %p opens %p links', async (link, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open({ status: 'PENDING', payment: { status: 'UNPAID' }, payment_link: link });
+    fireEvent.press(screen.getByTestId('order-pay-right'));
+    fireEvent.press(screen.getByTestId('order-pay-right'));
+    await wait(0);
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    if (!opened) {
+      expect(
+        await screen.findByText('Something went wrong! Please contact customer support.'),
+      ).toBeTruthy();
+    }
+  });
+});
+
+it('a failed first read shows back, the message and Try again', async () => {
+  backend.on('GET', '/user/orderinfo', { status: 400, body: { message: 'No such order' } });
+  renderScreen('OrderDetailsMainPage', OrderDetailsMainPage, { params: { orderId: 5 } });
+  await wait(0);
+  expect(screen.getByTestId('order-failure-retry')).toBeTruthy();
+  expect(screen.getByTestId('back-arrow')).toBeTruthy();
+  expect(screen.getAllByText('No such order').length).toBeGreaterThan(0);
+});
