@@ -69,6 +69,23 @@ export default function outsideServiceRoutes(app) {
     };
   });
 
+  // Routing: timed by the straight-line distance at a rider's 20 km/h.
+  app.post('/routing/v1/directions/basic', async (request, reply) => {
+    const query = /** @type {Record<string, unknown>} */ (request.query);
+    const point = (/** @type {unknown} */ text) =>
+      String(text ?? '')
+        .split(',')
+        .map(Number);
+    const [lat1, lng1] = point(query.origin);
+    const [lat2, lng2] = point(query.destination);
+    if (![lat1, lng1, lat2, lng2].every(Number.isFinite)) {
+      return reply.code(400).send({ status: 'INVALID_REQUEST', routes: [] });
+    }
+    const distance = Math.round(Math.hypot(lat2 - lat1, lng2 - lng1) * 111_000);
+    const duration = Math.round(distance / (20_000 / 3600));
+    return { status: 'SUCCESS', routes: [{ legs: [{ distance, duration }] }] };
+  });
+
   app.get('/maps/api/place/autocomplete/json', async (request) => {
     const query = /** @type {Record<string, unknown>} */ (request.query);
     const input = String(query.input ?? '')
