@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+import { devserver, header, openRoute, queryValues, signedIn } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await signedIn(page);
+});
+
+test('the orders screen reads the list once, signed in, and a card opens its order', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await openRoute(page, 'MyOrdersPage');
+  await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
+  await expect(page.getByTestId('order-card-240311')).toBeVisible();
+
+  const lists = await devserver.requests('GET', '/user/order');
+  expect(lists).toHaveLength(1);
+  expect(queryValues(lists[0], 'page')).toEqual(['1']);
+  expect(queryValues(lists[0], 'page_size')).toEqual(['1000']);
+  expect(header(lists[0], 'authorization')).toMatch(/^Bearer /);
+
+  await page.getByTestId('order-card-240311').click();
+  await expect(page.getByTestId('screen-OrderDetailsMainPage')).toBeVisible();
+  await expect(page.getByText('#240311')).toBeVisible();
+  const reads = await devserver.requests('GET', '/user/orderinfo');
+  expect(reads.map((r) => queryValues(r, 'order_id'))).toEqual([['240311']]);
+
+  await page.getByTestId('order-my-orders').click();
+  await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
+});
+
+test('Buy Again reads the purchases and hides "Go to Home"', async ({ page }) => {
+  await page.goto('/');
+  await openRoute(page, 'MyOrdersPage');
+  await expect(page.getByTestId('orders-home')).toBeVisible();
+  await page.getByTestId('orders-tab-Buy Again').click();
+  await expect(page.getByTestId('orders-home')).toBeHidden();
+  await expect
+    .poll(async () => (await devserver.requests('GET', '/user/purchases')).length)
+    .toBeGreaterThan(0);
+});
+
+test('the help sheet opens from the order header', async ({ page }) => {
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240302 });
+  await expect(page.getByText('#240302')).toBeVisible();
+  await page.getByTestId('order-help').click();
+  await expect(page.getByText('Contact Us')).toBeVisible();
+});
