@@ -48,3 +48,25 @@ test('the help sheet opens from the order header', async ({ page }) => {
   await page.getByTestId('order-help').click();
   await expect(page.getByText('Contact Us')).toBeVisible();
 });
+
+test('an express order asks the routing service once and polls its delivery record every 30 s', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240311 });
+  await expect(page.getByText('#240311')).toBeVisible();
+  await expect
+    .poll(async () => (await devserver.requests('POST', '/routing/v1/directions/basic')).length)
+    .toBe(1);
+  const [route] = await devserver.requests('POST', '/routing/v1/directions/basic');
+  expect(header(route, 'authorization')).toBe('');
+  expect(queryValues(route, 'session_id')).toEqual([]);
+  expect(queryValues(route, 'device_type')).toEqual([]);
+
+  expect(await devserver.requests('GET', '/logistic/order/240311')).toHaveLength(0);
+  await page.clock.runFor(30_000);
+  await expect
+    .poll(async () => (await devserver.requests('GET', '/logistic/order/240311')).length)
+    .toBe(1);
+});
