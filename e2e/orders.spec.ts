@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { devserver, header, openRoute, queryValues, signedIn } from './helpers';
+import { DEVSERVER_URL, devserver, header, openRoute, queryValues, signedIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
@@ -69,4 +69,41 @@ test('an express order asks the routing service once and polls its delivery reco
   await expect
     .poll(async () => (await devserver.requests('GET', '/logistic/order/240311')).length)
     .toBe(1);
+});
+
+/** The stand-in's unpaid order, answered with another payment link. */
+async function unpaidOrderWithLink(link: string) {
+  const response = await fetch(`${DEVSERVER_URL}/user/orderinfo?order_id=240314`, {
+    headers: { Authorization: 'Bearer journey-access-token' },
+  });
+  const body = (await response.json()) as { order: Record<string, unknown> };
+  await devserver.set({
+    method: 'GET',
+    path: '/user/orderinfo',
+    query: { order_id: '240314' },
+    body: { ...body, order: { ...body.order, payment_link: link } },
+  });
+}
+
+test('Pay Now opens an https link in a new tab; a javascript: link gives the toast', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://pay.example.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Pay here</p>' }),
+  );
+  await unpaidOrderWithLink('https://pay.example.test/p/240314');
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240314 });
+  const tab = context.waitForEvent('page');
+  await page.getByTestId('order-pay-right').click();
+  expect((await tab).url()).toBe('https://pay.example.test/p/240314');
+
+  await unpaidOrderWithLink('javascript:alert(1)');
+  await page.getByTestId('order-pay-left').click();
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240314 });
+  await page.getByTestId('order-pay-right').click();
+  await expect(
+    page.getByText('Something went wrong! Please contact customer support.'),
+  ).toBeVisible();
 });
