@@ -107,3 +107,28 @@ test('Pay Now opens an https link in a new tab; a javascript: link gives the toa
     page.getByText('Something went wrong! Please contact customer support.'),
   ).toBeVisible();
 });
+
+test('cancelling a pending order: a refusal keeps the sheet, a double Yes sends one cancellation', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openRoute(page, 'MyOrdersPage');
+  await page.getByTestId('order-card-240313').click();
+  await expect(page.getByText('#240313')).toBeVisible();
+  await page.getByTestId('cancel-order').click();
+
+  await devserver.fail({
+    method: 'PATCH',
+    path: '/user/returnorder/240313',
+    status: 400,
+    body: { data: null, message: 'Try again later' },
+    times: 1,
+  });
+  await page.getByTestId('cancel-left').click();
+  await expect(page.getByText('Try again later')).toBeVisible();
+  await expect(page.getByTestId('cancel')).toBeVisible();
+
+  await page.getByTestId('cancel-left').dblclick();
+  await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
+  expect(await devserver.requests('PATCH', '/user/returnorder/240313')).toHaveLength(2);
+});
