@@ -219,3 +219,18 @@ it('a failed first read shows back, the message and Try again', async () => {
   expect(screen.getByTestId('back-arrow')).toBeTruthy();
   expect(screen.getAllByText('No such order').length).toBeGreaterThan(0);
 });
+
+it('a failed refresh ends the indicator and shows the failure as a danger toast', async () => {
+  backend.on('GET', '/user/orderinfo', { status: 200, body: { order: anOrder() } }, 1);
+  backend.on('GET', '/user/orderinfo', { status: 400, body: { message: 'Order read failed' } });
+  renderScreen('OrderDetailsMainPage', OrderDetailsMainPage, { params: { orderId: 77 } });
+  await wait(0);
+  await act(async () => {
+    screen.getByTestId('order-scroll').props.refreshControl.props.onRefresh();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getByTestId('order-scroll').props.refreshControl.props.refreshing).toBe(false);
+  expect(screen.getByText('Order read failed')).toBeTruthy();
+  // The page keeps what it showed.
+  expect(screen.getByTestId('order-my-orders')).toBeTruthy();
+});
