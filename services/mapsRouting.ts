@@ -20,6 +20,7 @@ export interface RoutingAnswer {
 }
 
 // The routing service is not the backend: no token, no common parameters, no retries.
+// eslint-disable-next-line import/no-named-as-default-member -- a client of its own, as the backend's is made
 const routingClient = axios.create({ timeout: 10_000 });
 
 function coordinate(value: unknown, limit: number): number | null {
