@@ -1,16 +1,12 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  primaryBlack,
-  primaryGreyBorderColor,
-  primaryWhite,
-  secondaryGreyTxtBorderColor,
-} from '../../../ui/palette';
+import { primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sortBy } from '../../../ui/utils/catalogue';
 import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { filterQuery, setFilterEntry } from '../filterEntries';
 import { getProducts, selectedFilterProductAction, setClearProduct } from '../productActions';
@@ -78,27 +74,13 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
             />
           </View>
           <Text style={styles.title}>{title}</Text>
-          <ScrollView>
-            {data.map((option) => {
-              const on = option === marked;
-              return (
-                <Pressable
-                  key={option}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: on, disabled: busy }}
-                  disabled={busy}
-                  onPress={() => choose(option)}
-                  style={styles.row}
-                  testID={`sheet-option-${option}`}
-                >
-                  <View style={[styles.dot, on && styles.dotOn]} />
-                  <Text style={[styles.option, on && styles.optionOn]}>
-                    {wordsCapitalised(option)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <SheetOptionList
+            options={data}
+            marked={marked}
+            busy={busy}
+            onChoose={(option) => void choose(option)}
+            textOf={wordsCapitalised}
+          />
         </View>
       </View>
     </Modal>
@@ -122,17 +104,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: primaryGreyBorderColor,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: secondaryGreyTxtBorderColor,
-    marginRight: 10,
-  },
-  dotOn: { backgroundColor: primaryBlack },
-  option: { fontSize: 16, color: secondaryGreyTxtBorderColor },
-  optionOn: { color: primaryBlack, fontWeight: '700' },
 });
 
 export default GenderSortByPopUp;

@@ -1,17 +1,12 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  lightRed,
-  primaryBlack,
-  primaryGreyBorderColor,
-  primaryWhite,
-  secondaryGreyTxtBorderColor,
-} from '../../../ui/palette';
+import { lightRed, primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sortByReels } from '../../../ui/utils/catalogue';
 import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { capitalizeWords } from '../../catalogue/components/filters/FilterSizeComp';
 import {
@@ -96,28 +91,14 @@ export function GenderSortByPopUpLooks({
               <Text style={styles.clearAll}>CLEAR ALL</Text>
             </Pressable>
           </View>
-          <ScrollView>
-            {data.map((option) => {
-              const on = option === marked;
-              return (
-                <Pressable
-                  key={option}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option}
-                  accessibilityState={{ checked: on, disabled: busy }}
-                  disabled={busy}
-                  onPress={() => choose(option)}
-                  style={styles.row}
-                  testID={`sheet-option-${option}`}
-                >
-                  <View style={[styles.dot, on && styles.dotOn]} />
-                  <Text style={[styles.option, on && styles.optionOn]}>
-                    {capitalizeWords(option)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <SheetOptionList
+            options={data}
+            marked={marked}
+            busy={busy}
+            onChoose={(option) => void choose(option)}
+            textOf={capitalizeWords}
+            nameOf={(option) => option}
+          />
         </View>
       </View>
     </Modal>
@@ -143,17 +124,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '600', color: primaryBlack },
   clearAll: { fontSize: 14, fontWeight: '600', color: lightRed },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: secondaryGreyTxtBorderColor,
-    marginRight: 10,
-  },
-  dotOn: { backgroundColor: primaryBlack },
-  option: { fontSize: 16, color: secondaryGreyTxtBorderColor },
-  optionOn: { color: primaryBlack, fontWeight: '700' },
 });
 
 export default GenderSortByPopUpLooks;
