@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { getTravelDistance } from '../../../services/mapsRouting';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { getOrderListFailure, saveReturnSuccess } from '../../../store/actionTypes';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
+import * as toasts from '../components/orderToast';
 import { deliveryHeading } from '../components/DeliveryToAddressComp';
-import { aLogistic, anOrder } from '../testing/orderRecords';
+import { aLogistic, anOrder, aReturnOrder } from '../testing/orderRecords';
 import type { Order } from '../types';
 import { canPay, canReturn, OrderDetailsMainPage } from './OrderDetailsMainPage';
 
@@ -97,6 +100,42 @@ describe('tracking', () => {
     await wait(30_000);
     expect(polls()).toHaveLength(2);
     expect(screen.getByText('Ravi', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { status: 503 }],
+    ['no network', { networkError: true }],
+    ['no answer', { silent: true }],
+  ] as const)('a poll that meets %s is not retried before the next tick', async (_c, answer) => {
+    backend.on('GET', '/logistic/order/77', answer);
+    await open({ status: 'SHIPPED' });
+    await wait(59_999);
+    expect(polls()).toHaveLength(1);
+    await wait(1);
+    expect(polls()).toHaveLength(2);
+  });
+
+  it('a new order id clears the page, reads it, and polls only the new one', async () => {
+    backend.on('GET', /^\/logistic\/order\//, { status: 200, body: { data: aLogistic() } });
+    backend.on('GET', '/user/orderinfo', (req) => ({
+      status: 200,
+      body: {
+        order: anOrder({ invoice_id: Number(req.query.get('order_id')), status: 'SHIPPED' }),
+      },
+    }));
+    const view = renderScreen('OrderDetailsMainPage', OrderDetailsMainPage, {
+      params: { orderId: 77 },
+    });
+    await wait(20_000);
+    await act(async () => {
+      testNavigation.dispatch(CommonActions.setParams({ orderId: 88 }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const reads = backend.sent.filter((r) => r.path === '/user/orderinfo');
+    expect(reads.map((r) => r.query.get('order_id'))).toEqual(['77', '88']);
+    expect(view.store.getState().order.invoice_id).toBe(88);
+    await wait(30_000);
+    expect(polls().map((r) => r.path)).toEqual(['/logistic/order/88']);
   });
 
   it('stops on close', async () => {
@@ -233,4 +272,21 @@ it('a failed refresh ends the indicator and shows the failure as a danger toast'
   expect(screen.getByText('Order read failed')).toBeTruthy();
   // The page keeps what it showed.
   expect(screen.getByTestId('order-my-orders')).toBeTruthy();
+});
+
+describe('toasts', () => {
+  it('show an error before a message, each once', async () => {
+    const shown = jest.spyOn(toasts, 'showOrderToast').mockImplementation(() => {});
+    const view = await open({ status: 'DELIVERED' });
+    shown.mockClear();
+    await act(async () => {
+      view.store.dispatch(saveReturnSuccess(aReturnOrder()));
+      view.store.dispatch(getOrderListFailure('Orders could not be read'));
+    });
+    expect(shown.mock.calls).toEqual([
+      ['Orders could not be read', 'danger'],
+      ['Return order request created.', 'success'],
+    ]);
+    expect(view.store.getState().order).toMatchObject({ message: '', error: null });
+  });
 });
