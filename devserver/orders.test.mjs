@@ -116,6 +116,26 @@ describe('reading orders', () => {
     assert.equal(typeof missing.body.message, 'string');
   });
 
+  test('the express order on its way moves one step per poll: a rider, then delivered', async () => {
+    const ON_ITS_WAY = 240317;
+    assert.equal((await info(ON_ITS_WAY)).logistic.runner_name, '');
+    const polls = [];
+    for (let i = 0; i < 3; i += 1) {
+      polls.push((await call('GET', `/logistic/order/${ON_ITS_WAY}`)).body.data);
+    }
+    assert.deepEqual(
+      polls.map((p) => [p.state, p.runner_name !== '', p.eta_dropoff !== '']),
+      [
+        ['DRIVER_ASSIGNED', true, true],
+        ['DELIVERED', true, true],
+        ['DELIVERED', true, true],
+      ],
+    );
+    const delivered = await info(ON_ITS_WAY);
+    assert.equal(delivered.status, 'DELIVERED');
+    assert.equal('logistic_steps' in delivered, false);
+  });
+
   test('a guest has no orders', async () => {
     const reply = await app.inject({ method: 'GET', url: '/user/order?page=1&page_size=1000' });
     assert.equal(reply.statusCode, 401);

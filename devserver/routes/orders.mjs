@@ -152,6 +152,27 @@ function orderOf(fields) {
   };
 }
 
+/**
+ * Delivery records an order moves through, one per poll, kept off the order record itself.
+ * @type {WeakMap<Item, Item[]>}
+ */
+const deliverySteps = new WeakMap();
+
+/**
+ * Moves the order's delivery on by one step, if it has steps left; a delivered record
+ * delivers the order too.
+ * @param {Item} order
+ */
+function stepDelivery(order) {
+  const next = deliverySteps.get(order)?.shift();
+  if (!next) return;
+  order.logistic = { ...EMPTY_LOGISTIC, ...next };
+  if (next.state === 'DELIVERED') {
+    order.status = 'DELIVERED';
+    order.log.push({ status: 'DELIVERED', timestamp: new Date().toISOString() });
+  }
+}
+
 /** The orders every signed-in user starts with, one at each status the screens show. */
 function startingOrders() {
   return /** @type {Item[]} */ (fixture('orders/orders'))
@@ -177,8 +198,17 @@ function startingOrders() {
         };
       });
       const amount = totalOf(lines);
-      const { lines: _l, log, logistic, payment, return_order: _r, payment_link, ...rest } = spec;
-      return orderOf({
+      const {
+        lines: _l,
+        log,
+        logistic,
+        logistic_steps,
+        payment,
+        return_order: _r,
+        payment_link,
+        ...rest
+      } = spec;
+      const order = orderOf({
         ...rest,
         amount,
         payment: { status: payment },
@@ -188,6 +218,8 @@ function startingOrders() {
         order_items: lines,
         return_order: returns,
       });
+      if (logistic_steps) deliverySteps.set(order, [...logistic_steps]);
+      return order;
     })
     .sort((a, b) => Date.parse(b.create_date) - Date.parse(a.create_date));
 }
@@ -331,6 +363,7 @@ export default function orderRoutes(app) {
   app.get('/logistic/order/:id', async (request, reply) => {
     const order = findOrder(request, /** @type {{ id: string }} */ (request.params).id);
     if (!order) return reply.code(404).send(answer(null, NO_ORDER));
+    stepDelivery(order);
     return answer(order.logistic);
   });
 
