@@ -144,6 +144,8 @@ jest.mock('./services/location', () => ({
 }));
 // The map: a view that carries its props, so tests read the region and fire a user's move.
 jest.mock('./services/maps', () => jest.requireActual('./services/maps/testing/mapSurfaceDouble'));
+// The camera: allowed unless a test answers otherwise; the preview is a view with its props.
+jest.mock('./services/camera', () => jest.requireActual('./services/camera/testing/cameraDouble'));
 
 // The phone's FormData, which keeps file parts ({ uri, name, type }) as records; Node's would
 // turn them into text. Set before axios loads, as axios keeps the constructor it finds.

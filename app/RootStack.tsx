@@ -121,6 +121,9 @@ export const rootScreens: RootScreens = {
       (m) => m.CreaterProfileMainComp,
     ),
   ),
+  CameraComp: lazyScreen(() =>
+    import('../features/looks/screens/CameraComp').then((m) => m.CameraComp),
+  ),
   CreatorProgram: lazyScreen(() =>
     import('../features/looks/screens/CreatorProgram').then((m) => m.CreatorProgram),
   ),
