@@ -128,6 +128,23 @@ describe('loading the creator form', () => {
     expect(screen.getByLabelText('Remove Boho')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-load-failure')).toBeNull();
     expect(screen.getByTestId('profile-dob')).toHaveDisplayValue('');
+    fireEvent.press(screen.getByTestId('profile-interests'));
+    expect(screen.queryByTestId('boho')).toBeNull();
+    expect(screen.getByTestId('minimal')).toBeOnTheScreen();
+  });
+
+  it('saves the loaded interests as changed: one added, one removed by its chip', async () => {
+    backend.on('PATCH', '/creator/user/profile', { status: 200, body: { message: 'ok' } });
+    await open({
+      profile: account({ creator: 'stylist.one' }),
+      creator: own({ bio: 'b', handle: 'stylist.one', area_of_interest: ['Boho', 'formal'] }),
+    });
+    fireEvent.press(screen.getByTestId('profile-interests'));
+    fireEvent.press(screen.getByTestId('minimal'));
+    fireEvent.press(screen.getByLabelText('Remove Boho'));
+    await save();
+    const [write] = backend.sent.filter((r) => r.method === 'PATCH');
+    expect(fieldsOf(write).area_of_interests).toBe('formal,minimal');
   });
 
   it('shows a lower-case interest capitalised', async () => {

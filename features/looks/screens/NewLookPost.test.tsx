@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
 
+import { apiClient } from '../../../api/apiClient';
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
+import { location } from '../../../services/location';
 import { videoThumbnail } from '../../../services/videoThumbnail';
 import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { aProduct } from '../../catalogue/testing/catalogueFixtures';
+import { POSITION_WAIT_MS } from '../reelsActions';
 import { NO_COVER, NewLookPost, PREPARING_COVER } from './NewLookPost';
 
 let backend: ReturnType<typeof mockBackend>;
@@ -80,10 +84,60 @@ describe('NewLookPost', () => {
     const { store, currentRoute } = await open(picture, ['a']);
     await act(async () => fireEvent.press(submit()));
     expect(await screen.findByText('Upload refused')).toBeOnTheScreen();
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
     expect(currentRoute()?.name).toBe('NewLookPost');
     expect(store.getState().reels.selectedCaption).toBe('linen day');
     expect(store.getState().product.createrSelectedProduct).toEqual(['a']);
     expect(submit()).toBeEnabled();
+  });
+
+  it('counts the upload up while it goes, with "New Look" held', async () => {
+    backend.on('POST', '/userpost', { status: 200, body: { message: 'Uploaded' } });
+    // Below the answers: the body goes out in steps, then waits to be let through.
+    const answer = apiClient.defaults.adapter as AxiosAdapter;
+    let report!: (loaded: number) => void;
+    let finish!: () => void;
+    apiClient.defaults.adapter = async (config) => {
+      report = (loaded) => config.onUploadProgress?.({ loaded, total: 400 } as AxiosProgressEvent);
+      await new Promise<void>((resolve) => (finish = resolve));
+      return answer(config);
+    };
+    const { routeNames } = await open(picture, ['a'], true);
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.getByTestId('upload-progress')).toHaveTextContent('Uploading 0 %');
+    expect(submit()).toBeDisabled();
+    await act(async () => report(100));
+    expect(screen.getByTestId('upload-progress')).toHaveTextContent('Uploading 25 %');
+    await act(async () => report(399));
+    expect(screen.getByTestId('upload-progress')).toHaveTextContent('Uploading 100 %');
+    await act(async () => finish());
+    expect(routeNames()).toEqual(['CreatorHomePage']);
+  });
+
+  describe('without a position', () => {
+    const requestPermission = location.requestPermission as jest.Mock;
+    const getCurrentPosition = location.getCurrentPosition as jest.Mock;
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a refused permission', () => requestPermission.mockResolvedValueOnce(false)],
+      ['a failed read', () => getCurrentPosition.mockRejectedValueOnce(new Error('off'))],
+      [
+        'no position for 5 s',
+        () => getCurrentPosition.mockImplementationOnce(() => new Promise(() => {})),
+      ],
+    ])('%s still sends the look and returns', async (_, arrange) => {
+      arrange();
+      backend.on('POST', '/userpost', { status: 200, body: { message: 'Uploaded' } });
+      const { routeNames } = await open(picture, ['a'], true);
+      fireEvent.press(submit());
+      await act(() => jest.advanceTimersByTimeAsync(POSITION_WAIT_MS));
+      const uploads = backend.sent.filter((r) => r.path === '/userpost');
+      expect(uploads).toHaveLength(1);
+      expect(fieldsOf(uploads[0])).not.toHaveProperty('latitude');
+      expect(routeNames()).toEqual(['CreatorHomePage']);
+    });
   });
 
   describe('a video', () => {
