@@ -71,6 +71,123 @@ test('an express order asks the routing service once and polls its delivery reco
     .toBe(1);
 });
 
+test('a delivery on its way: a poll brings the rider and a new estimate, and delivered stops polling', async ({
+  page,
+}) => {
+  const ON_ITS_WAY = 240317;
+  const polls = async () =>
+    (await devserver.requests('GET', `/logistic/order/${ON_ITS_WAY}`)).length;
+  const routes = async () => devserver.requests('POST', '/routing/v1/directions/basic');
+  await page.clock.install();
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: ON_ITS_WAY });
+  await expect(page.getByText('Arriving under 60 minutes')).toBeVisible();
+  await expect.poll(async () => (await routes()).length).toBe(1);
+  await expect(page.getByTestId('delivery-person')).toBeHidden();
+
+  await page.clock.runFor(30_000);
+  await expect(page.getByText('Imran Shaikh')).toBeVisible();
+  expect(await polls()).toBe(1);
+  // The second estimate starts from the rider.
+  await expect(page.getByText('Arriving under 13 minutes')).toBeVisible();
+  const fromRider = (await routes())[1];
+  expect(queryValues(fromRider, 'origin')).toEqual(['12.9561,77.6302']);
+
+  await page.clock.runFor(30_000);
+  await expect.poll(polls).toBe(2);
+  await page.clock.runFor(90_000);
+  expect(await polls()).toBe(2);
+});
+
+test('a declined order never polls its delivery', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240290 });
+  await expect(page.getByText('Order declined')).toBeVisible();
+  await page.clock.runFor(90_000);
+  expect(await devserver.requests('GET', '/logistic/order/240290')).toHaveLength(0);
+});
+
+test('return one unit and exchange another for a cheaper size, with a UPI refund and one slot', async ({
+  page,
+}) => {
+  const ORDER = 240302;
+  const SMALLER = '8905002000701';
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: ORDER });
+  await page.getByTestId('return-exchange-order').click();
+  for (const i of [0, 1]) {
+    await page.getByTestId(`return-unit-${i}-reason`).click();
+    await page.getByTestId(`return-unit-${i}-reason-0`).click();
+  }
+  await page.getByTestId('return-unit-1-exchange').click();
+  await page.getByTestId('return-unit-1').getByTestId(`size-box-${SMALLER}`).click();
+  await page.getByTestId('return-sheet-right').click();
+
+  await page.getByTestId('refund-vpa').fill('asha@upi');
+  await page.getByTestId('refund-confirm').click();
+  await page.getByTestId('slot-time-1').click();
+  await page.getByTestId('slot-confirm').dblclick();
+  await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
+
+  const log = (await devserver.log()).filter(
+    (r) =>
+      r.path.startsWith('/returnorder/slots/') ||
+      r.method === 'PATCH' ||
+      r.path === '/user/orderinfo',
+  );
+  const steps = log.map((r) =>
+    r.method === 'PATCH' ? (r.body as { return_type: string }).return_type : r.path,
+  );
+  expect(steps).toEqual([
+    '/user/orderinfo',
+    `/returnorder/slots/${ORDER}`,
+    'RETURN',
+    '/user/orderinfo',
+    'EXCHANGE',
+    '/user/orderinfo',
+  ]);
+  const [ret, exchange] = log.filter((r) => r.method === 'PATCH');
+  expect(ret.body).toMatchObject({ bank_details: { upi: 'asha@upi' } });
+  expect(exchange.body).not.toHaveProperty('bank_details');
+  expect(exchange.body).toMatchObject({
+    exchange_items: [expect.objectContaining({ replacement_barcode: SMALLER })],
+  });
+});
+
+test('help shows its tiles, the invoice opens, and Buy Again filters by a brand chip', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://invoices.tevra.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }),
+  );
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240302 });
+  await page.getByTestId('order-help').click();
+  for (const tile of ['help-call', 'help-mail']) {
+    await expect(page.getByTestId(tile)).toBeVisible();
+  }
+  await page.getByTestId('help-done').click();
+
+  const tab = context.waitForEvent('page');
+  await page.getByTestId('download-invoice').click();
+  expect((await tab).url()).toBe('https://invoices.tevra.example/240302.pdf');
+
+  await page.getByTestId('order-my-orders').click();
+  await openRoute(page, 'MyOrdersPage');
+  await page.getByTestId('orders-tab-Buy Again').click();
+  const cards = page.locator('[data-testid^="product-card-"]');
+  await expect(page.getByTestId('chip-Tanka Works')).toBeVisible();
+  const all = await cards.count();
+  await page.getByTestId('chip-Tanka Works').click();
+  await expect.poll(() => cards.count()).toBeLessThan(all);
+  const list = page.getByTestId('purchases-list');
+  await expect(list).toContainText('Tanka Works');
+  await expect(list).not.toContainText('Kora Loom');
+  expect(await devserver.requests('GET', '/user/purchases')).not.toHaveLength(0);
+});
+
 /** The stand-in's unpaid order, answered with another payment link. */
 async function unpaidOrderWithLink(link: string) {
   const response = await fetch(`${DEVSERVER_URL}/user/orderinfo?order_id=240314`, {
