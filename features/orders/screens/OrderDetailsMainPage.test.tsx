@@ -79,16 +79,19 @@ describe('tracking', () => {
     },
   );
 
-  it('a delivery record at DELIVERED stops polling', async () => {
-    backend.on('GET', '/logistic/order/77', {
-      status: 200,
-      body: { data: aLogistic({ state: 'DELIVERED' }) },
-    });
-    await open({ status: 'SHIPPED' });
-    await wait(30_000);
-    await wait(90_000);
-    expect(polls()).toHaveLength(1);
-  });
+  it.each(['DELIVERED', 'COMPLETED', 'CANCELLED', 'DECLINED'])(
+    'a delivery record at %s stops polling',
+    async (state) => {
+      backend.on('GET', '/logistic/order/77', {
+        status: 200,
+        body: { data: aLogistic({ state }) },
+      });
+      await open({ status: 'SHIPPED' });
+      await wait(30_000);
+      await wait(90_000);
+      expect(polls()).toHaveLength(1);
+    },
+  );
 
   it('a failed poll is sent once per tick and keeps the rider, with no full-page loader', async () => {
     const rider = aLogistic({ runner_phone_number: '+919800000000', runner_name: 'Ravi' });
@@ -248,6 +251,12 @@ describe('bottom bar and return row', () => {
       ).toBeTruthy();
     }
   });
+});
+
+it('"Go To My Orders" goes Home when the page was opened alone', async () => {
+  const view = await open({ status: 'DELIVERED' });
+  fireEvent.press(screen.getByTestId('order-my-orders'));
+  expect(view.currentRoute()?.name).toBe('Home');
 });
 
 it('a failed first read shows back, the message and Try again', async () => {
