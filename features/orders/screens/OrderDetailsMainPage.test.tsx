@@ -150,6 +150,15 @@ describe('tracking', () => {
 });
 
 describe('headings', () => {
+  // West of UTC, where a date read as UTC midnight would fall on the day before.
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Los_Angeles';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
   it.each([
     [{ status: 'DELIVERED' }, 60, 'Order delivered'],
     [{ status: 'COMPLETED' }, 60, 'Order delivered'],
