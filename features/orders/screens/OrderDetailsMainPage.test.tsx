@@ -79,7 +79,7 @@ describe('tracking', () => {
     },
   );
 
-  it.each(['DELIVERED', 'COMPLETED', 'CANCELLED', 'DECLINED'])(
+  it.each(['DELIVERED', 'COMPLETED', 'CANCELLED', 'DECLINED'] as const)(
     'a delivery record at %s stops polling',
     async (state) => {
       backend.on('GET', '/logistic/order/77', {
