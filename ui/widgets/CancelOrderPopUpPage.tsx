@@ -1,11 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../palette';
+import { primaryBlack, primaryGreyTxtColor } from '../palette';
 import { tints } from '../tints';
 import { ModalToastHost } from '../toast';
-import { CloseSheetIcon } from './CloseSheetIcon';
+import { ClosableSheet } from './ClosableSheet';
 import type { Drawing } from './drawing';
-import { SkipComp } from './SkipComp';
 import { TwoBottomBtnComp } from './TwoBottomBtnComp';
 
 export interface CancelOrderPopUpPageProps {
@@ -42,54 +41,34 @@ export function CancelOrderPopUpPage({
   testID,
 }: CancelOrderPopUpPageProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {isCloseVisible ? (
-          <SkipComp
-            closeText="CLOSE"
-            themeType="light"
-            ImageIcon={CloseSheetIcon}
-            w={15}
-            h={9}
-            onClose={onClose}
-            testID={testID && `${testID}-close`}
-          />
-        ) : null}
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.content}>
-            {ImageIcon ? <ImageIcon width={70} height={70} /> : null}
-            <Text style={styles.title}>{title}</Text>
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          </View>
-          <TwoBottomBtnComp
-            TitleLeft={leftBtnText}
-            handleLeftChange={handleLeftChange}
-            TitleRight={rightBtnText}
-            handleRightChange={handleRightChange}
-            testID={testID}
-          />
-        </View>
+    <ClosableSheet
+      visible={visible}
+      onClose={onClose}
+      height="35%"
+      tint={tints.dim70}
+      closable={isCloseVisible}
+      testID={testID}
+      closeTestID={testID && `${testID}-close`}
+      // A failed action's message shows above the sheet that stays open.
+      overlay={<ModalToastHost />}
+    >
+      <View style={styles.content}>
+        {ImageIcon ? <ImageIcon width={70} height={70} /> : null}
+        <Text style={styles.title}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      {/* A failed action's message shows above the sheet that stays open. */}
-      <ModalToastHost />
-    </Modal>
+      <TwoBottomBtnComp
+        TitleLeft={leftBtnText}
+        handleLeftChange={handleLeftChange}
+        TitleRight={rightBtnText}
+        handleRightChange={handleRightChange}
+        testID={testID}
+      />
+    </ClosableSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: tints.dim70,
-  },
-  sheet: {
-    width: '100%',
-    height: '35%',
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   content: {
     flex: 1,
     alignItems: 'center',

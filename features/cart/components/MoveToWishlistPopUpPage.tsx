@@ -1,11 +1,10 @@
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../../ui/CachedImage';
-import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../../../ui/palette';
+import { primaryBlack, primaryGreyTxtColor } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { ModalToastHost } from '../../../ui/toast';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
-import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { useAppSelector } from '../../../store/hooks';
 import { firstPicture } from './cartLineRules';
@@ -43,58 +42,44 @@ export function MoveToWishlistPopUpPage({
     .map((line) => ({ id: line.id, uri: firstPicture(line.image) }))
     .filter((p): p is { id: CartItemId; uri: string } => !!p.uri);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <SkipComp
-          closeText="CLOSE"
-          themeType="light"
-          ImageIcon={CloseSheetIcon}
-          w={15}
-          h={9}
-          onClose={onClose}
-          testID={`${testID}-close`}
-        />
-        <View style={[styles.sheet, { height: height * 0.38 }]} testID={testID}>
-          <ScrollView horizontal contentContainerStyle={styles.pictures}>
-            {pictures.map((p) => (
-              <CachedImage
-                key={String(p.id)}
-                source={p.uri}
-                contentFit="cover"
-                style={styles.picture}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subtitle}>{subtitle}</Text>
-          </View>
-          <TwoBottomBtnComp
-            TitleLeft={leftBtnText}
-            handleLeftChange={handleLeftChange}
-            TitleRight={rightBtnText}
-            handleRightChange={handleRightChange}
-            testID={testID}
+    <ClosableSheet
+      visible={visible}
+      onClose={onClose}
+      height={height * 0.38}
+      tint={tints.dim70}
+      testID={testID}
+      closeTestID={`${testID}-close`}
+      // A failed action's message shows above the sheet that stays open.
+      overlay={<ModalToastHost />}
+    >
+      <ScrollView horizontal contentContainerStyle={styles.pictures}>
+        {pictures.map((p) => (
+          <CachedImage
+            key={String(p.id)}
+            source={p.uri}
+            contentFit="cover"
+            style={styles.picture}
           />
-        </View>
+        ))}
+      </ScrollView>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      {/* A failed action's message shows above the sheet that stays open. */}
-      <ModalToastHost />
-    </Modal>
+      <TwoBottomBtnComp
+        TitleLeft={leftBtnText}
+        handleLeftChange={handleLeftChange}
+        TitleRight={rightBtnText}
+        handleRightChange={handleRightChange}
+        testID={testID}
+      />
+    </ClosableSheet>
   );
 }
 
 type CartItemId = number | string;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.dim70 },
-  sheet: {
-    width: '100%',
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   pictures: { gap: 8, padding: 12 },
   picture: { width: 80, height: 100, borderRadius: 4 },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, gap: 6 },

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Numeric } from '../../catalogue/types';
@@ -21,8 +13,7 @@ import {
   secondaryGreyTxtColor,
 } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
-import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
 import { replaceCart, saveCart } from '../cartActions';
 import { selectSelectedLine } from '../cartSlice';
@@ -90,96 +81,77 @@ export function SelectSizeQytPopUpComp({
 
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <SkipComp
-          closeText="CLOSE"
-          themeType="light"
-          ImageIcon={CloseSheetIcon}
-          w={15}
-          h={9}
-          onClose={onClose}
-          testID="line-sheet-close"
-        />
-        <View style={[styles.sheet, { height: height * 0.3 }]} testID="line-sheet">
-          <Text style={styles.header} testID="line-sheet-header">
-            {sizeMode ? sizeHeader(line, barcode) : 'Quantity'}
-          </Text>
-          <ScrollView horizontal contentContainerStyle={styles.boxes}>
-            {sizeMode
-              ? sizeChoices(line).map((variant) => {
-                  const chosen = variant.barcode === choice;
-                  const soldOut = !variant.inventory_count;
-                  return (
-                    <Pressable
-                      key={variant.barcode}
-                      onPress={() => setChoice(variant.barcode)}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Size ${variant.size || variant.name || variant.barcode}${soldOut ? ', out of stock' : ''}`}
-                      accessibilityState={{ selected: chosen }}
-                      testID={`line-size-${variant.barcode}`}
+    <ClosableSheet
+      visible
+      onClose={onClose}
+      height={height * 0.3}
+      tint={tints.dim60}
+      testID="line-sheet"
+      closeTestID="line-sheet-close"
+    >
+      <Text style={styles.header} testID="line-sheet-header">
+        {sizeMode ? sizeHeader(line, barcode) : 'Quantity'}
+      </Text>
+      <ScrollView horizontal contentContainerStyle={styles.boxes}>
+        {sizeMode
+          ? sizeChoices(line).map((variant) => {
+              const chosen = variant.barcode === choice;
+              const soldOut = !variant.inventory_count;
+              return (
+                <Pressable
+                  key={variant.barcode}
+                  onPress={() => setChoice(variant.barcode)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Size ${variant.size || variant.name || variant.barcode}${soldOut ? ', out of stock' : ''}`}
+                  accessibilityState={{ selected: chosen }}
+                  testID={`line-size-${variant.barcode}`}
+                  style={[
+                    styles.box,
+                    chosen ? styles.chosen : soldOut ? styles.soldOut : styles.plain,
+                  ]}
+                >
+                  {variant.size ? (
+                    <Text
                       style={[
-                        styles.box,
-                        chosen ? styles.chosen : soldOut ? styles.soldOut : styles.plain,
+                        styles.boxText,
+                        chosen ? styles.chosenText : soldOut ? styles.soldOutText : null,
                       ]}
                     >
-                      {variant.size ? (
-                        <Text
-                          style={[
-                            styles.boxText,
-                            chosen ? styles.chosenText : soldOut ? styles.soldOutText : null,
-                          ]}
-                        >
-                          {variant.size.toUpperCase()}
-                        </Text>
-                      ) : (
-                        <CachedImage
-                          source={variant.color_code_link}
-                          contentFit="cover"
-                          style={styles.swatch}
-                        />
-                      )}
-                    </Pressable>
-                  );
-                })
-              : quantityChoices(line, barcode).map((n) => {
-                  const chosen = Number(choice) === n;
-                  return (
-                    <Pressable
-                      key={n}
-                      onPress={() => setChoice(n)}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Quantity ${n}`}
-                      accessibilityState={{ selected: chosen }}
-                      testID={`line-quantity-${n}`}
-                      style={[styles.box, chosen ? styles.chosen : styles.plain]}
-                    >
-                      <Text style={[styles.boxText, chosen ? styles.chosenText : null]}>{n}</Text>
-                    </Pressable>
-                  );
-                })}
-          </ScrollView>
-          <BottomBtnComp
-            title="Done"
-            handlePress={done}
-            disabled={empty}
-            testID="line-sheet-done"
-          />
-        </View>
-      </View>
-    </Modal>
+                      {variant.size.toUpperCase()}
+                    </Text>
+                  ) : (
+                    <CachedImage
+                      source={variant.color_code_link}
+                      contentFit="cover"
+                      style={styles.swatch}
+                    />
+                  )}
+                </Pressable>
+              );
+            })
+          : quantityChoices(line, barcode).map((n) => {
+              const chosen = Number(choice) === n;
+              return (
+                <Pressable
+                  key={n}
+                  onPress={() => setChoice(n)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Quantity ${n}`}
+                  accessibilityState={{ selected: chosen }}
+                  testID={`line-quantity-${n}`}
+                  style={[styles.box, chosen ? styles.chosen : styles.plain]}
+                >
+                  <Text style={[styles.boxText, chosen ? styles.chosenText : null]}>{n}</Text>
+                </Pressable>
+              );
+            })}
+      </ScrollView>
+      <BottomBtnComp title="Done" handlePress={done} disabled={empty} testID="line-sheet-done" />
+    </ClosableSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.dim60 },
-  sheet: {
-    width: '100%',
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   header: {
     color: primaryBlack,
     fontSize: 15,

@@ -1,16 +1,10 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
 import { CheckIcon } from '../../../ui/icons';
-import {
-  primaryBlack,
-  primaryGreyTxtColor,
-  primaryWhite,
-  successPrimary,
-} from '../../../ui/palette';
+import { primaryBlack, primaryGreyTxtColor, successPrimary } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
-import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import type { OrderLogEntry } from '../types';
 import { readableTime, timelineRows } from './timelineRows';
 
@@ -33,55 +27,41 @@ export function OrderPlacedPopUpPage({
   const rows = timelineRows(orderTrackStatusData);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <SkipComp
-          closeText="CLOSE"
-          themeType="light"
-          ImageIcon={CloseSheetIcon}
-          w={15}
-          h={9}
-          onClose={onClose}
-          testID="order-timeline-close"
-        />
-        <View style={styles.sheet} testID="order-timeline">
-          <View style={styles.header}>
-            <Text style={styles.title}>
-              Order <Text style={styles.number}>#{invoiceId ?? ''}</Text>
-            </Text>
-            <Text style={styles.subtitle}>
-              ₹{amount ?? ''} • {readableTime(createDate)}
-            </Text>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            {rows.map((row, index) => (
-              <View key={row.status} style={styles.row} testID={`order-timeline-row-${row.status}`}>
-                <View style={styles.rail}>
-                  <CheckIcon width={20} height={20} fill={successPrimary} />
-                  {index < rows.length - 1 ? <View style={styles.line} /> : null}
-                </View>
-                <View style={styles.step}>
-                  <Text style={styles.label}>{row.label}</Text>
-                  <Text style={styles.time}>{readableTime(row.timestamp)}</Text>
-                </View>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
+    <ClosableSheet
+      visible={visible}
+      onClose={onClose}
+      height="60%"
+      tint={tints.dim60}
+      testID="order-timeline"
+      closeTestID="order-timeline-close"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>
+          Order <Text style={styles.number}>#{invoiceId ?? ''}</Text>
+        </Text>
+        <Text style={styles.subtitle}>
+          ₹{amount ?? ''} • {readableTime(createDate)}
+        </Text>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body}>
+        {rows.map((row, index) => (
+          <View key={row.status} style={styles.row} testID={`order-timeline-row-${row.status}`}>
+            <View style={styles.rail}>
+              <CheckIcon width={20} height={20} fill={successPrimary} />
+              {index < rows.length - 1 ? <View style={styles.line} /> : null}
+            </View>
+            <View style={styles.step}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.time}>{readableTime(row.timestamp)}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </ClosableSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.dim60 },
-  sheet: {
-    height: '60%',
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   header: { padding: 16, gap: 4 },
   title: { fontSize: 16, fontWeight: '600', color: primaryBlack },
   number: { fontWeight: '700' },

@@ -1,17 +1,11 @@
 import { useMemo } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../../ui/icons';
-import {
-  primaryBlack,
-  primaryGreyTxtColor,
-  primaryWhite,
-  successPrimary,
-} from '../../../ui/palette';
+import { primaryBlack, primaryGreyTxtColor, successPrimary } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { dateFormatWithTime } from '../../../ui/utils/dates';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
-import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import type { Numeric } from '../../catalogue/types';
 import type { LogisticRecord, OrderLogEntry } from '../types';
 import { DeliveryPersonDetailsComp } from './DeliveryPersonDetailsComp';
@@ -40,53 +34,40 @@ export function OrderReturnedPopUpPage({
   const steps = useMemo(() => returnSteps(orderTrackStatusData), [orderTrackStatusData]);
   const hasRider = !!logistic?.runner_phone_number;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <SkipComp
-          closeText="CLOSE"
-          themeType="light"
-          ImageIcon={CloseSheetIcon}
-          w={15}
-          h={9}
-          onClose={onClose}
-          testID="return-sheet-close"
-        />
-        <View style={styles.sheet} testID={`return-sheet-${id}`}>
-          <Text style={styles.title}>Return Order #{id}</Text>
-          <Text style={styles.caption}>
-            ₹{amount} • {dateFormatWithTime(date)}
-          </Text>
-          <ScrollView contentContainerStyle={styles.body}>
-            {hasRider ? <DeliveryPersonDetailsComp logistic={logistic} /> : null}
-            {steps.map((step, index) => (
-              <View key={step.status} style={styles.step} testID="return-step">
-                <View style={styles.mark}>
-                  <CheckIcon width={20} height={20} fill={successPrimary} />
-                  {index < steps.length - 1 ? <View style={styles.line} /> : null}
-                </View>
-                <View style={styles.stepTexts}>
-                  <Text style={styles.stepText}>{step.text}</Text>
-                  <Text style={styles.caption}>{dateFormatWithTime(step.timestamp)}</Text>
-                </View>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <ClosableSheet
+      visible={visible}
+      onClose={onClose}
+      height="60%"
+      tint={tints.dim70}
+      style={styles.sheet}
+      testID={`return-sheet-${id}`}
+      closeTestID="return-sheet-close"
+    >
+      <Text style={styles.title}>Return Order #{id}</Text>
+      <Text style={styles.caption}>
+        ₹{amount} • {dateFormatWithTime(date)}
+      </Text>
+      <ScrollView contentContainerStyle={styles.body}>
+        {hasRider ? <DeliveryPersonDetailsComp logistic={logistic} /> : null}
+        {steps.map((step, index) => (
+          <View key={step.status} style={styles.step} testID="return-step">
+            <View style={styles.mark}>
+              <CheckIcon width={20} height={20} fill={successPrimary} />
+              {index < steps.length - 1 ? <View style={styles.line} /> : null}
+            </View>
+            <View style={styles.stepTexts}>
+              <Text style={styles.stepText}>{step.text}</Text>
+              <Text style={styles.caption}>{dateFormatWithTime(step.timestamp)}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </ClosableSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.dim70 },
-  sheet: {
-    height: '60%',
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    padding: 16,
-    gap: 4,
-  },
+  sheet: { padding: 16, gap: 4 },
   title: { fontSize: 16, fontWeight: '600', color: primaryBlack },
   caption: { fontSize: 11, color: primaryGreyTxtColor },
   body: { paddingVertical: 10 },
