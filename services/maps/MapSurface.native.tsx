@@ -1,4 +1,8 @@
-import MapView, { PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
+import type { Details, Region } from 'react-native-maps';
+// The package's index also brings every overlay, tile and shape it offers; the map view alone
+// keeps them out of the phone's bundle.
+import MapView from 'react-native-maps/src/MapView';
+import { PROVIDER_GOOGLE } from 'react-native-maps/src/ProviderConstants';
 
 import type { MapSurfaceComponent, MapSurfaceProps } from './types';
 
