@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -41,6 +42,39 @@ export function markedOption(
 const wordsCapitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, blank: string, first: string) => blank + first.toUpperCase());
 
+export interface ChoiceSheetFrameProps {
+  visible: boolean;
+  /** Run by "CLOSE" (`sheet-close`) and by the system back. */
+  onClose: () => void;
+  /** On the dim that fills the screen. */
+  testID: string;
+  children: ReactNode;
+}
+
+/** The gender and sort sheets' frame: the lower 40 %, "CLOSE" hanging over its right corner. */
+export function ChoiceSheetFrame({ visible, onClose, testID, children }: ChoiceSheetFrameProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.sheet}>
+          <View style={styles.close}>
+            <SkipComp
+              onClose={onClose}
+              closeText="CLOSE"
+              themeType="light"
+              ImageIcon={CloseSheetIcon}
+              w={15}
+              h={9}
+              testID="sheet-close"
+            />
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 /** The gender or sort sheet of the listing; a choice reloads page 1 with the new entry. */
 export function GenderSortByPopUp({ type, visible, onClose, title, data }: GenderSortByPopUpProps) {
   const dispatch = useAppDispatch();
@@ -59,31 +93,16 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
   });
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop} testID={`sheet-${type}`}>
-        <View style={styles.sheet}>
-          <View style={styles.close}>
-            <SkipComp
-              onClose={onClose}
-              closeText="CLOSE"
-              themeType="light"
-              ImageIcon={CloseSheetIcon}
-              w={15}
-              h={9}
-              testID="sheet-close"
-            />
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          <SheetOptionList
-            options={data}
-            marked={marked}
-            busy={busy}
-            onChoose={(option) => void choose(option)}
-            textOf={wordsCapitalised}
-          />
-        </View>
-      </View>
-    </Modal>
+    <ChoiceSheetFrame visible={visible} onClose={onClose} testID={`sheet-${type}`}>
+      <Text style={styles.title}>{title}</Text>
+      <SheetOptionList
+        options={data}
+        marked={marked}
+        busy={busy}
+        onChoose={(option) => void choose(option)}
+        textOf={wordsCapitalised}
+      />
+    </ChoiceSheetFrame>
   );
 }
 

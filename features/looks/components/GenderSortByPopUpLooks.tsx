@@ -1,14 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { lightRed, primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
-import { tints } from '../../../ui/tints';
+import { lightRed, primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sortByReels } from '../../../ui/utils/catalogue';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
-import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { capitalizeWords } from '../../catalogue/components/filters/FilterSizeComp';
+import { ChoiceSheetFrame } from '../../catalogue/components/GenderSortByPopUp';
 import {
   clearSelectedFilterReelsAction,
   getListofCreatersPostAction,
@@ -62,58 +60,35 @@ export function GenderSortByPopUpLooks({
   });
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop} testID={`sheet-${type}`}>
-        <View style={styles.sheet}>
-          <View style={styles.close}>
-            <SkipComp
-              onClose={onClose}
-              closeText="CLOSE"
-              themeType="light"
-              ImageIcon={CloseSheetIcon}
-              w={15}
-              h={9}
-              testID="sheet-close"
-            />
-          </View>
-          <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              testID="sheet-clear-all"
-              accessibilityRole="button"
-              accessibilityLabel="CLEAR ALL"
-              accessibilityState={{ disabled: clearing }}
-              disabled={clearing}
-              onPress={clearAll}
-            >
-              <Text style={styles.clearAll}>CLEAR ALL</Text>
-            </Pressable>
-          </View>
-          <SheetOptionList
-            options={data}
-            marked={marked}
-            busy={busy}
-            onChoose={(option) => void choose(option)}
-            textOf={capitalizeWords}
-            nameOf={(option) => option}
-          />
-        </View>
+    <ChoiceSheetFrame visible={visible} onClose={onClose} testID={`sheet-${type}`}>
+      <View style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          testID="sheet-clear-all"
+          accessibilityRole="button"
+          accessibilityLabel="CLEAR ALL"
+          accessibilityState={{ disabled: clearing }}
+          disabled={clearing}
+          onPress={clearAll}
+        >
+          <Text style={styles.clearAll}>CLEAR ALL</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <SheetOptionList
+        options={data}
+        marked={marked}
+        busy={busy}
+        onChoose={(option) => void choose(option)}
+        textOf={capitalizeWords}
+        nameOf={(option) => option}
+      />
+    </ChoiceSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: tints.dim80, justifyContent: 'flex-end' },
-  sheet: {
-    height: '40%',
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  close: { position: 'absolute', right: 10, top: -34 },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
