@@ -9,11 +9,11 @@ import {
   primaryBlack,
   primaryGreyBorderColor,
   primaryWhite,
-  secondaryGreyTxtBorderColor,
 } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { FilterContentComp } from '../../catalogue/components/filters/FilterContentComp';
+import { FilterKeyTab } from '../../catalogue/components/filters/ProductListFilterPopUpPage';
 import {
   copySelection,
   hasEntry,
@@ -32,29 +32,6 @@ export interface ReelsListFilterPopUpPageProps {
   onClose: () => void;
   /** Reloads the feed with a filter text; the page passes its own, which tracks failures. */
   onReload?: (filter: string) => unknown;
-}
-
-interface FacetKeyProps {
-  facet: string;
-  open: boolean;
-  dotted: boolean;
-  onOpen: (key: string) => void;
-}
-
-function FacetKey({ facet, open, dotted, onOpen }: FacetKeyProps) {
-  return (
-    <Pressable
-      testID={`facet-key-${facet}`}
-      accessibilityRole="tab"
-      accessibilityLabel={facet}
-      accessibilityState={{ selected: open }}
-      style={[styles.key, open && styles.keyOpen]}
-      onPress={() => onOpen(facet)}
-    >
-      <Text style={[styles.keyLabel, open && styles.keyLabelOpen]}>{facet}</Text>
-      {dotted && !open ? <View testID={`facet-dot-${facet}`} style={styles.dot} /> : null}
-    </Pressable>
-  );
 }
 
 /** The feed's facet filters over the whole screen; only Apply stores what was ticked. */
@@ -116,9 +93,12 @@ export function ReelsListFilterPopUpPage({
         <View style={styles.body}>
           <ScrollView style={styles.keys} testID="facet-keys">
             {reelFacetKeys(facets).map((key) => (
-              <FacetKey
+              <FilterKeyTab
                 key={key}
-                facet={key}
+                idPrefix="facet"
+                filterKey={key}
+                label={key}
+                accessibilityLabel={key}
                 open={key === openKey}
                 dotted={hasEntry(working, key)}
                 onOpen={setOpenKey}
@@ -164,17 +144,6 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', flex: 1 },
   keys: { flex: 1, backgroundColor: lightGreyBorderBgColor },
   pane: { flex: 1 },
-  key: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 16,
-  },
-  keyOpen: { backgroundColor: primaryWhite },
-  keyLabel: { fontSize: 14, color: secondaryGreyTxtBorderColor, flexShrink: 1 },
-  keyLabelOpen: { fontWeight: '700', color: primaryBlack },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightRed },
 });
 
 export default ReelsListFilterPopUpPage;

@@ -38,25 +38,40 @@ export interface ProductListFilterPopUpPageProps {
   onClose: () => void;
 }
 
-interface KeyEntryProps {
+export interface FilterKeyTabProps {
   filterKey: string;
   label: string;
+  /** Its name for assistive technology, when given. */
+  accessibilityLabel?: string;
   open: boolean;
+  /** A closed key with ticked values shows a dot. */
   dotted: boolean;
   onOpen: (key: string) => void;
+  /** Test ids `<idPrefix>-key-<filterKey>` and `<idPrefix>-dot-<filterKey>`. */
+  idPrefix: string;
 }
 
-function KeyEntry({ filterKey, label, open, dotted, onOpen }: KeyEntryProps) {
+/** One key in the left column of the listing's and the feed's filters. */
+export function FilterKeyTab({
+  filterKey,
+  label,
+  accessibilityLabel,
+  open,
+  dotted,
+  onOpen,
+  idPrefix,
+}: FilterKeyTabProps) {
   return (
     <Pressable
-      testID={`filter-key-${filterKey}`}
+      testID={`${idPrefix}-key-${filterKey}`}
       accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: open }}
       style={[styles.keyEntry, open && styles.keyEntryOpen]}
       onPress={() => onOpen(filterKey)}
     >
       <Text style={[styles.keyLabel, open && styles.keyLabelOpen]}>{label}</Text>
-      {dotted && !open ? <View testID={`filter-dot-${filterKey}`} style={styles.dot} /> : null}
+      {dotted && !open ? <View testID={`${idPrefix}-dot-${filterKey}`} style={styles.dot} /> : null}
     </Pressable>
   );
 }
@@ -139,8 +154,9 @@ export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilt
         <View style={styles.body}>
           <ScrollView style={styles.keys} testID="filter-keys">
             {keys.map((key) => (
-              <KeyEntry
+              <FilterKeyTab
                 key={key}
+                idPrefix="filter"
                 filterKey={key}
                 label={key === PRICE_KEY ? 'Price Range' : (labels[key] ?? '')}
                 open={key === openKey}
