@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeTabNames, type HomeTabsParamList, type RootStackParamList } from '../ui/routes';
-import { navigate, navigationRef, setHomeTabsParams } from './navigation';
+import { navigate, navigationRef, onNavigationReady, setHomeTabsParams } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
@@ -33,7 +33,11 @@ const Cart = () => <Text testID="screen-CartPage">cart</Text>;
 
 function renderNavigator(initialState?: NavigationState) {
   render(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={onNavigationReady}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="HomeTabs"
@@ -93,4 +97,12 @@ describe('navigate to a tab from a stack screen', () => {
     expect(rootRoutes()[2].params).toMatchObject({ fcmToken: 'tok-2' });
     expect(await screen.findByText('Home token tok-2')).toBeTruthy();
   });
+});
+
+it('a referral code held before the navigator is drawn reaches "HomeTabs" once it is', async () => {
+  expect(navigationRef.isReady()).toBe(false);
+  setHomeTabsParams({ fcmToken: 'tok-1', referCode: 'FRND42' });
+  renderNavigator();
+  await screen.findByText('Home token tok-1');
+  expect(homeTabsParams()).toMatchObject({ referCode: 'FRND42' });
 });

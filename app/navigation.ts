@@ -65,7 +65,11 @@ export function onNavigationReady(): void {
 
 /** Hands "HomeTabs" its latest start parameters (push token, held referral code). */
 export function setHomeTabsParams(params: Pick<HomeTabsParams, 'fcmToken' | 'referCode'>): void {
-  if (!navigationRef.isReady()) return;
+  // A code or token that comes before the navigator is drawn is handed over once it is.
+  if (!navigationRef.isReady()) {
+    void whenNavigationReady().then(() => setHomeTabsParams(params));
+    return;
+  }
   // The top-most copy is the one the shopper sees.
   const route = navigationRef.getRootState()?.routes.findLast((r) => r.name === 'HomeTabs');
   if (!route) return;
