@@ -1,27 +1,17 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
   lightRed,
   primaryBlack,
   primaryGreyBorderColor,
   primaryGreyTxtColor,
-  primaryWhite,
   successPrimary,
 } from '../../../ui/palette';
-import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { checkRefundDetails, emptyRefundTexts, type RefundTexts } from '../refundDetails';
 import type { RefundDetails } from '../returnRequest';
+import { ConfirmPanel } from './ConfirmPanel';
 
 export interface AddPaymentMethodModalProps {
   isVisible: boolean;
@@ -76,85 +66,59 @@ export function AddPaymentMethodModal({
   const disabled = details === null || busy;
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          testID="refund-close"
-        >
-          <Text style={styles.closeText}>X Close</Text>
-        </Pressable>
-        <View style={styles.panel}>
-          <Text style={styles.heading}>Add Refund Details</Text>
-          <View style={styles.methodRow}>
-            <Text style={styles.label}>Refund Method</Text>
-            <View style={styles.method}>
-              <Text style={styles.label}>{isUpi ? 'UPI' : 'Bank'}</Text>
-              <Switch
-                value={isUpi}
-                onValueChange={setIsUpi}
-                accessibilityLabel="Refund by UPI"
-                trackColor={{ true: successPrimary, false: primaryGreyBorderColor }}
-                testID="refund-method"
-              />
-            </View>
-          </View>
-          {(isUpi ? upiFields : bankFields).map((spec) => (
-            <View key={spec.field}>
-              <TextInput
-                value={texts[spec.field]}
-                onChangeText={(text) => setTexts((t) => ({ ...t, [spec.field]: text }))}
-                onBlur={() => setLeft((l) => ({ ...l, [spec.field]: true }))}
-                placeholder={spec.placeholder}
-                placeholderTextColor={primaryGreyTxtColor}
-                accessibilityLabel={spec.placeholder}
-                keyboardType={spec.keyboardType ?? 'default'}
-                secureTextEntry={spec.secret}
-                autoCapitalize={spec.autoCapitalize}
-                autoCorrect={false}
-                style={styles.input}
-                testID={spec.testID}
-              />
-              {left[spec.field] && errors[spec.field] ? (
-                <Text style={styles.error} testID={`${spec.testID}-error`}>
-                  {errors[spec.field]}
-                </Text>
-              ) : null}
-            </View>
-          ))}
-          <Pressable
-            onPress={() => {
-              if (details) submit(details);
-            }}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled, busy }}
-            style={[styles.confirm, disabled && styles.confirmOff]}
-            testID="refund-confirm"
-          >
-            <Text style={styles.confirmText}>Confirm</Text>
-          </Pressable>
+    <ConfirmPanel
+      visible={isVisible}
+      onClose={onClose}
+      heading="Add Refund Details"
+      closeTestID="refund-close"
+      confirmTestID="refund-confirm"
+      onConfirm={() => {
+        if (details) submit(details);
+      }}
+      disabled={disabled}
+      busy={busy}
+    >
+      <View style={styles.methodRow}>
+        <Text style={styles.label}>Refund Method</Text>
+        <View style={styles.method}>
+          <Text style={styles.label}>{isUpi ? 'UPI' : 'Bank'}</Text>
+          <Switch
+            value={isUpi}
+            onValueChange={setIsUpi}
+            accessibilityLabel="Refund by UPI"
+            trackColor={{ true: successPrimary, false: primaryGreyBorderColor }}
+            testID="refund-method"
+          />
         </View>
       </View>
-    </Modal>
+      {(isUpi ? upiFields : bankFields).map((spec) => (
+        <View key={spec.field}>
+          <TextInput
+            value={texts[spec.field]}
+            onChangeText={(text) => setTexts((t) => ({ ...t, [spec.field]: text }))}
+            onBlur={() => setLeft((l) => ({ ...l, [spec.field]: true }))}
+            placeholder={spec.placeholder}
+            placeholderTextColor={primaryGreyTxtColor}
+            accessibilityLabel={spec.placeholder}
+            keyboardType={spec.keyboardType ?? 'default'}
+            secureTextEntry={spec.secret}
+            autoCapitalize={spec.autoCapitalize}
+            autoCorrect={false}
+            style={styles.input}
+            testID={spec.testID}
+          />
+          {left[spec.field] && errors[spec.field] ? (
+            <Text style={styles.error} testID={`${spec.testID}-error`}>
+              {errors[spec.field]}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </ConfirmPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.modalBackdrop },
-  close: { alignSelf: 'flex-end', padding: 10 },
-  closeText: { color: primaryWhite, fontWeight: '600' },
-  panel: {
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-  },
-  heading: { fontSize: 16, fontWeight: '700', color: primaryBlack },
   methodRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   method: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: primaryBlack, fontWeight: '600' },
@@ -167,7 +131,4 @@ const styles = StyleSheet.create({
     color: primaryBlack,
   },
   error: { color: lightRed, fontSize: 12, marginTop: 4 },
-  confirm: { backgroundColor: primaryBlack, borderRadius: 8, padding: 14, alignItems: 'center' },
-  confirmOff: { backgroundColor: primaryGreyBorderColor },
-  confirmText: { color: primaryWhite, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { latestAnswer } from '../../../store/latestAnswer';
 import { formatOrderSlot, ReturnTermsHTML } from '../../../ui/constants/orders';
@@ -11,11 +11,11 @@ import {
   primaryGreyBorderColor,
   primaryWhite,
 } from '../../../ui/palette';
-import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dayChipLabel } from '../../../ui/utils/dates';
 import { pageHtml } from '../../account/authApi';
 import { readPickupSlots, type PickupSlotMap } from '../orderActions';
+import { ConfirmPanel } from './ConfirmPanel';
 import { FullScreenModal } from './FullScreenModal';
 
 export interface SlotSelectionModalProps {
@@ -91,115 +91,91 @@ export function SlotSelectionModal({
   const disabled = !ready || busy;
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          testID="slot-close"
+    <ConfirmPanel
+      visible={isVisible}
+      onClose={onClose}
+      heading="Choose a time slot:"
+      closeTestID="slot-close"
+      confirmTestID="slot-confirm"
+      onConfirm={() => {
+        if (slotId !== null) submit(dateKey, slotId);
+      }}
+      disabled={disabled}
+      busy={busy}
+      overlay={
+        <FullScreenModal
+          isVisible={policyShown}
+          setVisible={setPolicyShown}
+          showHeader
+          style={styles.policy}
         >
-          <Text style={styles.closeText}>X Close</Text>
-        </Pressable>
-        <View style={styles.panel}>
-          <Text style={styles.heading}>Choose a time slot:</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View style={styles.row}>
-              {dates.map((key) => {
-                const chosen = key === dateKey;
-                return (
-                  <Pressable
-                    key={key}
-                    onPress={() => chooseDate(key)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    style={[styles.chip, chosen ? styles.chosen : styles.dateChip]}
-                    testID={`slot-date-${key}`}
-                  >
-                    <Text style={chosen ? styles.chosenText : styles.chipText}>
-                      {dayChipLabel(key)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+          <ScrollView testID="slot-policy-page">
+            <HtmlView html={policy} />
           </ScrollView>
-          <View style={[styles.row, styles.wrap]}>
-            {windows.map((id) => {
-              const chosen = id === slotId;
-              return (
-                <Pressable
-                  key={id}
-                  onPress={() => setSlotId(id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  style={[styles.chip, chosen ? styles.chosen : styles.slotChip]}
-                  testID={`slot-time-${id}`}
-                >
-                  <Text style={chosen ? styles.chosenText : styles.chipText}>
-                    {formatOrderSlot(id)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <ScrollView style={styles.terms} testID="slot-terms">
-            <HtmlView html={ReturnTermsHTML} />
-          </ScrollView>
-          <Text style={styles.agree}>
-            {'By continuing, I agree to '}
-            <Text
-              style={styles.link}
-              onPress={() => setPolicyShown(true)}
-              accessibilityRole="link"
-              testID="slot-policy"
-            >
-              Return and Exchange policies
-            </Text>
-          </Text>
-          {reading ? <Text style={styles.note}>Fetching Slots</Text> : null}
-          {!reading && failed ? <Text style={styles.note}>Error Fetching Slots</Text> : null}
-          <Pressable
-            onPress={() => {
-              if (slotId !== null) submit(dateKey, slotId);
-            }}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled, busy }}
-            style={[styles.confirm, disabled && styles.confirmOff]}
-            testID="slot-confirm"
-          >
-            <Text style={styles.confirmText}>Confirm</Text>
-          </Pressable>
+        </FullScreenModal>
+      }
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.row}>
+          {dates.map((key) => {
+            const chosen = key === dateKey;
+            return (
+              <Pressable
+                key={key}
+                onPress={() => chooseDate(key)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                style={[styles.chip, chosen ? styles.chosen : styles.dateChip]}
+                testID={`slot-date-${key}`}
+              >
+                <Text style={chosen ? styles.chosenText : styles.chipText}>
+                  {dayChipLabel(key)}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
+      </ScrollView>
+      <View style={[styles.row, styles.wrap]}>
+        {windows.map((id) => {
+          const chosen = id === slotId;
+          return (
+            <Pressable
+              key={id}
+              onPress={() => setSlotId(id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              style={[styles.chip, chosen ? styles.chosen : styles.slotChip]}
+              testID={`slot-time-${id}`}
+            >
+              <Text style={chosen ? styles.chosenText : styles.chipText}>
+                {formatOrderSlot(id)}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
-      <FullScreenModal
-        isVisible={policyShown}
-        setVisible={setPolicyShown}
-        showHeader
-        style={styles.policy}
-      >
-        <ScrollView testID="slot-policy-page">
-          <HtmlView html={policy} />
-        </ScrollView>
-      </FullScreenModal>
-    </Modal>
+      <ScrollView style={styles.terms} testID="slot-terms">
+        <HtmlView html={ReturnTermsHTML} />
+      </ScrollView>
+      <Text style={styles.agree}>
+        {'By continuing, I agree to '}
+        <Text
+          style={styles.link}
+          onPress={() => setPolicyShown(true)}
+          accessibilityRole="link"
+          testID="slot-policy"
+        >
+          Return and Exchange policies
+        </Text>
+      </Text>
+      {reading ? <Text style={styles.note}>Fetching Slots</Text> : null}
+      {!reading && failed ? <Text style={styles.note}>Error Fetching Slots</Text> : null}
+    </ConfirmPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.modalBackdrop },
-  close: { alignSelf: 'flex-end', padding: 10 },
-  closeText: { color: primaryWhite, fontWeight: '600' },
-  panel: {
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-  },
-  heading: { fontSize: 16, fontWeight: '700', color: primaryBlack },
   row: { flexDirection: 'row', gap: 8 },
   wrap: { flexWrap: 'wrap' },
   chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, borderWidth: 1 },
@@ -212,8 +188,5 @@ const styles = StyleSheet.create({
   agree: { fontSize: 12, color: primaryBlack },
   link: { textDecorationLine: 'underline', fontWeight: '600' },
   note: { fontSize: 12, fontStyle: 'italic', color: lightRed },
-  confirm: { backgroundColor: primaryBlack, borderRadius: 8, padding: 14, alignItems: 'center' },
-  confirmOff: { backgroundColor: primaryGreyBorderColor },
-  confirmText: { color: primaryWhite, fontWeight: '700' },
   policy: { height: '80%' },
 });

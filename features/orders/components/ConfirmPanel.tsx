@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
+
+export interface ConfirmPanelProps {
+  visible: boolean;
+  /** Run by "X Close" and by the system back. */
+  onClose: () => void;
+  heading: string;
+  closeTestID: string;
+  confirmTestID: string;
+  onConfirm: () => void;
+  /** Held while the choice is incomplete or its confirmation runs. */
+  disabled: boolean;
+  busy: boolean;
+  children: ReactNode;
+  /** Drawn in the modal after the panel, so above it. */
+  overlay?: ReactNode;
+}
+
+/** The return flow's sliding panels: "X Close" above, a heading, the choice, and "Confirm". */
+export function ConfirmPanel({
+  visible,
+  onClose,
+  heading,
+  closeTestID,
+  confirmTestID,
+  onConfirm,
+  disabled,
+  busy,
+  children,
+  overlay,
+}: ConfirmPanelProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          testID={closeTestID}
+        >
+          <Text style={styles.closeText}>X Close</Text>
+        </Pressable>
+        <View style={styles.panel}>
+          <Text style={styles.heading}>{heading}</Text>
+          {children}
+          <Pressable
+            onPress={onConfirm}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled, busy }}
+            style={[styles.confirm, disabled && styles.confirmOff]}
+            testID={confirmTestID}
+          >
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+      {overlay}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.modalBackdrop },
+  close: { alignSelf: 'flex-end', padding: 10 },
+  closeText: { color: primaryWhite, fontWeight: '600' },
+  panel: {
+    backgroundColor: primaryWhite,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: primaryBlack },
+  confirm: { backgroundColor: primaryBlack, borderRadius: 8, padding: 14, alignItems: 'center' },
+  confirmOff: { backgroundColor: primaryGreyBorderColor },
+  confirmText: { color: primaryWhite, fontWeight: '700' },
+});
