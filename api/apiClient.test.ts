@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { globalReducer } from '../store/globalSlice';
 import { utmActions, utmReducer } from '../store/utmSlice';
@@ -133,6 +134,39 @@ describe('onRequest', () => {
     const req = backend.last();
     expect(req.headers['Content-Type']).toMatch(/^multipart\/form-data/);
     if (method === 'POST') expect(req.body).toBeInstanceOf(FormData);
+  });
+
+  it.each([
+    ['ios', false],
+    ['web', true],
+  ] as const)('on %s a picked picture goes as its bytes: %p', async (os, asBytes) => {
+    const appended: [string, unknown][] = [];
+    class Recording {
+      append(name: string, value: unknown) {
+        appended.push([name, value]);
+      }
+    }
+    const [realForm, realFetch, realOs] = [globalThis.FormData, globalThis.fetch, Platform.OS];
+    globalThis.FormData = Recording as unknown as typeof FormData;
+    globalThis.fetch = jest.fn(async () => ({
+      blob: async () => new Blob(['bytes']),
+    })) as unknown as typeof fetch;
+    Platform.OS = os;
+    const image = { uri: 'blob:http://localhost/p1', name: 'me.png', type: 'image/png' };
+    try {
+      backend.on('POST', /.*/, { status: 200, body: {} });
+      await apiClient.post('/user/profile', { first_name: 'Asha', image });
+    } finally {
+      globalThis.FormData = realForm;
+      globalThis.fetch = realFetch;
+      Platform.OS = realOs;
+    }
+    expect(appended.map(([name]) => name)).toEqual(['first_name', 'image']);
+    const sent = appended[1][1];
+    if (asBytes) {
+      expect(sent).toBeInstanceOf(File);
+      expect(sent).toMatchObject({ name: 'me.png', type: 'image/png' });
+    } else expect(sent).toEqual(image);
   });
 
   it('a JSON path keeps its JSON body', async () => {

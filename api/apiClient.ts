@@ -11,6 +11,7 @@ import axiosRetry from 'axios-retry';
 import { hideLoadingImageAction } from '../store/globalSlice';
 import type { UtmData } from '../store/utmSlice';
 import { config } from '../services/config';
+import { formFile, isFileRecord } from './formFile';
 import { getAccessToken, isDevMode, sessionIdForRequest } from './session';
 
 /** What the client needs of the store; handed in by the store module to avoid an import cycle. */
@@ -75,12 +76,12 @@ export function isBackendRequest(
   return parse(target, backend.href)?.origin === backend.origin;
 }
 
-function toFormData(body: Record<string, unknown>): FormData {
+async function toFormData(body: Record<string, unknown>): Promise<FormData> {
   const form = new FormData();
   for (const [key, value] of Object.entries(body)) {
     if (value === undefined || value === null) continue;
-    // React Native takes file records ({ uri, name, type }) as they are.
-    form.append(key, typeof value === 'object' ? (value as Blob) : String(value));
+    if (isFileRecord(value)) form.append(key, await formFile(value));
+    else form.append(key, typeof value === 'object' ? (value as Blob) : String(value));
   }
   return form;
 }
@@ -107,7 +108,7 @@ export async function onRequest(
     headers.set('Content-Type', 'multipart/form-data');
     const body = request.data;
     if (body && typeof body === 'object' && !(body instanceof FormData)) {
-      request.data = toFormData(body as Record<string, unknown>);
+      request.data = await toFormData(body as Record<string, unknown>);
     }
   }
   request.headers = headers;

@@ -1,5 +1,6 @@
 import { apiClient } from '../../api/apiClient';
 import type { ApiEnvelope } from '../../api/backend';
+import type { FileRecord } from '../../api/formFile';
 import type { Address, UserProfile } from './types';
 
 // What the account calls send and what their callers read of the answers.
@@ -35,11 +36,7 @@ export type MessageAnswer = { message: string };
 export type ProfileAnswer = ApiEnvelope<UserProfile>;
 
 /** A picked picture as a multipart file part. */
-export interface ImagePart {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type ImagePart = FileRecord;
 
 /** The profile form's parts, in the order they are sent; an absent value goes as "". */
 export interface ProfileParts {

@@ -1,13 +1,9 @@
-import { Platform } from 'react-native';
+import { formFile, type FileRecord } from '../../api/formFile';
 
 // The new look's multipart body, built as an ordered list of parts so the order can be checked
 // without a form; `toFormData` then writes it the way the platform's form sends files.
 
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type FilePart = FileRecord;
 
 export type UploadPart = [name: string, value: string | FilePart];
 
@@ -84,11 +80,7 @@ export function lookUploadParts(input: LookUploadInput): UploadPart[] {
 export async function toFormData(parts: UploadPart[]): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else if (Platform.OS === 'web') {
-      const blob = await (await fetch(value.uri)).blob();
-      form.append(name, new File([blob], value.name, { type: value.type }));
-    } else form.append(name, value as unknown as Blob);
+    form.append(name, typeof value === 'string' ? value : await formFile(value));
   }
   return form;
 }

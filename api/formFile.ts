@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import { isRecord } from './isRecord';
+
+/** A picked file as a multipart part: its local address, name and content type. */
+export interface FileRecord {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export const isFileRecord = (value: unknown): value is FileRecord =>
+  isRecord(value) &&
+  typeof value.uri === 'string' &&
+  typeof value.name === 'string' &&
+  typeof value.type === 'string';
+
+/**
+ * A file part as the platform's form sends it: the phone's form takes the record as it is and
+ * reads the file itself; a browser's form needs the bytes, read from the local address.
+ */
+export async function formFile(file: FileRecord): Promise<Blob> {
+  if (Platform.OS !== 'web') return file as unknown as Blob;
+  const blob = await (await fetch(file.uri)).blob();
+  return new File([blob], file.name, { type: file.type });
+}
