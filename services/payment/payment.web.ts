@@ -1,8 +1,9 @@
 import { config } from '../config';
 import type { CheckoutOptions, CheckoutOutcome, PaymentGateway } from './types';
-import { readCheckoutMessage } from './webCheckoutMessage';
+import { CHECKOUT_CLOSED, readCheckoutMessage } from './webCheckoutMessage';
 
 const FRAME_ID = 'payment-checkout';
+const CLOSE_TEST_ID = 'checkout-frame-close';
 
 /** The checkout page's address with the order's options as its query, or null without one. */
 export function checkoutPageUrl(base: string, options: CheckoutOptions): URL | null {
@@ -22,7 +23,9 @@ export function checkoutPageUrl(base: string, options: CheckoutOptions): URL | n
 }
 
 // The gateway's own web script cannot be reached here; its checkout page is a setting, shown
-// over the whole window, and only its own answer for this order is taken.
+// over the whole window, and only its own answer for this order is taken. The page may never
+// load or never answer: our own CLOSE above it, and the browser's Back, leave it as its Close
+// would.
 export const payment = {
   openCheckout(options): Promise<CheckoutOutcome> {
     const url = checkoutPageUrl(config.PAYMENT_WEB_CHECKOUT_URL, options);
@@ -47,15 +50,44 @@ export const payment = {
         zIndex: '2147483647',
         background: '#ffffff',
       });
-      const onMessage = (event: MessageEvent) => {
-        const outcome = readCheckoutMessage(event, url.origin, options.order_id);
-        if (!outcome) return;
+      // After the frame in the page, so above it at the same level.
+      const close = document.createElement('button');
+      close.type = 'button';
+      close.textContent = 'CLOSE';
+      close.setAttribute('aria-label', 'Close payment');
+      close.setAttribute('data-testid', CLOSE_TEST_ID);
+      Object.assign(close.style, {
+        position: 'fixed',
+        top: '8px',
+        right: '8px',
+        zIndex: '2147483647',
+        padding: '6px 12px',
+        border: '0',
+        borderRadius: '4px',
+        background: '#0A090A',
+        color: '#FFFFFF',
+        fontWeight: '600',
+        cursor: 'pointer',
+      });
+
+      const end = (outcome: CheckoutOutcome) => {
         window.removeEventListener('message', onMessage);
+        window.removeEventListener('popstate', onLeave);
+        close.removeEventListener('click', onLeave);
         frame.remove();
+        close.remove();
         resolve(outcome);
       };
+      const onMessage = (event: MessageEvent) => {
+        const outcome = readCheckoutMessage(event, url.origin, options.order_id);
+        if (outcome) end(outcome);
+      };
+      const onLeave = () => end(CHECKOUT_CLOSED);
+
       window.addEventListener('message', onMessage);
-      document.body.appendChild(frame);
+      window.addEventListener('popstate', onLeave);
+      close.addEventListener('click', onLeave);
+      document.body.append(frame, close);
     });
   },
 } satisfies PaymentGateway;

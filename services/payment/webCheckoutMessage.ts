@@ -13,6 +13,13 @@ export interface WebCheckoutMessage {
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
+/** A checkout the shopper left without paying. */
+export const CHECKOUT_CLOSED: CheckoutOutcome = {
+  ok: false,
+  code: 'PAYMENT_CANCELLED',
+  description: 'Payment was closed',
+};
+
 /**
  * The outcome a message from the framed checkout gives, or null when it is not this
  * checkout's answer: another origin, another order, or not a checkout message at all.
@@ -36,9 +43,7 @@ export function readCheckoutMessage(
       signature: m.razorpay_signature,
     };
   }
-  if (m.event === 'closed') {
-    return { ok: false, code: 'PAYMENT_CANCELLED', description: 'Payment was closed' };
-  }
+  if (m.event === 'closed') return CHECKOUT_CLOSED;
   if (m.event === 'failed') {
     const code = typeof m.code === 'string' || typeof m.code === 'number' ? m.code : 'FAILED';
     return {
