@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { injectStore } from '../../../api/apiClient';
@@ -125,16 +125,25 @@ describe('the offers page', () => {
     expect(screen.queryByTestId(/^offer-/)).toBeNull();
   });
 
-  it('toasts a failed list load', async () => {
-    backend.restore();
-    backend = mockBackend().on('GET', '/coupon', {
+  it('toasts a failed list load and shows it in the list, where Try again reads again', async () => {
+    let answer: { status: number; body: unknown } = {
       status: 400,
       body: { message: 'No offers now' },
-    });
+    };
+    backend.restore();
+    backend = mockBackend().on('GET', '/coupon', () => answer);
     renderScreen('ApplyOfferPage', ApplyOfferPage);
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith('No offers now', 'danger', expect.anything()),
     );
+    const failure = await screen.findByTestId('offers-failure');
+    expect(within(failure).getByText('No offers now')).toBeTruthy();
+
+    answer = { status: 200, body: { data: COUPONS } };
+    fireEvent.press(screen.getByTestId('offers-failure-retry'));
+    expect(await screen.findByText('Buy one get one')).toBeTruthy();
+    expect(screen.queryByTestId('offers-failure')).toBeNull();
+    expect(backend.sent.filter((r) => r.path === '/coupon' && r.method === 'GET')).toHaveLength(2);
   });
 
   it.each([

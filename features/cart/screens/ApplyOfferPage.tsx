@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -28,6 +28,7 @@ import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { getOfferImage, getOfferMoneyText, getOfferText } from '../../../ui/utils/offers';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { openPopup } from '../../account/authActions';
 import { addCouponCodeToCart, getCoupons } from '../cartActions';
@@ -55,18 +56,35 @@ export function ApplyOfferPage() {
   const [code, setCode] = useState('');
   const [loggedIn, setLoggedIn] = useState(false);
   const [listing, setListing] = useState(true);
+  /** Why the last coupons read failed; null once one succeeds. */
+  const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  const readCoupons = useCallback(() => {
+    void dispatch(getCoupons()).then((outcome) => {
+      if (!mounted.current) return;
+      setListing(false);
+      if (outcome.type === 'danger') {
+        setFailure(outcome.message);
+        showToast(outcome.message, 'danger', TOAST);
+      } else {
+        setFailure(null);
+      }
+    });
+  }, [dispatch]);
 
   useEffect(() => {
-    let live = true;
-    void dispatch(getCoupons()).then((outcome) => {
-      if (!live) return;
-      setListing(false);
-      if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
-    });
+    mounted.current = true;
+    readCoupons();
     return () => {
-      live = false;
+      mounted.current = false;
     };
-  }, [dispatch]);
+  }, [readCoupons]);
+
+  const readAgain = () => {
+    setListing(true);
+    readCoupons();
+  };
 
   // Read at every focus change: a guest who signs in over this page can then apply.
   useFocusChange(
@@ -167,6 +185,16 @@ export function ApplyOfferPage() {
             renderItem={renderOffer}
             contentContainerStyle={styles.list}
             testID="offers-list"
+            ListEmptyComponent={
+              failure !== null ? (
+                <FailureView
+                  compact
+                  message={failure}
+                  onRetry={readAgain}
+                  testID="offers-failure"
+                />
+              ) : null
+            }
           />
         )
       ) : null}
