@@ -84,6 +84,22 @@ describe('pick-up slots', () => {
     expect(confirm()).toBeDisabled();
   });
 
+  it('after a failed read, Try again reads once more and the slots can be confirmed', async () => {
+    let reply: { status: number; body: unknown } = { status: 400, body: { message: 'Busy' } };
+    backend.on('GET', /returnorder\/slots/, () => reply);
+    sheet('1');
+    expect(await screen.findByText('Error Fetching Slots')).toBeOnTheScreen();
+    expect(slotReads()).toHaveLength(1);
+
+    reply = { status: 200, body: twoDates };
+    fireEvent.press(screen.getByTestId('slot-failure-retry'));
+    expect(screen.getByText('Fetching Slots')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('slot-time-1'));
+    expect(screen.queryByText('Error Fetching Slots')).toBeNull();
+    expect(confirm()).toBeEnabled();
+    expect(slotReads()).toHaveLength(2);
+  });
+
   it('a slot id the windows table cannot name gets no chip', async () => {
     backend.on('GET', /returnorder\/slots/, {
       status: 200,

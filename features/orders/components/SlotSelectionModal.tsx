@@ -13,6 +13,7 @@ import {
 } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dayChipLabel } from '../../../ui/utils/dates';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { pageHtml } from '../../account/authApi';
 import { readPickupSlots, type PickupSlotMap } from '../orderActions';
 import { ConfirmPanel } from './ConfirmPanel';
@@ -38,8 +39,12 @@ export function SlotSelectionModal({
   onSubmit,
 }: SlotSelectionModalProps) {
   const [slots, setSlots] = useState<PickupSlotMap>({});
-  // The invoice id last answered, and whether that read failed.
-  const [answered, setAnswered] = useState<{ id: string; ok: boolean } | null>(null);
+  // Read once per invoice id; "Try again" after a failure reads it once more.
+  const [attempt, setAttempt] = useState(0);
+  // The invoice id and attempt last answered, and whether that read failed.
+  const [answered, setAnswered] = useState<{ id: string; attempt: number; ok: boolean } | null>(
+    null,
+  );
   const [dateKey, setDateKey] = useState('');
   const [slotId, setSlotId] = useState<number | null>(null);
   const [policy, setPolicy] = useState('');
@@ -54,14 +59,14 @@ export function SlotSelectionModal({
       (next) => {
         if (!isLatest()) return;
         setSlots(next);
-        setAnswered({ id: orderId, ok: true });
+        setAnswered({ id: orderId, attempt, ok: true });
       },
       () => {
-        if (isLatest()) setAnswered({ id: orderId, ok: false });
+        if (isLatest()) setAnswered({ id: orderId, attempt, ok: false });
       },
     );
     return () => answers.drop();
-  }, [orderId, answers]);
+  }, [orderId, attempt, answers]);
 
   useEffect(() => {
     let live = true;
@@ -73,7 +78,7 @@ export function SlotSelectionModal({
     };
   }, []);
 
-  const reading = Boolean(orderId) && answered?.id !== orderId;
+  const reading = Boolean(orderId) && (answered?.id !== orderId || answered?.attempt !== attempt);
   const failed = !reading && answered?.ok === false;
   const dates = Object.keys(slots);
   const firstDate = dates[0] ?? '';
@@ -170,7 +175,14 @@ export function SlotSelectionModal({
         </Text>
       </Text>
       {reading ? <Text style={styles.note}>Fetching Slots</Text> : null}
-      {!reading && failed ? <Text style={styles.note}>Error Fetching Slots</Text> : null}
+      {failed ? (
+        <FailureView
+          compact
+          message="Error Fetching Slots"
+          onRetry={() => setAttempt((n) => n + 1)}
+          testID="slot-failure"
+        />
+      ) : null}
     </ConfirmPanel>
   );
 }
