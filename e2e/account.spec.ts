@@ -1,7 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, header, openRoute, signIn, SIGN_IN, type LoggedRequest } from './helpers';
+import {
+  devserver,
+  header,
+  openRoute,
+  signIn,
+  SIGN_IN,
+  type FilePart,
+  type LoggedRequest,
+} from './helpers';
+
+// The smallest PNG: one transparent pixel.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 async function openProfile(page: Page) {
   await page.goto('/');
@@ -76,6 +90,22 @@ test.describe('signed in', () => {
     ]);
     await openRoute(page, 'ProfilePage');
     await expect(page.getByTestId('profile-name')).toHaveText('Anaya Rao');
+  });
+
+  test('a newly picked photo goes up as the picture file itself', async ({ page }) => {
+    await signIn(page);
+    await openProfile(page);
+    await page.getByTestId('profile-edit').click();
+    await expect(page.getByTestId('profile-first-name')).toHaveValue('Ananya');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-edit-camera').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
+
+    const [save] = await devserver.requests('POST', '/user/profile');
+    const image = (save.parts ?? []).find((p) => p.name === 'image')?.value as FilePart;
+    expect(image).toMatchObject({ contentType: 'image/png', size: PIXEL.length });
   });
 
   test('logout signs the device out', async ({ page }) => {
