@@ -7,6 +7,7 @@ import {
   primaryWhite,
   successPrimary,
 } from '../../../ui/palette';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 export interface OfferComponentProps {
   ImageIcon?: ImageSourcePropType;
@@ -15,6 +16,7 @@ export interface OfferComponentProps {
   title: string | number;
   subTitle?: string;
   saveMoneyTxt: string | number;
+  /** Held disabled until a returned promise settles, so a double tap applies once. */
   onApplyPress: () => unknown;
   testID?: string;
 }
@@ -29,6 +31,7 @@ export function OfferComponent({
   onApplyPress,
   testID = 'offer-card',
 }: OfferComponentProps) {
+  const [apply, busy] = useSubmitOnce(onApplyPress);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.left}>
@@ -44,9 +47,11 @@ export function OfferComponent({
       <View style={styles.right}>
         <Text style={styles.saving}>{saveMoneyTxt}</Text>
         <Pressable
-          onPress={onApplyPress}
+          onPress={apply}
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={`Apply ${headerTxt}`}
+          accessibilityState={{ disabled: busy }}
           testID={`${testID}-apply`}
           style={styles.apply}
         >

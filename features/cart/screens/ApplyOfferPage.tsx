@@ -100,6 +100,8 @@ export function ApplyOfferPage() {
     }
   }, [error, loading, dispatch]);
 
+  // One apply at a time across the code box and every card; `apply` returns nothing, so a
+  // card's own hold lets go at once and this one guards the press.
   const [apply, applying] = useSubmitOnce(async (couponCode: string) => {
     if (!loggedIn) {
       dispatch(openPopup());

@@ -330,7 +330,7 @@ describe('suggested offer', () => {
     expect(screen.queryByTestId('suggested-offer') !== null).toBe(shown);
   });
 
-  it("posts a guest's apply with the code", async () => {
+  it("posts a guest's apply with the code, once for a double tap", async () => {
     backend.on('POST', '/coupon', () => ok(aCart({ coupon_discount: '100.00' })));
     full = aCart({ best_coupon: best });
     await openCart();
@@ -338,9 +338,10 @@ describe('suggested offer', () => {
       within(screen.getByTestId('suggested-offer')).getByText('Suggested Offer:'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('suggested-offer-card-apply'));
+    fireEvent.press(screen.getByTestId('suggested-offer-card-apply'));
     await waitFor(() => expect(screen.queryByTestId('suggested-offer')).toBeNull());
-    const post = backend.sent.find((r) => r.method === 'POST' && r.path === '/coupon');
-    expect(post?.body).toEqual({ code: 'TEVRA10' });
+    const posts = backend.sent.filter((r) => r.method === 'POST' && r.path === '/coupon');
+    expect(posts.map((r) => r.body)).toEqual([{ code: 'TEVRA10' }]);
     expect(screen.getByTestId('bill-coupon')).toHaveTextContent('₹100.00');
   });
 });
