@@ -6,6 +6,38 @@ import { HtmlView, isOpenableLink } from './HtmlView';
 // The renderer is loaded once, before the tests, not inside the first one.
 beforeAll(() => import('./HtmlRenderer'));
 
+// The renderer's file, lost once when a test says so; the getter runs where the lazy part
+// reads the loaded file.
+let mockLoseRendererFile = false;
+jest.mock('./HtmlRenderer', () => {
+  const actual = jest.requireActual('./HtmlRenderer');
+  return {
+    __esModule: true,
+    get HtmlRenderer() {
+      if (mockLoseRendererFile) {
+        mockLoseRendererFile = false;
+        throw new Error('Loading chunk HtmlRenderer failed');
+      }
+      return actual.HtmlRenderer;
+    },
+  };
+});
+
+// First in the file: the renderer's file is asked for once, by the first page drawn.
+describe('HtmlView whose renderer did not arrive', () => {
+  it('shows "Try again" in its place, and a retry draws the page', async () => {
+    mockLoseRendererFile = true;
+    const quiet = (['warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    render(<HtmlView testID="page" html="<p>Be kind.</p>" />);
+    expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Be kind.')).toBeOnTheScreen();
+    quiet.forEach((spy) => spy.mockRestore());
+  });
+});
+
 describe('HtmlView', () => {
   it('renders the page text, and nothing for an empty page', async () => {
     const { rerender } = render(<HtmlView testID="page" html="<h1>Terms</h1><p>Be kind.</p>" />);

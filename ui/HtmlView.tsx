@@ -1,6 +1,7 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 
-import { primaryBlack } from './palette';
+import { LoadFailure, lazyPart } from './lazyScreen';
+import { primaryBlack, primaryWhite } from './palette';
 
 export { isOpenableLink, openPageLink } from './htmlLinks';
 
@@ -15,9 +16,12 @@ export interface HtmlViewProps {
 }
 
 // The renderer and its parsers are one file of their own, whichever screen shows a page first.
-const HtmlRenderer = lazy(() =>
-  import('./HtmlRenderer').then((m) => ({ default: m.HtmlRenderer })),
-);
+// A file that did not arrive shows "Try again" where the page would be.
+const HtmlRenderer = lazyPart(() => import('./HtmlRenderer').then((m) => m.HtmlRenderer), {
+  failure: (retry, { textColor }) => (
+    <LoadFailure onRetry={retry} tone={textColor === primaryWhite ? 'dark' : 'light'} />
+  ),
+});
 
 /** Renders one server HTML text with native views. */
 export const HtmlView = memo(function HtmlView({
@@ -26,11 +30,7 @@ export const HtmlView = memo(function HtmlView({
   ...rest
 }: HtmlViewProps) {
   if (!html) return null;
-  return (
-    <Suspense fallback={null}>
-      <HtmlRenderer html={html} textColor={textColor} {...rest} />
-    </Suspense>
-  );
+  return <HtmlRenderer html={html} textColor={textColor} {...rest} />;
 });
 
 export default HtmlView;

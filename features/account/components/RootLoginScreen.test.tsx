@@ -11,6 +11,23 @@ import './SigninAndOtpscreen';
 // The server pages' renderer too: it loads on the first page shown.
 import '../../../ui/HtmlRenderer';
 
+// The sheet's file, lost once when a test says so (as a flaky network loses a file of the web
+// build). The getter runs where the lazy sheet reads the loaded file.
+let mockLoseSheetFile = false;
+jest.mock('./SigninAndOtpscreen', () => {
+  const actual = jest.requireActual('./SigninAndOtpscreen');
+  return {
+    __esModule: true,
+    get SigninAndOtpscreen() {
+      if (mockLoseSheetFile) {
+        mockLoseSheetFile = false;
+        throw new Error('Loading chunk SigninAndOtpscreen failed');
+      }
+      return actual.SigninAndOtpscreen;
+    },
+  };
+});
+
 // The sheet takes the app's typed reference; the test navigator has every route of the app.
 const rootNavigation =
   testNavigation as unknown as NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -42,6 +59,25 @@ const openSheet = async (auth: object = {}) => {
 const logins = () => backend.sent.filter((r) => r.path === '/login');
 const sendOtp = () => fireEvent.press(screen.getByTestId('login-send-otp'));
 const isDisabled = () => screen.getByTestId('login-send-otp').props.accessibilityState.disabled;
+
+// First in the file: the sheet's file is asked for once, at the first opening.
+describe('login sheet whose file did not arrive', () => {
+  it('shows "Try again" in the sheet, not the error page, and a retry opens the sheet', async () => {
+    mockLoseSheetFile = true;
+    const quiet = (['warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    const { store } = renderWithStore(<RootLoginScreen navigation={rootNavigation} />, {
+      state: { auth: { isPopupOpen: true } },
+    });
+    expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-sheet-load-failure')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('login-sheet')).toBeOnTheScreen();
+    expect(store.getState().auth.isPopupOpen).toBe(true);
+    quiet.forEach((spy) => spy.mockRestore());
+  });
+});
 
 describe('login sheet', () => {
   it('enables "Send OTP" at ten characters, and a number that is not ten digits shows the error', async () => {
