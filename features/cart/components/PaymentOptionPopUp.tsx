@@ -17,6 +17,7 @@ import {
   primaryGreyTxtColor,
   primaryWhite,
 } from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
@@ -209,7 +210,7 @@ function replaceWith(result: CheckoutResult) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.dim60 },
   closeRow: { alignItems: 'flex-end', padding: 8 },
   sheet: { height: '40%', backgroundColor: primaryWhite, padding: 15, paddingBottom: 75, gap: 10 },
   confirm: { backgroundColor: primaryWhite, padding: 15, gap: 10, alignItems: 'center' },

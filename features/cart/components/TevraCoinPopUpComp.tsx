@@ -19,6 +19,7 @@ import {
   primaryGreyTxtColor,
   primaryWhite,
 } from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
 import { showToast } from '../../../ui/toast';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
@@ -144,7 +145,7 @@ export function TevraCoinPopUpComp({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { flex: 1, backgroundColor: tints.dim70 },
   scroll: { flexGrow: 1, justifyContent: 'flex-end' },
   closeRow: { alignItems: 'flex-end', padding: 8 },
   sheet: { backgroundColor: primaryWhite, padding: 15, gap: 6 },
