@@ -59,6 +59,23 @@ describe('ReferFriendsPage', () => {
     share.mockRestore();
   });
 
+  it('a failed profile read says so, and "Try again" reads it again and brings the code', async () => {
+    const replies = [
+      { status: 400, body: { message: 'Profile not available' } },
+      { status: 200, body: { data: { referral_code: 'ANANYA50' } } },
+    ];
+    backend.on('GET', '/user/profile', () => replies.shift()!);
+    renderScreen('ReferFriendsPage', ReferFriendsPage);
+    expect(await screen.findByText('Profile not available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('invite-share')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('refer-failure-retry')));
+    expect(await screen.findByTestId('invite-code')).toHaveTextContent('ANANYA50');
+    expect(screen.getByTestId('invite-share')).not.toBeDisabled();
+    expect(screen.queryByTestId('refer-failure')).toBeNull();
+    expect(backend.sent.map((r) => r.path)).toEqual(['/user/profile', '/user/profile']);
+  });
+
   it('shows a share failure in an alert', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('No share target'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -3,13 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../services/alert';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { InviteCodeContainerComp } from '../components/InviteCodeContainerComp';
 import { getProfileData } from '../authActions';
@@ -24,8 +25,17 @@ export function ReferFriendsPage() {
   const code = useAppSelector((s) => s.auth.referalCode) ?? '';
   // The code comes with the profile; until it is read there is nothing to share.
   const known = code !== '';
+  // The failed profile read's message, until "Try again" reads it again.
+  const [failure, setFailure] = useState<string | null>(null);
+  const readProfile = useCallback(
+    () =>
+      dispatch(getProfileData()).then((outcome) => {
+        if (outcome.type === 'danger') setFailure(outcome.message);
+      }),
+    [dispatch],
+  );
   useEffect(() => {
-    if (!known) void dispatch(getProfileData());
+    if (!known) void readProfile();
     // Only when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,12 +72,24 @@ export function ReferFriendsPage() {
           style={styles.banner}
           accessibilityLabel="Refer friends and earn"
         />
-        <InviteCodeContainerComp
-          inviteCode={code}
-          onCopyCode={() => void copy()}
-          onInviteFriends={() => void invite()}
-          disabled={!known}
-        />
+        {!known && failure !== null ? (
+          <FailureView
+            tone="dark"
+            message={failure}
+            onRetry={() => {
+              setFailure(null);
+              void readProfile();
+            }}
+            testID="refer-failure"
+          />
+        ) : (
+          <InviteCodeContainerComp
+            inviteCode={code}
+            onCopyCode={() => void copy()}
+            onInviteFriends={() => void invite()}
+            disabled={!known}
+          />
+        )}
       </ScrollView>
     </SafeAreaContainer>
   );
