@@ -4,9 +4,10 @@ import { useAppSelector } from '../../../store/hooks';
 import { CheckIcon } from '../../../ui/icons';
 import { primaryBlack, primaryGreyTxtColor, successPrimary } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
+import { dateFormatWithTime } from '../../../ui/utils/dates';
 import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import type { OrderLogEntry } from '../types';
-import { readableTime, timelineRows } from './timelineRows';
+import { timelineRows } from './timelineRows';
 
 export interface OrderPlacedPopUpPageProps {
   visible: boolean;
@@ -40,7 +41,7 @@ export function OrderPlacedPopUpPage({
           Order <Text style={styles.number}>#{invoiceId ?? ''}</Text>
         </Text>
         <Text style={styles.subtitle}>
-          ₹{amount ?? ''} • {readableTime(createDate)}
+          ₹{amount ?? ''} • {dateFormatWithTime(createDate)}
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -52,7 +53,7 @@ export function OrderPlacedPopUpPage({
             </View>
             <View style={styles.step}>
               <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.time}>{readableTime(row.timestamp)}</Text>
+              <Text style={styles.time}>{dateFormatWithTime(row.timestamp)}</Text>
             </View>
           </View>
         ))}

@@ -56,7 +56,7 @@ export function OrderReturnedPopUpPage({
               {index < steps.length - 1 ? <View style={styles.line} /> : null}
             </View>
             <View style={styles.stepTexts}>
-              <Text style={styles.stepText}>{step.text}</Text>
+              <Text style={styles.stepText}>{step.label}</Text>
               <Text style={styles.caption}>{dateFormatWithTime(step.timestamp)}</Text>
             </View>
           </View>

@@ -92,9 +92,9 @@ describe('tracking sheet', () => {
 
   it('keeps each table status once, at its first step', () => {
     expect(returnSteps(LOG)).toEqual([
-      { status: 'PENDING', text: 'Waiting to Confirm Return', timestamp: LOG[0].timestamp },
-      { status: 'ACCEPTED', text: 'Return Confirmed', timestamp: LOG[1].timestamp },
-      { status: 'PICKED_UP', text: 'Return Picked Up', timestamp: LOG[3].timestamp },
+      { status: 'PENDING', label: 'Waiting to Confirm Return', timestamp: LOG[0].timestamp },
+      { status: 'ACCEPTED', label: 'Return Confirmed', timestamp: LOG[1].timestamp },
+      { status: 'PICKED_UP', label: 'Return Picked Up', timestamp: LOG[3].timestamp },
     ]);
   });
 

@@ -1,5 +1,4 @@
 import { getOrderTrackLabel } from '../../../ui/constants/orders';
-import { dateFormatWithTime } from '../../../ui/utils/dates';
 import type { OrderLogEntry } from '../types';
 
 export interface TimelineRow {
@@ -8,22 +7,22 @@ export interface TimelineRow {
   timestamp: string;
 }
 
-/** The steps the timeline shows: labelled statuses only, each at its first entry. */
-export function timelineRows(log: readonly OrderLogEntry[] | null | undefined): TimelineRow[] {
+/** The log's steps a table names, in log order, each status once at its first entry. */
+export function labelledSteps(
+  log: readonly OrderLogEntry[] | null | undefined,
+  labelOf: (status: string | null | undefined) => string | undefined,
+): TimelineRow[] {
   const rows: TimelineRow[] = [];
   const seen = new Set<string>();
   for (const entry of log ?? []) {
-    const label = getOrderTrackLabel(entry?.status);
-    if (label === undefined || seen.has(entry.status)) continue;
+    const label = labelOf(entry?.status);
+    if (!label || seen.has(entry.status)) continue;
     seen.add(entry.status);
     rows.push({ status: entry.status, label, timestamp: entry.timestamp });
   }
   return rows;
 }
 
-/** "D MMM, h:mm A", or nothing for a time that cannot be read. */
-export function readableTime(value: string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : dateFormatWithTime(date);
-}
+/** The steps the order's timeline shows: statuses with a delivery-step label. */
+export const timelineRows = (log: readonly OrderLogEntry[] | null | undefined) =>
+  labelledSteps(log, getOrderTrackLabel);
