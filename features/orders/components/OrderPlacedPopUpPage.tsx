@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
-import { CheckIcon } from '../../../ui/icons';
-import { primaryBlack, primaryGreyTxtColor, successPrimary } from '../../../ui/palette';
+import { primaryBlack, primaryGreyTxtColor } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { dateFormatWithTime } from '../../../ui/utils/dates';
 import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import type { OrderLogEntry } from '../types';
 import { timelineRows } from './timelineRows';
+import { TimelineSteps } from './TimelineSteps';
 
 export interface OrderPlacedPopUpPageProps {
   visible: boolean;
@@ -45,18 +45,7 @@ export function OrderPlacedPopUpPage({
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {rows.map((row, index) => (
-          <View key={row.status} style={styles.row} testID={`order-timeline-row-${row.status}`}>
-            <View style={styles.rail}>
-              <CheckIcon width={20} height={20} fill={successPrimary} />
-              {index < rows.length - 1 ? <View style={styles.line} /> : null}
-            </View>
-            <View style={styles.step}>
-              <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.time}>{dateFormatWithTime(row.timestamp)}</Text>
-            </View>
-          </View>
-        ))}
+        <TimelineSteps steps={rows} rowTestID={(row) => `order-timeline-row-${row.status}`} />
       </ScrollView>
     </ClosableSheet>
   );
@@ -68,12 +57,6 @@ const styles = StyleSheet.create({
   number: { fontWeight: '700' },
   subtitle: { fontSize: 12, color: primaryGreyTxtColor },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  row: { flexDirection: 'row', minHeight: 56 },
-  rail: { width: 20, alignItems: 'center' },
-  line: { flex: 1, width: 1, backgroundColor: successPrimary },
-  step: { flex: 1, paddingLeft: 12, paddingBottom: 14, gap: 2 },
-  label: { fontSize: 13, fontWeight: '600', color: primaryBlack },
-  time: { fontSize: 11, color: primaryGreyTxtColor },
 });
 
 export default OrderPlacedPopUpPage;

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CheckIcon } from '../../../ui/icons';
-import { primaryBlack, primaryGreyTxtColor, successPrimary } from '../../../ui/palette';
+import { primaryBlack, primaryGreyTxtColor } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { dateFormatWithTime } from '../../../ui/utils/dates';
 import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
@@ -10,6 +9,7 @@ import type { Numeric } from '../../catalogue/types';
 import type { LogisticRecord, OrderLogEntry } from '../types';
 import { DeliveryPersonDetailsComp } from './DeliveryPersonDetailsComp';
 import { returnSteps } from './returnTracking';
+import { TimelineSteps } from './TimelineSteps';
 
 export interface OrderReturnedPopUpPageProps {
   id: number | string;
@@ -49,18 +49,7 @@ export function OrderReturnedPopUpPage({
       </Text>
       <ScrollView contentContainerStyle={styles.body}>
         {hasRider ? <DeliveryPersonDetailsComp logistic={logistic} /> : null}
-        {steps.map((step, index) => (
-          <View key={step.status} style={styles.step} testID="return-step">
-            <View style={styles.mark}>
-              <CheckIcon width={20} height={20} fill={successPrimary} />
-              {index < steps.length - 1 ? <View style={styles.line} /> : null}
-            </View>
-            <View style={styles.stepTexts}>
-              <Text style={styles.stepText}>{step.label}</Text>
-              <Text style={styles.caption}>{dateFormatWithTime(step.timestamp)}</Text>
-            </View>
-          </View>
-        ))}
+        <TimelineSteps steps={steps} rowTestID={() => 'return-step'} />
       </ScrollView>
     </ClosableSheet>
   );
@@ -71,11 +60,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: primaryBlack },
   caption: { fontSize: 11, color: primaryGreyTxtColor },
   body: { paddingVertical: 10 },
-  step: { flexDirection: 'row', gap: 10, minHeight: 50 },
-  mark: { alignItems: 'center', width: 20 },
-  line: { flex: 1, width: 1, backgroundColor: successPrimary },
-  stepTexts: { flex: 1, gap: 2 },
-  stepText: { fontSize: 13, color: primaryBlack },
 });
 
 export default OrderReturnedPopUpPage;
