@@ -6,6 +6,7 @@ import { EmptyCartImage } from '../../../ui/icons';
 import { darkTheme, lightTheme, primaryBlack } from '../../../ui/palette';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
+import { ListFoot } from '../../../ui/widgets/ListFoot';
 import { Loader } from '../../../ui/widgets/Loader';
 import { CollectionItemComp } from '../../catalogue/components/CollectionItemComp';
 import type { Product } from '../../catalogue/types';
@@ -106,14 +107,17 @@ export function ReelsProducts({ handleName, isLightTheme }: ReelsProductsProps) 
     );
   }
 
+  // Only under a first page: the empty view stands alone.
   const foot =
-    items.length > 0 && status === 'failed' ? (
-      <FailureView
+    items.length > 0 ? (
+      <ListFoot
         tone="dark"
-        compact
-        message={error}
+        loading={status === 'loading'}
+        failure={status === 'failed' ? error : null}
         onRetry={() => void load()}
-        testID="creator-products-more"
+        testID="creator-products-foot"
+        spinnerTestID="creator-products-spinner"
+        failureTestID="creator-products-more"
       />
     ) : null;
 

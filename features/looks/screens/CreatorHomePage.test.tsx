@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { StyleSheet } from 'react-native';
 
+import { apiClient } from '../../../api/apiClient';
 import { StorageKeys } from '../../../api/session';
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { signInForTest, signOutForTest } from '../../../api/testing/signIn';
@@ -171,6 +174,7 @@ describe('follow', () => {
 });
 
 describe('products paging', () => {
+  afterEach(() => jest.useRealTimers());
   const endOfList = async () =>
     act(async () => screen.getByTestId('creator-products').props.onEndReached?.());
 
@@ -207,6 +211,48 @@ describe('products paging', () => {
       list.props.onEndReached?.();
     });
     expect(productPages()).toEqual([1, 2, 2]);
+  });
+
+  it('the next page shows a spinner at the foot; failed, it is not asked again by a new layout', async () => {
+    jest.useFakeTimers();
+    productsReply = (p) =>
+      p === 1
+        ? { status: 200, body: { data: { results: pageOf(100, 20), next: true } } }
+        : { status: 400, body: { message: 'Try later' } };
+    await open();
+    await press('creator-tab-products');
+    // Later pages wait until let through.
+    const answer = apiClient.defaults.adapter as AxiosAdapter;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    apiClient.defaults.adapter = async (config) => {
+      await held;
+      return answer(config);
+    };
+    const foot = () => screen.getByTestId('creator-products-foot');
+    // What the phone reports after a drawing: the window, then the rows and the foot together;
+    // the list then draws its window anew.
+    const drawn = async () => {
+      const list = screen.getByTestId('creator-products');
+      const footHeight = Number(StyleSheet.flatten(foot().props.style).height);
+      await act(async () => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+        });
+        fireEvent(list, 'contentSizeChange', 400, 1000 + footHeight);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    };
+
+    await drawn();
+    await drawn();
+    expect(within(foot()).getByTestId('creator-products-spinner')).toBeOnTheScreen();
+    await drawn();
+    await act(async () => release());
+    expect(within(foot()).getByText('Try later')).toBeOnTheScreen();
+    await drawn();
+    await drawn();
+    expect(productPages()).toEqual([1, 2]);
   });
 
   it('a spinner while page 1 loads, then the empty text; a tab switch restarts', async () => {

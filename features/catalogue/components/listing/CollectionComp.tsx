@@ -1,14 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { AppThunk } from '../../../../store/types';
 import { EmptyCartImage } from '../../../../ui/icons';
-import { darkTheme, lightTheme, primaryBlack } from '../../../../ui/palette';
+import { darkTheme, lightTheme } from '../../../../ui/palette';
 import type { FilterToken } from '../../../../ui/utils/filters';
 import { EmptyPageComp } from '../../../../ui/widgets/EmptyPageComp';
 import { FailureView } from '../../../../ui/widgets/FailureView';
+import { ListFoot } from '../../../../ui/widgets/ListFoot';
 import { filterQuery, toFilterEntries } from '../../filterEntries';
 import {
   clearSelectedFilterProductAction,
@@ -68,28 +69,6 @@ const retryPage = (): AppThunk<void> => (dispatch, getState) => {
 };
 
 const keyOf = (item: Product) => String(item.barcode);
-
-function Footer({
-  loading,
-  failure,
-  onRetry,
-}: {
-  loading: boolean;
-  failure: string | null;
-  onRetry: () => void;
-}) {
-  // One slot height for the spinner, the failure and nothing: a list whose length changes
-  // reports reaching its end again, which would ask the failed page again unasked.
-  return (
-    <View style={styles.footer}>
-      {loading ? (
-        <ActivityIndicator testID="listing-spinner" size="large" color={primaryBlack} />
-      ) : failure !== null ? (
-        <FailureView compact testID="listing-page-failure" message={failure} onRetry={onRetry} />
-      ) : null}
-    </View>
-  );
-}
 
 /** The listing's grid: two cards a row, paged from the product search. */
 export function CollectionComp({
@@ -173,7 +152,14 @@ export function CollectionComp({
         columnWrapperStyle={styles.row}
         ListHeaderComponent={banners}
         ListFooterComponent={
-          <Footer loading={loadingProduct} failure={pageFailure} onRetry={onRetry} />
+          <ListFoot
+            loading={loadingProduct}
+            failure={pageFailure}
+            onRetry={onRetry}
+            testID="listing-foot"
+            spinnerTestID="listing-spinner"
+            failureTestID="listing-page-failure"
+          />
         }
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
@@ -199,7 +185,6 @@ export function CollectionComp({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: 10, paddingHorizontal: 10 },
-  footer: { height: 110, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default CollectionComp;
