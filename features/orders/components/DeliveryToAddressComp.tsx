@@ -11,7 +11,13 @@ export interface DeliveryToAddressCompProps {
   minutes: number;
 }
 
-export const FINISHED_STATUSES = ['COMPLETED', 'CANCELLED', 'DELIVERED', 'DECLINED'];
+/** Statuses of an order that is over: nothing left to track or poll. */
+export const FINISHED_STATUSES: readonly string[] = [
+  'COMPLETED',
+  'CANCELLED',
+  'DELIVERED',
+  'DECLINED',
+];
 
 type HeadingFields = Pick<
   OrderState,

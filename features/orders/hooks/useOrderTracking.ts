@@ -3,12 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { getTravelDistance } from '../../../services/mapsRouting';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { latestAnswer } from '../../../store/latestAnswer';
+import { FINISHED_STATUSES } from '../components/DeliveryToAddressComp';
 import { getOrderStatus } from '../orderActions';
 
 export const POLL_EVERY_MS = 30_000;
-
-// A finished order has nothing left to track.
-const FINISHED = new Set(['DELIVERED', 'COMPLETED', 'CANCELLED', 'DECLINED']);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -42,7 +40,9 @@ export function useOrderTracking(orderId: number | string): number {
         if (found !== null && isLatest()) setMinutes(found);
       });
     }
-    if (FINISHED.has(String(status ?? '')) || FINISHED.has(String(state ?? ''))) return undefined;
+    // A finished order has nothing left to track.
+    const finished = (value: unknown) => FINISHED_STATUSES.includes(String(value ?? ''));
+    if (finished(status) || finished(state)) return undefined;
     const timer = setInterval(() => {
       // A tick while a poll is out sends nothing.
       if (polling.current) return;
