@@ -64,7 +64,7 @@ function report(send: () => void) {
   }
 }
 
-// Values of the signed-in user mirrored on the device; a logout removes them.
+// Values of the signed-in user mirrored on the device; signing out removes them.
 const USER_MIRRORS = [
   StorageKeys.firstName,
   StorageKeys.lastName,
@@ -72,6 +72,30 @@ const USER_MIRRORS = [
   StorageKeys.mobileNumber,
   StorageKeys.loyaltyLevel,
 ];
+
+/**
+ * Signs the user out on this device, for a logout and an ended account alike: the tokens and
+ * handle, the user's mirrored values, the cart and the addresses. False when the tokens could
+ * not be removed: the user is still signed in and nothing else is cleared.
+ */
+export async function signOutOnDevice(dispatch: Parameters<AppThunk>[0]): Promise<boolean> {
+  try {
+    await deleteTokens();
+  } catch (e) {
+    console.warn('tokens not removed:', (e as Error).message);
+    return false;
+  }
+  try {
+    for (const key of USER_MIRRORS) await removeItem(key);
+  } catch (e) {
+    // Signed out already; a name left on the device is overwritten at the next sign-in.
+    console.warn('stored user values not all removed:', (e as Error).message);
+  }
+  dispatch(clearCartAction());
+  dispatch({ type: clearAddressState });
+  dispatch({ type: clearSavedAddresses });
+  return true;
+}
 
 /** Asks the backend to send a one-time password to the number. */
 export const validatePhoneNumber =
@@ -159,22 +183,10 @@ export const logoutAction =
     } catch (e) {
       answer = failed(e);
     }
-    try {
-      await deleteTokens();
-    } catch (e) {
-      console.warn('tokens not removed at logout:', (e as Error).message);
+    if (!(await signOutOnDevice(dispatch))) {
       dispatch(record(logoutFailure, LOGOUT_FAILED_TEXT));
       return danger(LOGOUT_FAILED_TEXT);
     }
-    try {
-      for (const key of USER_MIRRORS) await removeItem(key);
-    } catch (e) {
-      // Signed out already; a name left on the device is overwritten at the next sign-in.
-      console.warn('stored user values not all removed:', (e as Error).message);
-    }
-    dispatch(clearCartAction());
-    dispatch({ type: clearAddressState });
-    dispatch({ type: clearSavedAddresses });
     dispatch(record(answer.type === 'success' ? logoutSuccess : logoutFailure, answer.message));
     await setSessionId();
     callback();

@@ -277,4 +277,22 @@ describe('where a save or a deletion ends', () => {
     expect(currentRoute()?.name).toBe('ProfileEditPage');
     expect(await SecureStore.getItemAsync('secure_token')).toBe('access');
   });
+
+  it('"Yes" after the account was deleted but the tokens stayed only signs out again', async () => {
+    backend.on('DELETE', '/user/profile', { status: 200, body: { message: 'Account deleted' } });
+    const { store, currentRoute } = open({ cart: { cartItemCount: 3 } });
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    fireEvent.press(screen.getByTestId('profile-delete'));
+    fireEvent.press(screen.getByTestId('delete-sheet-left'));
+    await screen.findByText(
+      'Your account was deleted, but this device could not sign you out. Please try again.',
+    );
+
+    fireEvent.press(screen.getByTestId('delete-sheet-left'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomeTabs'));
+    expect(backend.sent.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(await SecureStore.getItemAsync('secure_token')).toBeNull();
+    expect(store.getState().cart.cartItemCount).toBe(0);
+    expect(store.getState().auth.first_name).toBe('');
+  });
 });

@@ -68,6 +68,8 @@ export function ProfileEditPage() {
   const [error, setError] = useState<{ field: Field; message: string } | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The backend ended the account but the device kept the tokens: "Yes" only signs out again.
+  const [accountGone, setAccountGone] = useState(false);
 
   useEffect(() => {
     void dispatch(getProfileData());
@@ -112,7 +114,8 @@ export function ProfileEditPage() {
   const [save, saving] = useSubmitOnce(handleSave);
 
   const handleDeleteAccount = async () => {
-    const outcome = await dispatch(deleteAccountAction());
+    const outcome = await dispatch(deleteAccountAction(accountGone));
+    if (outcome.accountGone) setAccountGone(true);
     if (outcome.type === 'danger') {
       showToast(outcome.message, 'danger');
       return;
