@@ -29,7 +29,7 @@ import { NeedHelpPopUpPage } from '../components/NeedHelpPopUpPage';
 import { OrderPlacedPopUpPage } from '../components/OrderPlacedPopUpPage';
 import { OrderStatusView } from '../components/OrderStatusView';
 import { showOrderToast } from '../components/orderToast';
-import { PurchasedItems } from '../components/PurchasedItems';
+import { PurchasedItems, wasDelivered } from '../components/PurchasedItems';
 import { RedfundDetailsPopUpPage } from '../components/RedfundDetailsPopUpPage';
 import { RefundOrderComp } from '../components/RefundOrderComp';
 import { ReturnedItems } from '../components/ReturnedItems';
@@ -55,7 +55,7 @@ export function canReturn(order: ReturnFields): boolean {
     (order.is_returnable === true || order.is_exchangeable === true) &&
     (order.return_order_details ?? []).some((line) => Number(line.returnable_quantity) > 0) &&
     PAID.includes(String(order.payment?.status ?? '')) &&
-    (order.log ?? []).some((entry) => entry.status === 'DELIVERED' || entry.status === 'COMPLETED')
+    wasDelivered(order.log)
   );
 }
 
