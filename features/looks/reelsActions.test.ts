@@ -229,6 +229,22 @@ describe('the new look’s cover', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  it('a second ask for one video while its frame is made shares that frame, and lands', async () => {
+    let give!: (v: unknown) => void;
+    frameAt.mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+    const store = makeStore();
+    const first = runThunk(generateThumbnail('file:///picks/a.mp4', 'video'), undefined, store);
+    const second = runThunk(generateThumbnail('file:///picks/a.mp4', 'video'), undefined, store);
+    give({ uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
+    expect((await first).result.stale).toBe(true);
+    expect((await second).result).toMatchObject({
+      type: 'success',
+      thumbnail: 'file:///cache/a.jpg',
+    });
+    expect(frameAt).toHaveBeenCalledTimes(1);
+    expect(store.getState().reels.selectedThumbNailUrl).toBe('file:///cache/a.jpg');
+  });
+
   it.each([
     [
       'a later pick',

@@ -1,5 +1,6 @@
 import { isRecord } from '../../api/isRecord';
 import { serverMessage } from '../../api/serverMessage';
+import { shareInFlight } from '../../api/shareInFlight';
 import { location, type DevicePosition } from '../../services/location';
 import { videoThumbnail } from '../../services/videoThumbnail';
 import {
@@ -189,7 +190,10 @@ export const generateThumbnail =
       return { ...success(), thumbnail: uri };
     }
     try {
-      const frame = await videoThumbnail.frameAt(uri, THUMBNAIL_AT_MS);
+      // The pick and the upload screen may both ask for one video's frame: it is made once.
+      const frame = await shareInFlight(`cover-frame:${uri}`, () =>
+        videoThumbnail.frameAt(uri, THUMBNAIL_AT_MS),
+      );
       if (!isLatest()) return { ...staleOutcome, thumbnail: '' };
       if (!frame) throw new Error('no frame');
       dispatch(
