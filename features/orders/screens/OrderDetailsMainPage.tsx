@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getOrderTrackLabel } from '../../../ui/constants/orders';
 import { lightGreyBorderBgColor, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { HomeRoute, type RootStackParamList } from '../../../ui/routes';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
@@ -136,10 +135,11 @@ export function OrderDetailsMainPage({ route }: OrderDetailsMainPageProps) {
     else navigation.navigate(HomeRoute);
   };
 
-  const [payNow, paying] = useSubmitOnce(async () => {
+  // The bar holds Pay Now until this settles.
+  const payNow = async () => {
     const opened = await openSafeUrl(order.payment_link);
     if (!opened) showOrderToast(PAY_FAILED, 'danger');
-  });
+  };
 
   const upper = String(status ?? '').toUpperCase();
   const log = order.log ?? [];
@@ -200,7 +200,6 @@ export function OrderDetailsMainPage({ route }: OrderDetailsMainPageProps) {
           handleLeftChange={toMyOrders}
           TitleRight="Pay Now"
           handleRightChange={payNow}
-          isBtnRightBusy={paying}
           testID="order-pay"
         />
       ) : (
