@@ -221,6 +221,19 @@ describe('AddressMapPage', () => {
     expect(screen.getAllByTestId('map-pin')).toHaveLength(1);
   });
 
+  it('a failed lookup is not shown again on the next visit to the editor', async () => {
+    geocodeReply = { status: 200, body: { results: [] } };
+    const first = open();
+    await waitFor(() => expect(screen.getByTestId('address-lookup-failed')).toBeOnTheScreen());
+    first.unmount();
+
+    geocodeReply = { status: 200, body: geocodeAnswer(bengaluruComponents) };
+    open();
+    expect(screen.queryByTestId('address-lookup-failed')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('address-card-city')).toHaveTextContent(/\S/));
+    expect(screen.queryByTestId('address-lookup-failed')).toBeNull();
+  });
+
   it('makes its own first position lookup although the list has one out', async () => {
     const held: ((data: unknown) => void)[] = [];
     const get = jest

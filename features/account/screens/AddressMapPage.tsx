@@ -25,7 +25,7 @@ import {
   SaveAddressPopUpPage,
   type AddressFormValues,
 } from '../components/SaveAddressPopUpPage';
-import { useLocationLookup } from '../locationLookups';
+import { resetLookups, useLocationLookup } from '../locationLookups';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressMapPage'>;
 
@@ -77,6 +77,9 @@ function AddressMapEditor({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+
+  // The lookups live beside the screen: leaving the editor forgets them and a failure shown.
+  useEffect(() => resetLookups, []);
 
   useEffect(() => {
     if (editing) {
