@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import { config } from '../../services/config';
 
 export const SHARE_LOOK_MESSAGE = 'Hey, you gotta check out the looks in this video.';
@@ -10,34 +8,6 @@ export function lookShareLink(handle: string, postId: number | string): string {
     .replace(/^https?:\/\//i, '')
     .replace(/\/+$/, '');
   return `https://${domain}/looks/${encodeURIComponent(handle)}/${encodeURIComponent(String(postId))}`;
-}
-
-/**
- * Two taps within `windowMs` make a double tap: a tap opens the window, a second inside it
- * fires and closes it, a tap after it opens a new one. Given the tap times, it says which fire.
- */
-export function doubleTapRule(windowMs: number) {
-  let openedAt: number | null = null;
-  return (now: number): boolean => {
-    if (openedAt !== null && now - openedAt <= windowMs) {
-      openedAt = null;
-      return true;
-    }
-    openedAt = now;
-    return false;
-  };
-}
-
-/** A tap handler that calls `onDouble` for a double tap and does nothing for a single one. */
-export function useDoubleTap(windowMs: number, onDouble: () => void): () => void {
-  const rule = useRef(doubleTapRule(windowMs));
-  const latest = useRef(onDouble);
-  useEffect(() => {
-    latest.current = onDouble;
-  });
-  return useCallback(() => {
-    if (rule.current(Date.now())) latest.current();
-  }, []);
 }
 
 /** The text up to `max` characters; empty for none. */

@@ -16,6 +16,7 @@ import { shallowEqual } from 'react-redux';
 import { getHandleName, isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
+import { useDoubleTap } from '../../../ui/doubleTap';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
@@ -32,7 +33,6 @@ import { ReelsVideoItemComp } from '../components/ReelsVideoItemComp';
 import { followAndUnFollow, postLikes } from '../lookActions';
 import type { LikeAction } from '../looksApi';
 import { getCreatersPostByIdAction, getCreaterPublicProfile } from '../reelsActions';
-import { useDoubleTap } from '../reelRules';
 import type { LookPost } from '../types';
 
 export type ReelVideoPageProps = NativeStackScreenProps<RootStackParamList, 'ReelVideoPage'>;

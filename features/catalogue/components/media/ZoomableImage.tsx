@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-na
 import { SvgUri } from 'react-native-svg';
 
 import { CachedImage } from '../../../../ui/CachedImage';
+import { doubleTapRule } from '../../../../ui/doubleTap';
 import {
   DOUBLE_TAP_MS,
   doubleTapTarget,
@@ -41,8 +42,8 @@ export function ZoomableImage({
     pinchFrom: 0,
     panFrom: { pageX: 0, pageY: 0 },
     mode: 'none' as 'none' | 'pan' | 'pinch',
-    lastTap: -Infinity,
   });
+  const [isDoubleTap] = useState(() => doubleTapRule(DOUBLE_TAP_MS, { inclusive: false }));
 
   const doubleTap = () => {
     const gesture = state.current;
@@ -68,13 +69,7 @@ export function ZoomableImage({
     // Each pan starts from the centre again: it does not add to the last one.
     gesture.mode = 'pan';
     gesture.panFrom = touches[0];
-    const now = e.nativeEvent.timestamp ?? Date.now();
-    if (now - gesture.lastTap < DOUBLE_TAP_MS) {
-      gesture.lastTap = -Infinity;
-      doubleTap();
-    } else {
-      gesture.lastTap = now;
-    }
+    if (isDoubleTap(e.nativeEvent.timestamp ?? Date.now())) doubleTap();
   };
 
   const onTouchMove = (e: GestureResponderEvent) => {
