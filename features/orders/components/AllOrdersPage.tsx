@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { getOrderListSuccess } from '../../../store/actionTypes';
@@ -14,6 +14,7 @@ import { showOrderToast } from './orderToast';
 import { OrdersStatusComp } from './OrdersStatusComp';
 
 const EMPTY: OrderSummary[] = [];
+const EMPTY_PICTURES: string[] = [];
 
 /** The user's orders, newest as the server sends them; leaving the tab empties the list. */
 export function AllOrdersPage() {
@@ -22,6 +23,11 @@ export function AllOrdersPage() {
   const loading = useAppSelector((s) => s.order.loading);
   const [refreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  // One picture list per order and orders list, so the memoised cards skip redraws.
+  const pictures = useMemo(
+    () => new Map(orders.map((order) => [order, (order.order_items ?? []).map((l) => l.image)])),
+    [orders],
+  );
 
   const load = useCallback(
     () =>
@@ -80,7 +86,7 @@ export function AllOrdersPage() {
           totalAmount={item.amount}
           date={item.create_date}
           order_id={item.invoice_id}
-          productImages={(item.order_items ?? []).map((line) => line.image)}
+          productImages={pictures.get(item) ?? EMPTY_PICTURES}
           deliveryType={item.delivery_type}
         />
       )}
