@@ -22,10 +22,20 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
 import { createNewOrder } from '../../orders/orderActions';
+import type { Address } from '../../account/types';
 import type { PaymentChoice } from '../../orders/types';
 import { clearCartAction } from '../cartActions';
 import { onPressHandle, type CheckoutResult } from '../checkout';
-import type { PaymentOptionPopUpProps } from './checkoutSeams';
+
+export interface PaymentOptionPopUpProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  address?: Partial<Address>;
+  /** "₹" and the cart's total. */
+  total: string;
+  /** Try-and-buy is the delivery option: cash on delivery is not offered. */
+  tryAndBuy: boolean;
+}
 
 /** How long an order error shows after its latest change. */
 export const ORDER_ERROR_MS = 4000;

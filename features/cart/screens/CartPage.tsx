@@ -32,11 +32,13 @@ import { BillDetails } from '../components/BillDetails';
 import { CartPageHeader } from '../components/CartPageHeader';
 import { CartProductItemComp } from '../components/CartProductItemComp';
 import { CartTabSelectorComp } from '../components/CartTabSelectorComp';
-import { CoinRowSlot, CouponRowSlot, PaymentSheetSlot } from '../components/checkoutSeams';
 import { DeliveryInfoComp } from '../components/DeliveryInfoComp';
 import { DeliveryOptionsMainComp } from '../components/DeliveryOptionsMainComp';
+import { ApplyOfferComp, CustomerOfferCodeComp } from '../components/offerRows';
 import { OfferComponent } from '../components/OfferComponent';
+import { PaymentOptionPopUp } from '../components/PaymentOptionPopUp';
 import { RecommendedItemsComp } from '../components/RecommendedItemsComp';
+import { CustomerTevraCoinComp, TevraCoinComp } from '../components/TevraCoinComp';
 import { useFocusChange } from '../components/useFocusChange';
 import type { CartItem, FreeItem } from '../types';
 import {
@@ -207,8 +209,12 @@ export function CartPage({ navigation }: CartPageProps) {
                 />
               </View>
             ) : null}
-            <CouponRowSlot applied={hasCouponDiscount(cart.coupon_discount)} />
-            <CoinRowSlot applied={Number(cart.points_discount) !== 0} />
+            {hasCouponDiscount(cart.coupon_discount) ? (
+              <CustomerOfferCodeComp />
+            ) : (
+              <ApplyOfferComp />
+            )}
+            {Number(cart.points_discount) !== 0 ? <CustomerTevraCoinComp /> : <TevraCoinComp />}
             <DeliveryOptionsMainComp
               tryAndBuy={tryAndBuy}
               deliveryOptions={[...CartPageDeliveryOptions]}
@@ -218,7 +224,7 @@ export function CartPage({ navigation }: CartPageProps) {
             <BillDetails selector={cart} />
             <TrustFeaturesMainComp trustFeatures={cartTrustFeatures(cart.items, isExpress)} />
           </ScrollView>
-          <PaymentSheetSlot
+          <PaymentOptionPopUp
             visible={sheetVisible}
             setVisible={setSheetVisible}
             address={deliveryAddress}
