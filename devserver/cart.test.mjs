@@ -2,47 +2,30 @@
 // The stand-in's cart at the request level: prices in whole paise, what each answer carries,
 // coins and coupons refused where the backend would refuse them, a guest's bag kept at sign-in.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { OTP_CODE } from './routes/auth.mjs';
-import { buildServer } from './server.mjs';
+import { SIGNED_IN, standIn } from './testing.mjs';
 
-/** @typedef {Record<string, any>} Item */
+/** @typedef {import('./testing.mjs').Item} Item */
 
 const TEE = '8904001000210'; // ₹399.00
 const JEANS = '8904001000140'; // "499.00", may be tried on at the door
 const CREW_S = '8904001000011'; // ₹1,749, a size of another tee
-const SIGNED_IN = { authorization: 'Bearer journey-access-token' }; // Ananya, a Trendsetter
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-before(async () => {
-  ({ app } = await buildServer());
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
-
-/**
- * @param {string} method
- * @param {string} url
- * @param {{ body?: object, headers?: Record<string, string> }} [options]
- */
-async function call(method, url, { body, headers } = {}) {
-  const reply = await app.inject({
-    method: /** @type {any} */ (method),
-    url,
-    headers,
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: reply.statusCode, body: /** @type {Item} */ (reply.json()) };
-}
+// A guest unless a call says otherwise.
+const { call } = standIn();
+/** A call as Ananya. @param {string} method @param {string} url @param {object} [body] */
+const asAnanya = (method, url, body) => call(method, url, body, SIGNED_IN);
 
 /** @param {string} barcode @param {number} quantity @param {string} session */
 const add = (barcode, quantity, session, headers = {}) =>
-  call('POST', `/user/cartitem/1/${barcode}`, {
-    body: { session_id: session, action: 'add', quantity },
+  call(
+    'POST',
+    `/user/cartitem/1/${barcode}`,
+    { session_id: session, action: 'add', quantity },
     headers,
-  });
+  );
 
 const MONEY = ['amount', 'delivery', 'delivery_discount', 'coupon_discount', 'points_discount'];
 
@@ -71,7 +54,7 @@ test('lines and coupons move the totals by whole paise', async () => {
   assert.equal(cart.best_coupon.code, 'FREESHIP');
   assert.equal(totalPaise(cart), 84700);
 
-  const refused = await call('POST', '/coupon?session_id=g1', { body: { code: 'FLAT200' } });
+  const refused = await call('POST', '/coupon?session_id=g1', { code: 'FLAT200' });
   assert.equal(refused.status, 400);
   assert.match(refused.body.message, /₹701 more/);
 
@@ -82,13 +65,13 @@ test('lines and coupons move the totals by whole paise', async () => {
   assert.equal(cart.best_coupon.code, 'TEVRA10');
   assert.equal(cart.best_coupon.discount, 254.7);
 
-  const applied = await call('POST', '/coupon?session_id=g1', { body: { code: 'TEVRA10' } });
+  const applied = await call('POST', '/coupon?session_id=g1', { code: 'TEVRA10' });
   assert.equal(applied.status, 200);
   assert.equal(applied.body.data.coupon_discount, '254.70');
   assert.equal(totalPaise(applied.body.data), 229230);
   assert.equal(applied.body.data.cartItems.length, 2);
 
-  const removed = await call('DELETE', '/coupon?session_id=g1', { body: { code: 'TEVRA10' } });
+  const removed = await call('DELETE', '/coupon?session_id=g1', { code: 'TEVRA10' });
   assert.equal(removed.body.data.coupon_discount, '0.00');
   assert.equal(totalPaise(removed.body.data), 254700);
 });
@@ -100,12 +83,9 @@ test('only the full read carries the address texts and the best coupon', async (
     assert.ok(field in full, `GET carries ${field}`);
   }
   const answers = [
-    await call('PATCH', '/user/cart?session_id=g1', { body: { is_try_and_buy: true } }),
-    await call('POST', '/coupon?session_id=g1', { body: { code: 'FREESHIP' } }),
-    await call('POST', '/loyalty/cart', {
-      body: { action: 'BLOCK', points_to_block: 0 },
-      headers: SIGNED_IN,
-    }),
+    await call('PATCH', '/user/cart?session_id=g1', { is_try_and_buy: true }),
+    await call('POST', '/coupon?session_id=g1', { code: 'FREESHIP' }),
+    await asAnanya('POST', '/loyalty/cart', { action: 'BLOCK', points_to_block: 0 }),
   ];
   for (const { status, body } of answers) {
     assert.equal(status, 200, body.message);
@@ -117,48 +97,44 @@ test('only the full read carries the address texts and the best coupon', async (
 
 test('express address, try-and-buy and the membership discount', async () => {
   await add(JEANS, 1, 'x', SIGNED_IN);
-  let cart = (await call('GET', '/user/cart', { headers: SIGNED_IN })).body.data;
+  let cart = (await asAnanya('GET', '/user/cart')).body.data;
   assert.equal(cart.delivery_type, 'STANDARD');
   assert.equal(cart.loyalty_tier_discount, '24.95', '5% for a Trendsetter');
   assert.equal(cart.address, null);
 
-  await call('POST', '/user/cart/address', {
-    body: { name: 'Home', address_type: 'delivery' },
-    headers: SIGNED_IN,
-  });
-  cart = (await call('GET', '/user/cart', { headers: SIGNED_IN })).body.data;
+  await asAnanya('POST', '/user/cart/address', { name: 'Home', address_type: 'delivery' });
+  cart = (await asAnanya('GET', '/user/cart')).body.data;
   assert.equal(cart.delivery_type, 'EXPRESS');
   assert.equal(cart.address_name, 'Home');
   assert.equal(cart.cartItems[0].is_try_and_buy, true);
 
-  cart = (await call('PATCH', '/user/cart', { body: { is_try_and_buy: true }, headers: SIGNED_IN }))
-    .body.data;
+  cart = (await asAnanya('PATCH', '/user/cart', { is_try_and_buy: true })).body.data;
   assert.equal(cart.delivery_type, 'TRY_AND_BUY');
   assert.equal(cart.delivery, 99, 'delivery and the try-and-buy charge');
 });
 
 test('coins: BLOCK up to the balance, then UNBLOCK', async () => {
   await add(CREW_S, 2, 'x', SIGNED_IN);
-  const loyalty = (await call('GET', '/user/loyalty', { headers: SIGNED_IN })).body;
+  const loyalty = (await asAnanya('GET', '/user/loyalty')).body;
   assert.equal(loyalty.points.available_points, 1250);
   assert.ok(Array.isArray(loyalty.transactions.results));
 
-  const tooMany = await call('POST', '/loyalty/cart', {
-    body: { action: 'BLOCK', points_to_block: 1251 },
-    headers: SIGNED_IN,
+  const tooMany = await asAnanya('POST', '/loyalty/cart', {
+    action: 'BLOCK',
+    points_to_block: 1251,
   });
   assert.equal(tooMany.status, 400);
   assert.match(tooMany.body.message, /1250/);
 
-  const blocked = await call('POST', '/loyalty/cart', {
-    body: { action: 'BLOCK', points_to_block: 300 },
-    headers: SIGNED_IN,
+  const blocked = await asAnanya('POST', '/loyalty/cart', {
+    action: 'BLOCK',
+    points_to_block: 300,
   });
   assert.equal(blocked.body.data.points_discount, 300);
   assert.ok(!('address' in blocked.body.data), 'a coin change answers without the address');
-  const unblocked = await call('POST', '/loyalty/cart', {
-    body: { action: 'UNBLOCK', points_to_block: 300 },
-    headers: SIGNED_IN,
+  const unblocked = await asAnanya('POST', '/loyalty/cart', {
+    action: 'UNBLOCK',
+    points_to_block: 300,
   });
   assert.equal(unblocked.body.data.points_discount, 0);
 });
@@ -178,13 +154,15 @@ test('a bag of ₹2,999 or more is offered a free item', async () => {
 
 test("a guest's lines survive sign-in", async () => {
   await add(TEE, 2, 'guest-7');
-  await call('POST', '/login', { body: { type: 'MOBILE', data: '9845012345' } });
+  await call('POST', '/login', { type: 'MOBILE', data: '9845012345' });
   const verified = await call('POST', '/verify?session_id=guest-7', {
-    body: { type: 'MOBILE', data: '9845012345', otp: OTP_CODE },
+    type: 'MOBILE',
+    data: '9845012345',
+    otp: OTP_CODE,
   });
   assert.equal(verified.status, 200);
   const headers = { authorization: `Bearer ${verified.body.access}` };
-  const cart = (await call('GET', '/user/cart?session_id=guest-7', { headers })).body.data;
+  const cart = (await call('GET', '/user/cart?session_id=guest-7', undefined, headers)).body.data;
   assert.deepEqual(
     cart.cartItems.map((/** @type {Item} */ l) => [l.barcode, l.quantity]),
     [[TEE, 2]],
@@ -195,14 +173,11 @@ test("a guest's lines survive sign-in", async () => {
 
 test('delete-all and move-all empty the bag; the move fills the wishlist', async () => {
   await add(TEE, 1, 'x', SIGNED_IN);
-  const moved = await call('POST', '/wishlist/cart', { headers: SIGNED_IN });
+  const moved = await asAnanya('POST', '/wishlist/cart');
   assert.equal(moved.status, 200);
-  const wishlist = (await call('GET', '/wishlist', { headers: SIGNED_IN })).body.data.results;
+  const wishlist = (await asAnanya('GET', '/wishlist')).body.data.results;
   assert.equal(wishlist[0].barcode, TEE);
-  assert.equal(
-    (await call('GET', '/user/cart', { headers: SIGNED_IN })).body.data.cartItems.length,
-    0,
-  );
+  assert.equal((await asAnanya('GET', '/user/cart')).body.data.cartItems.length, 0);
 
   await add(TEE, 1, 'g1');
   await call('DELETE', '/user/cart?session_id=g1');

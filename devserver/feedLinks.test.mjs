@@ -4,12 +4,12 @@
 // Run with `node --test devserver/`.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { fixture } from './fixtures.mjs';
-import { buildServer } from './server.mjs';
+import { standIn } from './testing.mjs';
 
-/** @typedef {Record<string, any>} Item */
+/** @typedef {import('./testing.mjs').Item} Item */
 
 // The fields a tile's listing is made from, as the app reads them ("sub_category" → "subcategory").
 const TILE_FIELDS = ['category', 'brand', 'division', 'product_type', 'sub_category'];
@@ -81,12 +81,7 @@ const feeds = readdirSync(new URL('./fixtures/', import.meta.url))
   .filter((file) => /^sections-.*\.json$/.test(file))
   .map((file) => file.replace(/\.json$/, ''));
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-before(async () => {
-  ({ app } = await buildServer());
-});
-after(() => app.close());
+const { inject } = standIn();
 
 test('the feeds have links to check', () => {
   assert.ok(feeds.length > 0);
@@ -97,7 +92,7 @@ for (const feed of feeds) {
   test(`every link of ${feed} opens a listing with products`, async () => {
     const empty = [];
     for (const { where, tokens } of linksOf(feed)) {
-      const reply = await app.inject({
+      const reply = await inject({
         method: 'GET',
         url: `/search/product?${listingQuery(tokens)}`,
       });
@@ -121,7 +116,7 @@ test('every category and sub-category of the categories tab opens a listing with
         ]),
       ];
       for (const tokens of queries) {
-        const reply = await app.inject({
+        const reply = await inject({
           method: 'GET',
           url: `/search/product?${listingQuery(tokens)}`,
         });

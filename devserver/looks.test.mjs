@@ -2,32 +2,11 @@
 // The stand-in's looks at the request level: likes and follows show only in the next read,
 // need a signed-in caller, and a creator's products page on until `next` is null.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer } from './server.mjs';
+import { SIGNED_IN, standIn } from './testing.mjs';
 
-/** @typedef {Record<string, any>} Item */
-
-const SIGNED_IN = { authorization: 'Bearer journey-access-token' };
-
-/** @type {import('fastify').FastifyInstance} */
-let app;
-before(async () => {
-  ({ app } = await buildServer());
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
-
-/** @param {string} method @param {string} url @param {object} [body] @param {Record<string,string>} [headers] */
-async function call(method, url, body, headers = SIGNED_IN) {
-  const reply = await app.inject({
-    method: /** @type {any} */ (method),
-    url,
-    headers,
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: reply.statusCode, body: /** @type {Item} */ (reply.json()) };
-}
+const { call, inject } = standIn({ headers: SIGNED_IN });
 
 const detail = async (id) => (await call('GET', `/posts/${id}`)).body.data;
 const profile = async (handle) =>
@@ -113,7 +92,7 @@ describe('publishing and the own creator profile', () => {
   /** @param {any} parts @param {Record<string, string>} [auth] */
   const upload = async (parts, auth = SIGNED_IN) => {
     const { payload, headers } = multipart(parts);
-    const reply = await app.inject({
+    const reply = await inject({
       method: 'POST',
       url: '/userpost',
       payload,
@@ -157,7 +136,7 @@ describe('publishing and the own creator profile', () => {
       ['display_name', 'Asha'],
       ['area_of_interests', 'boho,minimal'],
     ]);
-    const saved = await app.inject({
+    const saved = await inject({
       method: 'POST',
       url: '/creator/user/profile',
       payload,

@@ -2,42 +2,20 @@
 // The stand-in's orders at the request level: the list, one order and its delivery record, a
 // checkout that takes the bag, a cancel and a return.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { findOrder } from './routes/orders.mjs';
-import { buildServer } from './server.mjs';
+import { SIGNED_IN, standIn } from './testing.mjs';
 
-/** @typedef {Record<string, any>} Item */
+/** @typedef {import('./testing.mjs').Item} Item */
 
-const SIGNED_IN = { authorization: 'Bearer journey-access-token' };
 const SHIRT = '8904001000020'; // ₹2,399, ₹2,279.05 to pay after Ananya's 5 % Trendsetter discount
 const SHIPPED = 240311;
 const DELIVERED = 240298;
 const PENDING = 240313;
 const POD_DELIVERED = 240302;
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-before(async () => {
-  ({ app } = await buildServer());
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
-
-/**
- * @param {string} method
- * @param {string} url
- * @param {object} [body]
- */
-async function call(method, url, body) {
-  const reply = await app.inject({
-    method: /** @type {any} */ (method),
-    url,
-    headers: SIGNED_IN,
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: reply.statusCode, body: /** @type {Item} */ (reply.json()) };
-}
+const { call, inject } = standIn({ headers: SIGNED_IN });
 
 const addShirt = () =>
   call('POST', `/user/cartitem/1/${SHIRT}`, { session_id: 's-1', action: 'add', quantity: 1 });
@@ -137,7 +115,7 @@ describe('reading orders', () => {
   });
 
   test('a guest has no orders', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/user/order?page=1&page_size=1000' });
+    const reply = await inject({ method: 'GET', url: '/user/order?page=1&page_size=1000' });
     assert.equal(reply.statusCode, 401);
   });
 });
@@ -254,7 +232,7 @@ describe('after-sales', () => {
     assert.equal(days[0], key);
     assert.deepEqual([...days].sort(), days);
     assert.deepEqual(body.available_slots[key], [1, 3]);
-    const guest = await app.inject({ method: 'GET', url: `/returnorder/slots/${DELIVERED}` });
+    const guest = await inject({ method: 'GET', url: `/returnorder/slots/${DELIVERED}` });
     assert.equal(guest.statusCode, 401);
   });
 
@@ -316,7 +294,7 @@ describe('after-sales', () => {
       return_type: 'CANCEL',
       return_reason: 'Cancel Order',
     });
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await inject({ method: 'POST', url: '/__dev/reset' });
     assert.equal((await info(PENDING)).status, 'PENDING');
   });
 });

@@ -2,33 +2,13 @@
 // The stand-in's payment check: "COMPLETED" only for its own checkout page's signature of
 // that order.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer } from './server.mjs';
+import { SIGNED_IN, standIn } from './testing.mjs';
 
-/** @typedef {Record<string, any>} Item */
-
-const SIGNED_IN = { authorization: 'Bearer journey-access-token' };
 const SHIRT = '8904001000020';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-before(async () => {
-  ({ app } = await buildServer());
-});
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
-
-/** @param {string} method @param {string} url @param {object} [body] */
-async function call(method, url, body) {
-  const reply = await app.inject({
-    method: /** @type {any} */ (method),
-    url,
-    headers: SIGNED_IN,
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: reply.statusCode, body: /** @type {Item} */ (reply.json()) };
-}
+const { call, inject } = standIn({ headers: SIGNED_IN });
 
 /** An online order from a bag of one shirt: its gateway order and the app's id. */
 async function onlineOrder() {
@@ -43,7 +23,7 @@ async function onlineOrder() {
 
 /** What the test checkout page's "Pay" answers for a gateway order. */
 async function payAnswer(/** @type {string} */ gatewayOrderId) {
-  const page = await app.inject({
+  const page = await inject({
     method: 'GET',
     url: `/__dev/checkout?order_id=${gatewayOrderId}`,
   });
@@ -81,8 +61,8 @@ describe('payment status', () => {
   });
 
   test('the checkout page stays out of the request log', async () => {
-    await app.inject({ method: 'GET', url: '/__dev/checkout?order_id=order_TVR1' });
-    const log = await app.inject({ method: 'GET', url: '/__dev/log' });
+    await inject({ method: 'GET', url: '/__dev/checkout?order_id=order_TVR1' });
+    const log = await inject({ method: 'GET', url: '/__dev/log' });
     assert.deepEqual(log.json(), []);
   });
 });
