@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { lightTheme } from '../../../ui/palette';
 import { CollectionTabsComp } from '../../orders/components/CollectionTabsComp';
 import { CollectionItemComp } from '../components/CollectionItemComp';
+import { productCardProps } from '../components/productCardProps';
 import type { Product } from '../types';
 
 /** Cuts a list into rows of two; the last row holds one when the count is odd. */
@@ -15,15 +16,7 @@ export function pairRows<T>(list: readonly T[]): T[][] {
 }
 
 function Card({ product }: { product: Product }) {
-  return (
-    <CollectionItemComp
-      {...product}
-      showBagButton
-      theme={lightTheme}
-      category={product.category}
-      subCategory={product.sub_category}
-    />
-  );
+  return <CollectionItemComp {...productCardProps(product)} showBagButton theme={lightTheme} />;
 }
 
 /** The signed-in shopper's wishlist: brand chips over a grid of two cards a row. */

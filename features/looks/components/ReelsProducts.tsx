@@ -9,6 +9,7 @@ import { FailureView } from '../../../ui/widgets/FailureView';
 import { ListFoot } from '../../../ui/widgets/ListFoot';
 import { Loader } from '../../../ui/widgets/Loader';
 import { CollectionItemComp } from '../../catalogue/components/CollectionItemComp';
+import { productCardProps } from '../../catalogue/components/productCardProps';
 import type { Product } from '../../catalogue/types';
 import { getCreaterProduct } from '../lookActions';
 
@@ -71,18 +72,8 @@ export function ReelsProducts({ handleName, isLightTheme }: ReelsProductsProps) 
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item }) => (
       <CollectionItemComp
+        {...productCardProps(item)}
         barcode={String(item.barcode)}
-        sku={item.sku}
-        name={item.name}
-        brand={item.brand}
-        image={item.image}
-        mrp={item.mrp}
-        sp={item.sp}
-        inventory_count={item.inventory_count}
-        is_wish_listed={item.is_wish_listed}
-        product_feedback={item.product_feedback}
-        category={item.category}
-        subCategory={item.sub_category}
         theme={theme}
         isLightTheme={isLightTheme}
       />

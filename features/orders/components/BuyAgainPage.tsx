@@ -9,6 +9,7 @@ import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
 import { CollectionItemComp } from '../../catalogue/components/CollectionItemComp';
+import { productCardProps } from '../../catalogue/components/productCardProps';
 import { getPreviousProduct } from '../../catalogue/productActions';
 import type { Product } from '../../catalogue/types';
 import { CollectionTabsComp } from './CollectionTabsComp';
@@ -101,12 +102,7 @@ export function BuyAgainPage(_props: BuyAgainPageProps) {
           <View style={styles.row}>
             {row.map((product) => (
               <View key={product.barcode} style={styles.cell}>
-                <CollectionItemComp
-                  {...product}
-                  theme={lightTheme}
-                  category={product.category}
-                  subCategory={product.sub_category}
-                />
+                <CollectionItemComp {...productCardProps(product)} theme={lightTheme} />
               </View>
             ))}
           </View>

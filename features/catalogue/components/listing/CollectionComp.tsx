@@ -19,6 +19,7 @@ import {
 } from '../../productActions';
 import type { Product } from '../../types';
 import { CollectionItemComp } from '../CollectionItemComp';
+import { productCardProps } from '../productCardProps';
 import { claimListing, ownsListing } from './listingOwner';
 
 export interface CollectionCompProps {
@@ -119,22 +120,7 @@ export function CollectionComp({
   const theme = isLightTheme ? lightTheme : darkTheme;
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item }) => (
-      <CollectionItemComp
-        category={item.category}
-        subCategory={item.sub_category}
-        barcode={item.barcode}
-        brand={item.brand}
-        image={item.image}
-        mrp={item.mrp}
-        sp={item.sp}
-        sku={item.sku}
-        name={item.name}
-        is_wish_listed={item.is_wish_listed}
-        product_feedback={item.product_feedback}
-        inventory_count={item.inventory_count}
-        theme={theme}
-        isLightTheme={isLightTheme}
-      />
+      <CollectionItemComp {...productCardProps(item)} theme={theme} isLightTheme={isLightTheme} />
     ),
     [theme, isLightTheme],
   );
