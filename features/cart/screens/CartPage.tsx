@@ -70,11 +70,11 @@ export function CartPage({ navigation }: CartPageProps) {
   const [selectedTab, setSelectedTab] = useState<string>(FREE_ITEM_TAB);
   const [selectedOption, setSelectedOption] = useState(STANDARD);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [tryAndBuy, setTryAndBuy] = useState(false);
   const [deliveryAddress, setDeliveryAddress] = useState<Partial<Address>>();
   const [loggedIn, setLoggedIn] = useState(false);
   /** The page's last failed read and the lines the store kept through it. */
   const [failedRead, setFailedRead] = useState<{ message: string; items: CartItem[] } | null>(null);
+  const tryAndBuy = tryAndBuyAvailable(cart);
   // Every change of the cart, the first render's included, is taken in while rendering.
   const [seenCart, setSeenCart] = useState<CartState>();
   if (seenCart !== cart) {
@@ -85,10 +85,8 @@ export function CartPage({ navigation }: CartPageProps) {
         is_express_delivery: cart.delivery_type === 'EXPRESS',
       });
     }
-    const available = tryAndBuyAvailable(cart);
-    setTryAndBuy(available);
     // Switching back to standard sends the switch again (the option's effect).
-    if (!available) setSelectedOption(STANDARD);
+    if (!tryAndBuy) setSelectedOption(STANDARD);
   }
 
   // The full read goes only after the try-and-buy switch has answered, so the read's address
