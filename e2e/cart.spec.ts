@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { AxeResults } from 'axe-core';
-import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { DEVSERVER_URL, devserver, signIn, SIGN_IN, type LoggedRequest } from './helpers';
+import { a11yFindings, devserver, fillBag, signIn, SIGN_IN, type LoggedRequest } from './helpers';
 
 // The product page's kurta in M, and its L.
 const KURTA_M = '8905002000102';
@@ -18,32 +16,6 @@ const SOLD_OUT_LOAFERS = '8906003000401';
 const GIFTS = ['8904001000100', '8904001000540'];
 const HOME_ADDRESS = 101; // within express reach of the store
 
-/** Who the stand-in takes the browser for: the signed-in token, else the guest's session id. */
-async function caller(page: Page): Promise<{ session_id: string; token: string | null }> {
-  await page.waitForFunction(() => !!localStorage.getItem('session_id'));
-  return page.evaluate(() => ({
-    session_id: localStorage.getItem('session_id') ?? '',
-    token: sessionStorage.getItem('secure_token'),
-  }));
-}
-
-/** Puts lines in the browser's bag straight at the stand-in, as another device would. */
-async function fillBag(page: Page, lines: Record<string, number>) {
-  const { session_id, token } = await caller(page);
-  for (const [barcode, quantity] of Object.entries(lines)) {
-    const response = await fetch(`${DEVSERVER_URL}/user/cartitem/1/${barcode}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'X-Journey-Seed': '1',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ session_id, action: 'add', quantity }),
-    });
-    if (!response.ok) throw new Error(`bag ${barcode}: ${await response.text()}`);
-  }
-}
-
 /** The header's bag of the screen on top. */
 const bag = (page: Page) => page.locator('[data-testid="cart-bag"]:visible').first();
 
@@ -56,19 +28,6 @@ async function openCartFromHome(page: Page) {
 async function startOnHome(page: Page) {
   await page.goto('/');
   await expect(bag(page)).toBeVisible();
-}
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Unnamed pictures and buttons, and controls inside controls, as the page is drawn now. */
-async function a11yFindings(page: Page) {
-  await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } };
-    const rules = ['image-alt', 'button-name', 'nested-interactive'];
-    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
-    return result.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target) }));
-  });
 }
 
 const cartCalls = (log: LoggedRequest[]) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEVSERVER_URL, devserver, openRoute, signedIn } from './helpers';
+import { devserver, fillBag, openRoute, signedIn } from './helpers';
 
 // A ₹2,399 shirt: enough for FLAT200 (from ₹1,499).
 const SHIRT = '8904001000020';
@@ -9,30 +9,11 @@ const HOME_ADDRESS = 101;
 // One of Ananya's orders on the stand-in.
 const SHIPPED_ORDER = 240311;
 
-/** Puts a line in the signed-in browser's bag straight at the stand-in. */
-async function fillBag(page: Page, barcode: string) {
-  await page.waitForFunction(() => !!localStorage.getItem('session_id'));
-  const { session_id, token } = await page.evaluate(() => ({
-    session_id: localStorage.getItem('session_id') ?? '',
-    token: sessionStorage.getItem('secure_token'),
-  }));
-  const response = await fetch(`${DEVSERVER_URL}/user/cartitem/1/${barcode}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Journey-Seed': '1',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ session_id, action: 'add', quantity: 1 }),
-  });
-  if (!response.ok) throw new Error(`bag: ${await response.text()}`);
-}
-
 /** A signed-in bag of one shirt, delivered home, with the cart open and Pay live. */
 async function cartReadyToPay(page: Page) {
   await signedIn(page);
   await page.goto('/');
-  await fillBag(page, SHIRT);
+  await fillBag(page, { [SHIRT]: 1 });
   // The saved addresses come into the app with this list (a sign-in in the app loads them too).
   await openRoute(page, 'AddAddressPage');
   await expect(page.getByTestId(`address-row-${HOME_ADDRESS}`)).toBeVisible();
@@ -131,7 +112,7 @@ test.describe('checkout', () => {
       'razorpay_signature',
     ]);
 
-    await fillBag(page, SHIRT);
+    await fillBag(page, { [SHIRT]: 1 });
     await openRoute(page, 'CartPage');
     await expect(page.getByTestId('cart-pay')).toHaveText(/^Pay ₹/);
     const second = await checkoutOnline(page);
@@ -160,7 +141,7 @@ test.describe('offers and loyalty from the profile', () => {
   test.beforeEach(async ({ page }) => {
     await signedIn(page);
     await page.goto('/');
-    await fillBag(page, SHIRT);
+    await fillBag(page, { [SHIRT]: 1 });
     await openRoute(page, 'ProfilePage');
     await expect(page.getByTestId('screen-ProfilePage')).toBeVisible();
   });

@@ -1,4 +1,8 @@
 /** Drives the stand-in backend (devserver/) from the journeys over its /__dev/ controls. */
+import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+import { readFileSync } from 'node:fs';
+
 import { backendPort } from './ports';
 
 /** This worker's stand-in (Playwright numbers the workers that run at once from 0). */
@@ -118,7 +122,7 @@ export function header(request: LoggedRequest, name: string): string {
 }
 
 /** Signs the browser in before the app loads: the web build keeps its tokens in sessionStorage. */
-export async function signedIn(page: import('@playwright/test').Page): Promise<void> {
+export async function signedIn(page: Page): Promise<void> {
   await page.addInitScript(() => {
     sessionStorage.setItem('secure_token', 'journey-access-token');
     sessionStorage.setItem('refresh_token', 'journey-refresh-token');
@@ -130,7 +134,7 @@ export async function signedIn(page: import('@playwright/test').Page): Promise<v
  * no way in yet. The app must be loaded (e.g. `page.goto('/')`).
  */
 export async function openRoute(
-  page: import('@playwright/test').Page,
+  page: Page,
   name: string,
   params?: Record<string, unknown>,
 ): Promise<void> {
@@ -160,10 +164,7 @@ export const SIGN_IN = {
  * Signs the browser in as the user of `mobile` before the app loads, through the stand-in's
  * own login and code check (one POST /login and one POST /verify in its log).
  */
-export async function signIn(
-  page: import('@playwright/test').Page,
-  mobile: string = SIGN_IN.knownUser,
-): Promise<void> {
+export async function signIn(page: Page, mobile: string = SIGN_IN.knownUser): Promise<void> {
   const post = async (path: string, body: unknown) => {
     const response = await fetch(`${DEVSERVER_URL}${path}`, {
       method: 'POST',
@@ -188,4 +189,53 @@ export async function signIn(
     },
     [access, refresh] as const,
   );
+}
+
+/** Who the stand-in takes the browser for: the signed-in token, else the guest's session id. */
+async function caller(page: Page): Promise<{ session_id: string; token: string | null }> {
+  await page.waitForFunction(() => !!localStorage.getItem('session_id'));
+  return page.evaluate(() => ({
+    session_id: localStorage.getItem('session_id') ?? '',
+    token: sessionStorage.getItem('secure_token'),
+  }));
+}
+
+/**
+ * Puts lines (barcode: quantity) in the browser's bag straight at the stand-in, as another
+ * device would; marked so a journey can tell them from what the app sent.
+ */
+export async function fillBag(page: Page, lines: Record<string, number>): Promise<void> {
+  const { session_id, token } = await caller(page);
+  for (const [barcode, quantity] of Object.entries(lines)) {
+    const response = await fetch(`${DEVSERVER_URL}/user/cartitem/1/${barcode}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Journey-Seed': '1',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({ session_id, action: 'add', quantity }),
+    });
+    if (!response.ok) throw new Error(`bag ${barcode}: ${await response.text()}`);
+  }
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const A11Y_RULES = ['image-alt', 'button-name', 'nested-interactive'];
+
+/**
+ * Unnamed pictures and buttons, and controls inside controls, as the page is drawn now: each
+ * rule broken with the nodes that break it.
+ */
+export async function a11yFindings(page: Page): Promise<{ rule: string; nodes: string[] }[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (rules) => {
+    const { axe } = window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } };
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      nodes: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  }, A11Y_RULES);
 }
