@@ -1,4 +1,10 @@
-import { capitalizeFirstLetter, isVowel, sliceString, sliceStringProductName } from './text';
+import {
+  capitalizeFirstLetter,
+  capitalizeWords,
+  isVowel,
+  sliceString,
+  sliceStringProductName,
+} from './text';
 import { dateFormatWithTime } from './dates';
 
 describe('texts', () => {
@@ -28,6 +34,15 @@ describe('texts', () => {
 
   it('capitalizeFirstLetter changes only the first character', () => {
     expect(capitalizeFirstLetter('men tops')).toBe('Men tops');
+  });
+
+  it.each([
+    ['price: low to high', 'Price: Low To High'],
+    ["men's t-shirts", "Men's T-shirts"],
+    ['size :  xl', 'Size :  Xl'],
+    ['', ''],
+  ])('capitalizeWords(%j) is %j', (text, expected) => {
+    expect(capitalizeWords(text)).toBe(expected);
   });
 
   it.each([

@@ -6,5 +6,9 @@ export const sliceString = (text: string): string => sliceStringProductName(text
 export const capitalizeFirstLetter = (text: string): string =>
   text.charAt(0).toUpperCase() + text.slice(1);
 
+/** Each blank-separated word capitalised; an apostrophe or a hyphen does not start a word. */
+export const capitalizeWords = (text: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_, blank: string, first: string) => blank + first.toUpperCase());
+
 export const isVowel = (text: string | null | undefined): boolean =>
   !!text && 'aeiou'.includes(text.charAt(0).toLowerCase());

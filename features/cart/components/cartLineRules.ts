@@ -1,4 +1,5 @@
 import { getCartSizeText } from '../../../ui/utils/cartLines';
+import { capitalizeWords } from '../../../ui/utils/text';
 import type { CartItem, CartItemVariant } from '../types';
 
 /** Whole paise of a money field; a missing or non-numeric value counts as 0. */
@@ -59,15 +60,12 @@ export function lineStock(item: Pick<CartItem, 'barcode' | 'variants' | 'quantit
   return { soldOut: false };
 }
 
-const capitalEachWord = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
-
 /** The size chip: "{type} : {size}", each word's first letter in capitals; a lone colon without a known variant. */
 export function sizeChipText(item: Pick<CartItem, 'barcode' | 'variants'>): string {
   const found = getCartSizeText(asVariantLikes(item.variants), item.barcode);
   const kind = found?.variant_type ?? '';
   const size = found && 'selectedSize' in found ? found.selectedSize : '';
-  return capitalEachWord(`${kind} : ${size}`);
+  return capitalizeWords(`${kind} : ${size}`);
 }
 
 /** The variants as the shared size text reads them: a null stock counts as none. */

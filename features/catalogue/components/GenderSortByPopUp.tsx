@@ -6,6 +6,7 @@ import { primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/
 import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sortBy } from '../../../ui/utils/catalogue';
+import { capitalizeWords } from '../../../ui/utils/text';
 import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
@@ -37,10 +38,6 @@ export function markedOption(
   if (type === 'gender') return entry.value[0];
   return sortBy.find((s) => s.id === entry.value[0])?.alias;
 }
-
-/** Each blank-separated word capitalised; an apostrophe or a hyphen does not start a word. */
-const wordsCapitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, blank: string, first: string) => blank + first.toUpperCase());
 
 export interface ChoiceSheetFrameProps {
   visible: boolean;
@@ -100,7 +97,7 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
         marked={marked}
         busy={busy}
         onChoose={(option) => void choose(option)}
-        textOf={wordsCapitalised}
+        textOf={capitalizeWords}
       />
     </ChoiceSheetFrame>
   );

@@ -4,8 +4,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { lightRed, primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sortByReels } from '../../../ui/utils/catalogue';
+import { capitalizeWords } from '../../../ui/utils/text';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
-import { capitalizeWords } from '../../catalogue/components/filters/FilterSizeComp';
 import { ChoiceSheetFrame } from '../../catalogue/components/GenderSortByPopUp';
 import {
   clearSelectedFilterReelsAction,

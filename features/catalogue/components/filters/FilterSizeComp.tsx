@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TickBox, TickBoxChecked } from '../../../../ui/icons';
 import { primaryBlack, secondaryGreyTxtBorderColor } from '../../../../ui/palette';
+import { capitalizeWords } from '../../../../ui/utils/text';
 import type { FilterEntry } from '../../types';
 import { isOptionSelected } from './filterSelection';
 
@@ -14,10 +15,6 @@ export interface FilterSizeCompProps {
   /** The key the options belong to. */
   selectedKey: string;
 }
-
-/** Each word with a capital first letter; for display only. */
-export const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
 
 interface TickRowProps {
   option: string;
