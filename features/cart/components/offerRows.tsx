@@ -32,33 +32,64 @@ export function ApplyOfferComp() {
   );
 }
 
+export interface AppliedCardProps {
+  title: string;
+  subtitle: string;
+  /** Held disabled until the removal settles. */
+  onRemove: () => Promise<unknown>;
+  removeLabel: string;
+  testID: string;
+  removeTestID: string;
+}
+
+/** A saving the cart holds (a coupon, coins): a tick, what it is and saves, and REMOVE. */
+export function AppliedCard({
+  title,
+  subtitle,
+  onRemove,
+  removeLabel,
+  testID,
+  removeTestID,
+}: AppliedCardProps) {
+  const [remove, busy] = useSubmitOnce(onRemove);
+  return (
+    <View style={styles.card} testID={testID}>
+      <DeliveredIcon width={20} height={20} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.sub}>{subtitle}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={removeLabel}
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={remove}
+        testID={removeTestID}
+      >
+        <Text style={styles.remove}>REMOVE</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The applied-coupon card with its REMOVE. */
 export function CustomerOfferCodeComp() {
   const dispatch = useAppDispatch();
   const selectedCoupon = useAppSelector((s) => s.cart.selectedCoupon);
   const saved = useAppSelector((s) => s.cart.coupon_discount);
-  const [remove, busy] = useSubmitOnce(async () => {
-    const outcome = await dispatch(removeCouponCodeToCart({ couponCode: selectedCoupon }));
-    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
-  });
   return (
-    <View style={styles.card} testID="applied-coupon">
-      <DeliveredIcon width={20} height={20} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{`“${selectedCoupon}” Code Applied`}</Text>
-        <Text style={styles.sub}>{`Saved ₹${saved} on this coupon!`}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Remove coupon"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        onPress={remove}
-        testID="remove-coupon"
-      >
-        <Text style={styles.remove}>REMOVE</Text>
-      </Pressable>
-    </View>
+    <AppliedCard
+      title={`“${selectedCoupon}” Code Applied`}
+      subtitle={`Saved ₹${saved} on this coupon!`}
+      onRemove={async () => {
+        const outcome = await dispatch(removeCouponCodeToCart({ couponCode: selectedCoupon }));
+        if (outcome.type === 'danger') showToast(outcome.message, 'danger');
+      }}
+      removeLabel="Remove coupon"
+      testID="applied-coupon"
+      removeTestID="remove-coupon"
+    />
   );
 }
 
