@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { resetTestConfig, setTestConfig } from './testing/config';
-import { dialPhone, openSafeUrl } from './openSafeUrl';
+import { dialPhone, isOpenableLink, openLink, openSafeUrl } from './openSafeUrl';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -41,6 +41,30 @@ describe('openSafeUrl', () => {
   it('counts a rejected hand-over as not opened', async () => {
     openURL.mockRejectedValueOnce(new Error('no activity'));
     await expect(openSafeUrl('https://files.tevra.test/a.pdf')).resolves.toBe(false);
+  });
+});
+
+describe('links of server pages', () => {
+  it.each([
+    ['https://tevra.example/help', true],
+    ['tel:+911234567890', true],
+    ['mailto:care@tevra.example', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['http://plain.example', false],
+    ['intent://scan#Intent;end', false],
+    ['https://u:p@tevra.example/help', false],
+  ])('%s may be opened: %p', (href, ok) => {
+    expect(isOpenableLink(href)).toBe(ok);
+  });
+
+  it.each([
+    ['tel:+911234567890', 'tel:+911234567890'],
+    [' mailto:care@tevra.example ', 'mailto:care@tevra.example'],
+    ['javascript:alert(1)', null],
+  ])('%s opens %p', async (href, sent) => {
+    await expect(openLink(href)).resolves.toBe(sent !== null);
+    expect(openURL.mock.calls).toEqual(sent ? [[sent]] : []);
   });
 });
 

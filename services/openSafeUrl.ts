@@ -44,6 +44,22 @@ export async function openSafeUrl(url: unknown): Promise<boolean> {
   return open(url.trim());
 }
 
+// Besides checked web pages, only the dialler and mail.
+const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
+
+/** Whether a link (of a server page, say) may be handed to the system. */
+export function isOpenableLink(href: unknown): href is string {
+  if (typeof href !== 'string') return false;
+  const trimmed = href.trim().toLowerCase();
+  return isSafeWebUrl(href) || SYSTEM_SCHEMES.some((scheme) => trimmed.startsWith(scheme));
+}
+
+/** Opens a checked web page, a tel: or a mailto: link; anything else is ignored. */
+export async function openLink(href: unknown): Promise<boolean> {
+  if (!isOpenableLink(href)) return false;
+  return open(href.trim());
+}
+
 /** The tel: link of a phone text: a leading "+" and 3 to 15 digits, or null. */
 export function phoneLink(raw: unknown): string | null {
   const text = typeof raw === 'string' ? raw.trim() : typeof raw === 'number' ? String(raw) : '';

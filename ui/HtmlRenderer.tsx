@@ -2,7 +2,7 @@ import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CachedImage } from './CachedImage';
-import { openPageLink } from './htmlLinks';
+import { openLink } from '../services/openSafeUrl';
 import { secondaryGreyBorderColor } from './palette';
 import type { HtmlViewProps } from './HtmlView';
 import { readInlineStyle } from './html/htmlStyle';
@@ -133,7 +133,7 @@ function renderInline(node: HtmlNode, ctx: Context, key: string): ReactNode {
         key={key}
         style={[styles.link, style]}
         accessibilityRole="link"
-        onPress={(event) => openPageLink(event, href)}
+        onPress={() => void openLink(href)}
       >
         {children}
       </Text>

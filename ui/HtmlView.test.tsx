@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { HtmlView, isOpenableLink } from './HtmlView';
+import { HtmlView } from './HtmlView';
 
 // The renderer is loaded once, before the tests, not inside the first one.
 beforeAll(() => import('./HtmlRenderer'));
@@ -45,19 +45,6 @@ describe('HtmlView', () => {
     expect(screen.getByText('Be kind.')).toBeOnTheScreen();
     rerender(<HtmlView testID="page" html="" />);
     expect(screen.queryByTestId('page')).toBeNull();
-  });
-
-  it.each([
-    ['https://tevra.example/help', true],
-    ['tel:+911234567890', true],
-    ['mailto:care@tevra.example', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['http://plain.example', false],
-    ['intent://scan#Intent;end', false],
-    ['https://u:p@tevra.example/help', false],
-  ])('%s may be opened: %p', (href, ok) => {
-    expect(isOpenableLink(href)).toBe(ok);
   });
 
   it('opens a safe link and ignores a javascript: one', async () => {

@@ -3,8 +3,6 @@ import { memo } from 'react';
 import { LoadFailure, lazyPart } from './lazyScreen';
 import { primaryBlack, primaryWhite } from './palette';
 
-export { isOpenableLink, openPageLink } from './htmlLinks';
-
 export interface HtmlViewProps {
   /** The HTML text; nothing is drawn while it is empty. */
   html: string | undefined | null;

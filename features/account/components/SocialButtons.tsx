@@ -1,7 +1,7 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../services/config';
-import { isOpenableLink } from '../../../ui/HtmlView';
+import { isSafeWebUrl, openSafeUrl } from '../../../services/openSafeUrl';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 
 interface SocialLink {
@@ -9,13 +9,16 @@ interface SocialLink {
   url: string;
 }
 
-/** The maker's social pages, from the build settings; an unset or non-https one is left out. */
+/**
+ * The maker's social pages, from the build settings; one unset, not a checked https address,
+ * or not written from its first character as "https:" is left out.
+ */
 export const socialLinks = (): SocialLink[] =>
   [
     { title: 'Instagram', url: config.SOCIAL_INSTAGRAM_URL },
     { title: 'Facebook', url: config.SOCIAL_FACEBOOK_URL },
     { title: 'LinkedIn', url: config.SOCIAL_LINKEDIN_URL },
-  ].filter((link) => link.url.startsWith('https:') && isOpenableLink(link.url));
+  ].filter((link) => link.url.startsWith('https:') && isSafeWebUrl(link.url));
 
 /** A column of buttons, each opening one social page. */
 export function SocialButtons() {
@@ -28,9 +31,7 @@ export function SocialButtons() {
           accessibilityRole="link"
           accessibilityLabel={title}
           style={styles.button}
-          onPress={() => {
-            Linking.openURL(url).catch((error: unknown) => console.warn('Could not open', error));
-          }}
+          onPress={() => void openSafeUrl(url)}
         >
           <Text style={styles.label}>{`Follow Tevra on ${title}`}</Text>
         </Pressable>
