@@ -65,18 +65,23 @@ export function OTPInput({ code, setCode, maximumLength, firstTime, onDismiss }:
 
   return (
     <OTPInputContainer>
-      <Pressable
-        style={styles.area}
-        accessibilityRole="button"
-        accessibilityLabel="Hide keyboard"
-        onPress={() => {
-          Keyboard.dismiss();
-          onDismiss?.();
-        }}
-        testID="otp-area"
-      >
-        <SplitOTPBoxesContainer>{boxes}</SplitOTPBoxesContainer>
-      </Pressable>
+      <View style={styles.area}>
+        {/* Behind the boxes, not around them: the boxes read as the code, not as this button. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Hide keyboard"
+          onPress={() => {
+            Keyboard.dismiss();
+            onDismiss?.();
+          }}
+          testID="otp-area"
+        />
+        {/* A tap on a box goes through to the area behind, as beside them. */}
+        <View pointerEvents="none" style={styles.row}>
+          <SplitOTPBoxesContainer>{boxes}</SplitOTPBoxesContainer>
+        </View>
+      </View>
       <TextInputHidden
         ref={input}
         testID="otp-code"
@@ -96,6 +101,7 @@ export function OTPInput({ code, setCode, maximumLength, firstTime, onDismiss }:
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   area: { width: '100%', alignItems: 'center', paddingVertical: 8 },
+  row: { width: '100%', alignItems: 'center' },
   boxes: { width: '80%', flexDirection: 'row', justifyContent: 'space-evenly' },
   box: {
     width: 44,
