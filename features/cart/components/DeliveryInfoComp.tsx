@@ -14,7 +14,7 @@ import {
 import type { RootStackParamList } from '../../../ui/routes';
 import { openPopup } from '../../account/authActions';
 import type { Address } from '../../account/types';
-import { useFocusChange } from './useFocusChange';
+import { useFocusChange } from '../../../ui/useFocusChange';
 
 export interface DeliveryInfoCompProps {
   /** The page's copy of the cart's address; none when no read brought one. */

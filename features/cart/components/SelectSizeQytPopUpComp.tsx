@@ -18,7 +18,7 @@ import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
 import { replaceCart, saveCart } from '../cartActions';
 import { selectSelectedLine } from '../cartSlice';
 import { quantityChoices, sizeChoices, sizeHeader } from './lineSheetRules';
-import { useFocusChange } from './useFocusChange';
+import { useFocusChange } from '../../../ui/useFocusChange';
 
 export interface SelectSizeQytPopUpCompProps {
   visible: boolean;

@@ -25,7 +25,7 @@ import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getLoyalty, saveLoyaltyAction } from '../cartActions';
 import { coinsFromText } from './coinInput';
-import { useFocusChange } from './useFocusChange';
+import { useFocusChange } from '../../../ui/useFocusChange';
 
 export interface TevraCoinPopUpCompProps {
   visible: boolean;

@@ -33,7 +33,7 @@ import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { openPopup } from '../../account/authActions';
 import { addCouponCodeToCart, getCoupons } from '../cartActions';
 import { OfferComponent } from '../components/OfferComponent';
-import { useFocusChange } from '../components/useFocusChange';
+import { useFocusChange } from '../../../ui/useFocusChange';
 import type { Coupon } from '../types';
 
 const TABS = ['Brand Offers', 'Payment Offers'] as const;

@@ -39,7 +39,7 @@ import { OfferComponent } from '../components/OfferComponent';
 import { PaymentOptionPopUp } from '../components/PaymentOptionPopUp';
 import { RecommendedItemsComp } from '../components/RecommendedItemsComp';
 import { CustomerTevraCoinComp, TevraCoinComp } from '../components/TevraCoinComp';
-import { useFocusChange } from '../components/useFocusChange';
+import { useFocusChange } from '../../../ui/useFocusChange';
 import type { CartItem, FreeItem } from '../types';
 import {
   cartTrustFeatures,

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptyOrderImage } from '../../../ui/icons';
 import { lightTheme, primaryBlack, primaryWhite } from '../../../ui/palette';
+import { useFocusChange } from '../../../ui/useFocusChange';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
@@ -31,35 +31,23 @@ export function pairsOf<T>(list: readonly T[]): T[][] {
 /** What the user bought before, filterable by brand; reloaded whenever the screen's focus moves. */
 export function BuyAgainPage(_props: BuyAgainPageProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const results = useAppSelector((s) => s.product.results);
   const loadingProduct = useAppSelector((s) => s.product.loadingProduct);
   const [activeTab, setActiveTab] = useState<string>(MyordersPage.activeTab);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const load = useCallback(
-    () =>
-      dispatch(getPreviousProduct()).then((outcome) => {
-        if (outcome.stale) return;
-        if (outcome.type === 'danger') {
-          setFailure(outcome.message);
-          showOrderToast(outcome.message, 'danger');
-        } else {
-          setFailure(null);
-        }
-      }),
-    [dispatch],
-  );
+  const load = () =>
+    dispatch(getPreviousProduct()).then((outcome) => {
+      if (outcome.stale) return;
+      if (outcome.type === 'danger') {
+        setFailure(outcome.message);
+        showOrderToast(outcome.message, 'danger');
+      } else {
+        setFailure(null);
+      }
+    });
 
-  useEffect(() => {
-    void load();
-    const offFocus = navigation.addListener('focus', () => void load());
-    const offBlur = navigation.addListener('blur', () => void load());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, load]);
+  useFocusChange(() => void load());
 
   const shown = useMemo(
     () =>

@@ -139,6 +139,25 @@ describe('MyOrdersPage', () => {
     expect(screen.queryByText('One', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('Buy Again reads the purchases once on opening and once per focus change', async () => {
+    backend.on('GET', /user\/order$/, { status: 200, body: { data: { results: [] } } });
+    backend.on('GET', /user\/purchases$/, {
+      status: 200,
+      body: { data: aPage([aProduct({ name: 'One' })]) },
+    });
+    const reads = () => backend.sent.filter((r) => r.path.endsWith('user/purchases')).length;
+    renderScreen('MyOrdersPage', MyOrdersPage);
+    fireEvent.press(screen.getByTestId('orders-tab-Buy Again'));
+    await screen.findByText('One');
+    expect(reads()).toBe(1);
+    await act(async () => testNavigation.navigate('Home'));
+    await waitFor(() => expect(reads()).toBe(2));
+    await act(async () => testNavigation.goBack());
+    await screen.findByText('One');
+    await waitFor(() => expect(reads()).toBe(3));
+    expect(reads()).toBe(3);
+  });
+
   it('a failed purchases load shows the failure, not the empty state', async () => {
     backend.on('GET', /user\/order$/, { status: 200, body: { data: { results: [] } } });
     backend.on('GET', /user\/purchases$/, { status: 400, body: { message: 'No purchases now' } });
