@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  lightGreyBorderBgColor,
-  lightRed,
-  primaryBlack,
-  primaryGreyBorderColor,
-  primaryWhite,
-} from '../../../ui/palette';
+import { lightGreyBorderBgColor, primaryWhite } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { ClearAllHeader } from '../../../ui/widgets/ClearAllHeader';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { FilterContentComp } from '../../catalogue/components/filters/FilterContentComp';
 import { FilterKeyTab } from '../../catalogue/components/filters/ProductListFilterPopUpPage';
@@ -20,18 +15,14 @@ import {
   toggleFilterValue,
 } from '../../catalogue/components/filters/filterSelection';
 import type { FilterEntry } from '../../catalogue/types';
-import {
-  clearSelectedFilterReelsAction,
-  getListofCreatersPostAction,
-  selectedFilterReelsAction,
-} from '../reelsActions';
+import { clearSelectedFilterReelsAction, selectedFilterReelsAction } from '../reelsActions';
 import { reelFacetKeys, reelsFilterString } from '../screens/reelsFilters';
 
 export interface ReelsListFilterPopUpPageProps {
   visible: boolean;
   onClose: () => void;
   /** Reloads the feed with a filter text; the page passes its own, which tracks failures. */
-  onReload?: (filter: string) => unknown;
+  onReload: (filter: string) => unknown;
 }
 
 /** The feed's facet filters over the whole screen; only Apply stores what was ticked. */
@@ -43,8 +34,6 @@ export function ReelsListFilterPopUpPage({
   const dispatch = useAppDispatch();
   const facets = useAppSelector((s) => s.reels.filters);
   const selected = useAppSelector((s) => s.reels.selectedFilterReels);
-  const reload = (filter: string) =>
-    onReload ? onReload(filter) : dispatch(getListofCreatersPostAction(filter));
 
   const [openKey, setOpenKey] = useState('brand');
   const [working, setWorking] = useState<FilterEntry[]>(() => copySelection(selected));
@@ -58,38 +47,30 @@ export function ReelsListFilterPopUpPage({
   const toggle = (key: string, value: string) =>
     setWorking((current) => toggleFilterValue(current, key, value));
 
-  const [apply] = useSubmitOnce(() => {
+  // The Apply button holds itself until the returned reload settles.
+  const apply = () => {
     dispatch(clearSelectedFilterReelsAction());
     dispatch(selectedFilterReelsAction(working));
-    const loading = reload(reelsFilterString(working));
+    const loading = onReload(reelsFilterString(working));
     onClose();
     return loading;
-  });
+  };
 
   const [clearAll, clearing] = useSubmitOnce(() => {
     setWorking([]);
     dispatch(clearSelectedFilterReelsAction());
-    return reload('');
+    return onReload('');
   });
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <SafeAreaView testID="filters-modal" style={styles.modal}>
-        <View style={styles.header}>
-          <Text style={styles.heading} accessibilityRole="header">
-            Filters
-          </Text>
-          <Pressable
-            testID="filters-clear-all"
-            accessibilityRole="button"
-            accessibilityLabel="CLEAR ALL"
-            accessibilityState={{ disabled: clearing }}
-            disabled={clearing}
-            onPress={clearAll}
-          >
-            <Text style={styles.clearAll}>CLEAR ALL</Text>
-          </Pressable>
-        </View>
+        <ClearAllHeader
+          title="Filters"
+          onClearAll={clearAll}
+          clearing={clearing}
+          testID="filters-clear-all"
+        />
         <View style={styles.body}>
           <ScrollView style={styles.keys} testID="facet-keys">
             {reelFacetKeys(facets).map((key) => (
@@ -131,16 +112,6 @@ export function ReelsListFilterPopUpPage({
 
 const styles = StyleSheet.create({
   modal: { flex: 1, backgroundColor: primaryWhite },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: primaryGreyBorderColor,
-  },
-  heading: { fontSize: 17, fontWeight: '600', color: primaryBlack },
-  clearAll: { fontSize: 14, fontWeight: '600', color: lightRed },
   body: { flexDirection: 'row', flex: 1 },
   keys: { flex: 1, backgroundColor: lightGreyBorderBgColor },
   pane: { flex: 1 },

@@ -201,12 +201,16 @@ describe('the filter modal', () => {
     expect(screen.getByTestId('filters-right')).toBeDisabled();
   });
 
-  it('Apply stores the ticks with the gender and sort, and reloads with them', async () => {
+  it('Apply, pressed twice, stores the ticks with the gender and sort, and reloads once with them', async () => {
     const view = await open({ selectedFilterReels: [{ key: 'gender', value: ['Men'] }] });
     await press('filter-Filter');
     await press('filter-option-Saffron Street');
     const from = backend.sent.length;
-    await press('filters-right');
+    await act(async () => {
+      const apply = screen.getByTestId('filters-right');
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
     expect(selection(view)).toEqual([
       { key: 'gender', value: ['Men'] },
       { key: 'brand', value: ['Saffron Street'] },

@@ -7,11 +7,11 @@ import {
   lightGreyBorderBgColor,
   lightRed,
   primaryBlack,
-  primaryGreyBorderColor,
   primaryWhite,
   secondaryGreyTxtBorderColor,
 } from '../../../../ui/palette';
 import { useSubmitOnce } from '../../../../ui/useSubmitOnce';
+import { ClearAllHeader } from '../../../../ui/widgets/ClearAllHeader';
 import { TwoBottomBtnComp } from '../../../../ui/widgets/TwoBottomBtnComp';
 import { filterQuery } from '../../filterEntries';
 import {
@@ -140,17 +140,12 @@ export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilt
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView testID="filter-modal" style={styles.modal}>
-        <View style={styles.header}>
-          <Text style={styles.heading}>Filters</Text>
-          <Pressable
-            testID="filter-clear-all"
-            accessibilityRole="button"
-            disabled={clearing}
-            onPress={clearAll}
-          >
-            <Text style={styles.clearAll}>CLEAR ALL</Text>
-          </Pressable>
-        </View>
+        <ClearAllHeader
+          title="Filters"
+          onClearAll={clearAll}
+          clearing={clearing}
+          testID="filter-clear-all"
+        />
         <View style={styles.body}>
           <ScrollView style={styles.keys} testID="filter-keys">
             {keys.map((key) => (
@@ -195,17 +190,6 @@ export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilt
 
 const styles = StyleSheet.create({
   modal: { flex: 1, backgroundColor: primaryWhite },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: primaryGreyBorderColor,
-  },
-  heading: { fontSize: 17, fontWeight: '600', color: primaryBlack },
-  clearAll: { fontSize: 14, fontWeight: '600', color: lightRed },
   body: { flexDirection: 'row', flex: 1, maxHeight: '83%' },
   keys: { flex: 1, backgroundColor: lightGreyBorderBgColor },
   pane: { flex: 2 },
