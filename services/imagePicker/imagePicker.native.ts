@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { LOOK_PICK_OPTIONS, lookMediaType, PICK_OPTIONS, pictureType } from './pickOptions';
+import { LOOK_PICK_OPTIONS, PICK_OPTIONS, pickedLook, pictureType } from './pickOptions';
 import type { ImagePickerService, PickedMedia, PickedPicture } from './types';
 
 export const imagePicker = {
@@ -20,11 +20,6 @@ export const imagePicker = {
     const result = await ImagePicker.launchImageLibraryAsync(LOOK_PICK_OPTIONS);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return null;
-    return {
-      uri: asset.uri,
-      type: lookMediaType(asset.type),
-      name: asset.fileName || asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
-      mimeType: asset.mimeType ?? '',
-    };
+    return pickedLook(asset, asset.uri.slice(asset.uri.lastIndexOf('/') + 1));
   },
 } satisfies ImagePickerService;

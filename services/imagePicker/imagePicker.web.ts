@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { LOOK_PICK_OPTIONS, lookMediaType, PICK_OPTIONS, pictureType } from './pickOptions';
+import { LOOK_PICK_OPTIONS, PICK_OPTIONS, pickedLook, pictureType } from './pickOptions';
 import type { ImagePickerService, PickedMedia, PickedPicture } from './types';
 
 export const imagePicker = {
@@ -19,11 +19,6 @@ export const imagePicker = {
     const result = await ImagePicker.launchImageLibraryAsync(LOOK_PICK_OPTIONS);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return null;
-    return {
-      uri: asset.uri,
-      type: lookMediaType(asset.type),
-      name: asset.fileName || asset.file?.name || '',
-      mimeType: asset.mimeType || asset.file?.type || '',
-    };
+    return pickedLook(asset, '');
   },
 } satisfies ImagePickerService;
