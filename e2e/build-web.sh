@@ -38,9 +38,8 @@ export EXPO_OFFLINE=1
 export TMPDIR="${TMPDIR:-/tmp}/tevra-web-$(printf '%s' "$(realpath -m "$dist")" | md5sum | cut -c1-12)"
 mkdir -p "$TMPDIR"
 
+bash scripts/player-wasm.sh
 # --clear: the build keys are baked into the bundle, so a cached one could still hold
 # another block's ports.
-# The status animations' player engine, served from the build's own origin.
-cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm public/
 npx expo export --platform web --output-dir "$dist" --clear
 printf '{ "backend": "%s", "web": "%s", "outside": "%s" }\n' "$backend_host" "$web_host" "$outside_host" > "$dist/e2e-build.json"

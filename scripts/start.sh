@@ -19,7 +19,6 @@ export GOOGLE_PLACES_URL="http://127.0.0.1:${outside_port}/maps/api" GOOGLE_PLAC
 # Online payment in the browser goes through the stand-in's test checkout page.
 export PAYMENT_WEB_CHECKOUT_URL="http://127.0.0.1:${port}/__dev/checkout"
 export EXPO_OFFLINE=1
+bash scripts/player-wasm.sh
 # The bundler caches the build settings with the code: start clean so the ports above hold.
-# The status animations' player engine, served from the app's own origin.
-cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm public/
 npx expo start --web --clear --port "${WEB_PORT:-8081}"
