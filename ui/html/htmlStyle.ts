@@ -19,26 +19,27 @@ const length = (value: string, fontSize: number): number | undefined => {
   return n;
 };
 
+/** The `name: value` declarations of a style text, names in lower case. */
+const declarations = (style: string | undefined): [string, string][] =>
+  (style ?? '').split(';').flatMap((rule): [string, string][] => {
+    const at = rule.indexOf(':');
+    if (at < 0) return [];
+    return [[rule.slice(0, at).trim().toLowerCase(), rule.slice(at + 1).trim()]];
+  });
+
 /** The style of `style="…"`, over the size around it. */
 export function readInlineStyle(style: string | undefined, fontSize: number): HtmlBox {
   const text: TextStyle = {};
   const box: ViewStyle = {};
+  const rules = declarations(style);
+  // The size first, wherever it stands: the other lengths in em are taken from it.
   let size = fontSize;
-  for (const rule of (style ?? '').split(';')) {
-    const at = rule.indexOf(':');
-    if (at < 0) continue;
-    const name = rule.slice(0, at).trim().toLowerCase();
-    const value = rule.slice(at + 1).trim();
-    if (name === 'font-size') {
-      const read = length(value, fontSize);
-      if (read && read > 0) size = read;
-    }
+  for (const [name, value] of rules) {
+    if (name !== 'font-size') continue;
+    const read = length(value, fontSize);
+    if (read && read > 0) size = read;
   }
-  for (const rule of (style ?? '').split(';')) {
-    const at = rule.indexOf(':');
-    if (at < 0) continue;
-    const name = rule.slice(0, at).trim().toLowerCase();
-    const value = rule.slice(at + 1).trim();
+  for (const [name, value] of rules) {
     const lower = value.toLowerCase();
     switch (name) {
       case 'line-height': {
