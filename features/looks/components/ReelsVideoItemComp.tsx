@@ -1,4 +1,4 @@
-import { memo, useState, type Ref } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../ui/CachedImage';
@@ -26,8 +26,11 @@ export interface ReelsVideoItemCompProps {
   likes_count: number;
   /** Only the current slide plays. */
   playing: boolean;
-  /** The handle the page pauses and resumes this slide's video through. */
-  handle?: Ref<VideoHandle>;
+  /**
+   * Given this slide's video handle, which the page pauses and resumes, and null when it goes.
+   * One function for every slide, so a slide draws again only when its own props change.
+   */
+  onHandle?: (item: LookPost, handle: VideoHandle | null) => void;
 }
 
 /** One full-screen look: its video or picture, the like and share column, the sound toggle. */
@@ -39,12 +42,13 @@ export const ReelsVideoItemComp = memo(function ReelsVideoItemComp({
   liked,
   likes_count,
   playing,
-  handle,
+  onHandle,
 }: ReelsVideoItemCompProps) {
   // Each drawing of a slide starts with sound on.
   const [muted, setMuted] = useState(false);
   const isVideo = item.type === 'video';
   const id = String(item.post_id);
+  const handle = useCallback((h: VideoHandle | null) => onHandle?.(item, h), [onHandle, item]);
 
   return (
     <View style={[styles.slide, { height }]} testID={`reel-slide-${id}`}>

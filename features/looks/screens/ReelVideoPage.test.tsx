@@ -187,6 +187,18 @@ describe('playback', () => {
     expect(findVideo('https://cdn/p3.mp4')?.props.paused).toBe(false);
   });
 
+  it('a follow draws the page again but no slide', async () => {
+    await signInForTest();
+    await open('p1');
+    // The stand-in video keeps the props of its last drawing: the same object, not drawn again.
+    const drawings = () => mountedVideos.map((v) => v.props);
+    const before = drawings();
+    expect(before).toHaveLength(2);
+    await press(screen.getByTestId('reel-follow'));
+    expect(posts('/creator/follower')).toHaveLength(1);
+    expect(drawings().filter((props, at) => props !== before[at])).toEqual([]);
+  });
+
   it('blur, background and a product tap pause the current one; focus resumes it', async () => {
     let onChange: (s: AppStateStatus) => void = () => {};
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, fn) => {

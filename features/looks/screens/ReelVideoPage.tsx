@@ -215,20 +215,26 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
 
   const pauseCurrent = useCallback(() => current()?.pause(), []);
 
-  const renderSlide: ListRenderItem<LookPost> = ({ item, index: at }) => (
-    <ReelsVideoItemComp
-      item={item}
-      height={height}
-      onLikePress={onLikePress}
-      onPress={onTap}
-      liked={look.liked}
-      likes_count={look.likes_count}
-      playing={at === index}
-      handle={(h) => {
-        if (h) handles.current.set(slideKey(item), h);
-        else handles.current.delete(slideKey(item));
-      }}
-    />
+  const onHandle = useCallback((item: LookPost, h: VideoHandle | null) => {
+    if (h) handles.current.set(slideKey(item), h);
+    else handles.current.delete(slideKey(item));
+  }, []);
+
+  const { liked, likes_count } = look;
+  const renderSlide: ListRenderItem<LookPost> = useCallback(
+    ({ item, index: at }) => (
+      <ReelsVideoItemComp
+        item={item}
+        height={height}
+        onLikePress={onLikePress}
+        onPress={onTap}
+        liked={liked}
+        likes_count={likes_count}
+        playing={at === index}
+        onHandle={onHandle}
+      />
+    ),
+    [height, onLikePress, onTap, liked, likes_count, index, onHandle],
   );
 
   const renderProduct: ListRenderItem<Product> = ({ item }) => (
