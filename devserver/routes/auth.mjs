@@ -34,6 +34,16 @@ export const userOf = (request) => {
   return mobile ? accounts.current.users.get(mobile) : undefined;
 };
 
+/**
+ * The routes' guard for a caller's own data: no known session answers 401.
+ * @type {import('fastify').preHandlerAsyncHookHandler}
+ */
+export const signedIn = async (request, reply) => {
+  if (!userOf(request)) {
+    return reply.code(401).send({ message: 'Your session has ended. Please sign in again.' });
+  }
+};
+
 /** A new number gets an empty profile: the app then asks for it. */
 function newUser(mobile) {
   return {
@@ -57,13 +67,6 @@ const text = (value) => (typeof value === 'string' ? value : '');
 
 /** @param {import('fastify').FastifyInstance} app */
 export default function authRoutes(app) {
-  /** @type {import('fastify').preHandlerAsyncHookHandler} */
-  const signedIn = async (request, reply) => {
-    if (!userOf(request)) {
-      return reply.code(401).send({ message: 'Your session has ended. Please sign in again.' });
-    }
-  };
-
   app.post('/login', async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const mobile = text(body.data);

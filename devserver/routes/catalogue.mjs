@@ -61,7 +61,7 @@ const absolute = (value, origin) =>
     : value;
 
 /** A list record as the search answers it: one picture, the summary of the ratings. */
-function listRecord(product, origin, wished) {
+export function listRecord(product, origin, wished) {
   /** @type {Product} */
   const out = {};
   for (const key of LIST_FIELDS) if (key in product) out[key] = product[key];

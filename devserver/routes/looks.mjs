@@ -6,8 +6,8 @@ import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
 import { findProduct } from '../products.mjs';
 import { bearerOf, perCaller, shared } from '../state.mjs';
 import { wishlistOf } from '../wishlists.mjs';
-import { userOf } from './auth.mjs';
-import { originOf } from './catalogue.mjs';
+import { signedIn, userOf } from './auth.mjs';
+import { listRecord, originOf } from './catalogue.mjs';
 
 /** @typedef {Record<string, any>} Rec */
 
@@ -29,8 +29,17 @@ const tallies = shared(() => ({
   /** @type {Map<string, number>} */ likes: new Map(),
   /** @type {Map<string, number>} */ followers: new Map(),
 }));
-/** @param {Map<string, number>} map @param {string} key @param {number} by */
-const bump = (map, key, by) => map.set(key, (map.get(key) ?? 0) + by);
+/**
+ * Puts `key` in or out of a caller's set; the tally moves only when the set changed, so a
+ * second like or an unfollow of someone not followed counts nothing.
+ * @param {Set<string>} set @param {Map<string, number>} tally @param {string} key @param {boolean} on
+ */
+function toggleCounted(set, tally, key, on) {
+  if (set.has(key) === on) return;
+  if (on) set.add(key);
+  else set.delete(key);
+  tally.set(key, (tally.get(key) ?? 0) + (on ? 1 : -1));
+}
 
 /** Interests offered to creators, lower-case as the backend keeps them. */
 const INTEREST_TAGS = ['boho', 'ethnic', 'streetwear', 'minimal', 'formal', 'sneakers'];
@@ -59,28 +68,6 @@ function feedRecord(post) {
     views_count: post.views_count,
     likes_count: post.likes_count + (tallies.current.likes.get(post.post_id) ?? 0),
     ...(creator ? { creator: creatorCard(creator) } : {}),
-  };
-}
-
-/** A tagged product as the look screens read it, marked when on the caller's wishlist. */
-function productRecord(product, origin, wished) {
-  const fb = product.product_feedback;
-  return {
-    barcode: product.barcode,
-    sku: product.sku,
-    name: product.name,
-    brand: product.brand,
-    category: product.category,
-    sub_category: product.sub_category,
-    color: product.color,
-    image: `${origin}${String(product.image).split(',')[0]}`,
-    mrp: product.mrp,
-    sp: product.sp,
-    inventory_count: product.inventory_count,
-    is_wish_listed: wished.includes(product.barcode),
-    product_feedback: fb
-      ? [{ average_rating: fb.average_rating, review_count: fb.review_count }]
-      : [],
   };
 }
 
@@ -207,7 +194,7 @@ export default function looksRoutes(app) {
       answer({
         ...feedRecord(post),
         liked: token ? likes.of(token).has(post.post_id) : false,
-        products: taggedProducts(post).map((p) => productRecord(p, origin, wished)),
+        products: taggedProducts(post).map((p) => listRecord(p, origin, wished)),
       }),
     );
   });
@@ -232,13 +219,6 @@ export default function looksRoutes(app) {
     );
   });
 
-  /** @type {import('fastify').preHandlerAsyncHookHandler} */
-  const signedIn = async (request, reply) => {
-    if (!userOf(request)) {
-      return reply.code(401).send({ message: 'Your session has ended. Please sign in again.' });
-    }
-  };
-
   // A like or a follow changes only what the next read says, as the backend's does.
   app.post('/post/likes', { preHandler: signedIn }, async (request, reply) => {
     const body = /** @type {Rec} */ (request.body ?? {});
@@ -250,13 +230,7 @@ export default function looksRoutes(app) {
       return reply.code(400).send(answer(null, 'Unknown action'));
     }
     const liked = likes.of(/** @type {string} */ (bearerOf(request)));
-    if (body.action === 'like' && !liked.has(postId)) {
-      liked.add(postId);
-      bump(tallies.current.likes, postId, 1);
-    } else if (body.action === 'dislike' && liked.has(postId)) {
-      liked.delete(postId);
-      bump(tallies.current.likes, postId, -1);
-    }
+    toggleCounted(liked, tallies.current.likes, postId, body.action === 'like');
     return answer(null, body.action === 'like' ? 'Liked' : 'Like removed');
   });
 
@@ -270,13 +244,7 @@ export default function looksRoutes(app) {
       return reply.code(400).send(answer(null, 'Unknown action'));
     }
     const followed = follows.of(/** @type {string} */ (bearerOf(request)));
-    if (body.action_type === 'follow' && !followed.has(handle)) {
-      followed.add(handle);
-      bump(tallies.current.followers, handle, 1);
-    } else if (body.action_type === 'unfollow' && followed.has(handle)) {
-      followed.delete(handle);
-      bump(tallies.current.followers, handle, -1);
-    }
+    toggleCounted(followed, tallies.current.followers, handle, body.action_type === 'follow');
     return answer(null, body.action_type === 'follow' ? 'Following' : 'Unfollowed');
   });
 
@@ -330,7 +298,7 @@ export default function looksRoutes(app) {
       answer({
         count: all.length,
         next,
-        results: slice.map((p) => productRecord(p, origin, wished)),
+        results: slice.map((p) => listRecord(p, origin, wished)),
       }),
     );
   });
