@@ -3,17 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
 import { lightTheme } from '../../../ui/palette';
+import { pairRows } from '../../../ui/utils/rows';
 import { CollectionTabsComp } from '../../orders/components/CollectionTabsComp';
 import { CollectionItemComp } from '../components/CollectionItemComp';
 import { productCardProps } from '../components/productCardProps';
 import type { Product } from '../types';
-
-/** Cuts a list into rows of two; the last row holds one when the count is odd. */
-export function pairRows<T>(list: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
-  return rows;
-}
 
 function Card({ product }: { product: Product }) {
   return <CollectionItemComp {...productCardProps(product)} showBagButton theme={lightTheme} />;

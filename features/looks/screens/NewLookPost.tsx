@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
+import { pairRows } from '../../../ui/utils/rows';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { addCreaterProductAction } from '../../catalogue/productActions';
@@ -23,14 +24,6 @@ export const NO_COVER = 'No cover could be made for this video. Please pick anot
 const TOAST = { placement: 'bottom', duration: 3000 } as const;
 
 type Cover = 'ready' | 'preparing' | 'failed';
-
-/** Two cards a row, in the order tagged. */
-const pairs = (list: string[]) =>
-  list.reduce<string[][]>((rows, item, i) => {
-    if (i % 2 === 0) rows.push([item]);
-    else rows[rows.length - 1].push(item);
-    return rows;
-  }, []);
 
 /** The new look as it will be sent, and its upload. */
 export function NewLookPost({ navigation }: NewLookPostProps) {
@@ -125,7 +118,7 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
         <Text style={styles.count}>{`ADDED PRODUCTS ${tagged.length}`}</Text>
         {tagged.length > 0 ? (
           <View style={styles.grid} testID="tagged-grid">
-            {pairs(tagged).map((row) => (
+            {pairRows(tagged).map((row) => (
               <View key={row.join(',')} style={styles.row}>
                 {row.map((barcode) => (
                   <TaggableProductCard
