@@ -5,12 +5,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { addCreaterProductAction, getPreviousProduct } from '../../catalogue/productActions';
+import { NewLookHeader, newLookPage } from '../components/NewLookHeader';
 import { TaggableProductCard } from '../components/TaggableProductCard';
-import { styles as page } from './NewLookPage';
 
 export type CreatorAddProductsProps = NativeStackScreenProps<
   RootStackParamList,
@@ -63,13 +62,8 @@ export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
     );
 
   return (
-    <View style={page.page} testID="screen-CreatorAddProducts">
-      <View style={page.header}>
-        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
-        <Text style={page.title} accessibilityRole="header">
-          Add Products
-        </Text>
-      </View>
+    <View style={newLookPage.page} testID="screen-CreatorAddProducts">
+      <NewLookHeader title="Add Products" onBack={() => navigation.goBack()} />
       <View style={styles.list}>{body}</View>
       {tagged.length > 0 ? (
         <SingleBtnComponent

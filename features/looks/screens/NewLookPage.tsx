@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { LookPreview } from '../components/LookPreview';
+import { NewLookHeader, newLookPage } from '../components/NewLookHeader';
 import { selectedLooksCaptionAction } from '../reelsActions';
 
 export type NewLookPageProps = NativeStackScreenProps<RootStackParamList, 'NewLookPage'>;
@@ -27,14 +26,9 @@ export function NewLookPage({ navigation }: NewLookPageProps) {
     dispatch(selectedLooksCaptionAction(capped));
   };
   return (
-    <View style={styles.page} testID="screen-NewLookPage">
-      <View style={styles.header}>
-        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
-        <Text style={styles.title} accessibilityRole="header">
-          New Look
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <View style={newLookPage.page} testID="screen-NewLookPage">
+      <NewLookHeader title="New Look" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={newLookPage.body} keyboardShouldPersistTaps="handled">
         <LookPreview />
         <CustomTextInput
           testID="caption-input"
@@ -57,10 +51,3 @@ export function NewLookPage({ navigation }: NewLookPageProps) {
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryWhite },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: primaryBlack },
-  body: { padding: 16, paddingBottom: 40 },
-});

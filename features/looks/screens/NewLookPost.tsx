@@ -7,13 +7,12 @@ import { primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { pairRows } from '../../../ui/utils/rows';
-import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { addCreaterProductAction } from '../../catalogue/productActions';
 import { LookPreview } from '../components/LookPreview';
+import { NewLookHeader, newLookPage } from '../components/NewLookHeader';
 import { TaggableProductCard } from '../components/TaggableProductCard';
 import { clearNewLookAction, generateThumbnail, saveUserPost } from '../reelsActions';
-import { styles as page } from './NewLookPage';
 
 export type NewLookPostProps = NativeStackScreenProps<RootStackParamList, 'NewLookPost'>;
 
@@ -89,14 +88,9 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
   };
 
   return (
-    <View style={page.page} testID="screen-NewLookPost">
-      <View style={page.header}>
-        <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
-        <Text style={page.title} accessibilityRole="header">
-          New Look
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={page.body}>
+    <View style={newLookPage.page} testID="screen-NewLookPost">
+      <NewLookHeader title="New Look" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={newLookPage.body}>
         <LookPreview />
         <View style={styles.captionBox}>
           <Text style={styles.text} testID="post-caption">
