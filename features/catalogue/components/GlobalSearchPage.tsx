@@ -1,10 +1,10 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { emptyGlobalSearchItem, setGlobalSearchItemAction } from '../../../store/headerSlice';
-import { latestAnswer } from '../../../store/latestAnswer';
+import { useLatestAnswer } from '../../../store/useLatestAnswer';
 import { RemoveIcon, SearchIconMap } from '../../../ui/icons';
 import {
   lightGreyBorderBgColor,
@@ -44,8 +44,7 @@ export function GlobalSearchPage({
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
   // Only the answer for the text now typed may replace the chips, and none after closing.
-  const [answers] = useState(latestAnswer);
-  useEffect(() => () => answers.drop(), [answers]);
+  const answers = useLatestAnswer();
 
   if (!visible) return null;
 

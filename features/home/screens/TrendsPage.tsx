@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { latestAnswer } from '../../../store/latestAnswer';
 import type { RootState } from '../../../store/types';
+import { useLatestAnswer } from '../../../store/useLatestAnswer';
 import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { FailureView } from '../../../ui/widgets/FailureView';
@@ -39,8 +39,7 @@ export function TrendsPage() {
   const [settled, setSettled] = useState(false);
   const skipped = useRef(false);
   // Only the newest load of a mounted page may set its failure and toast.
-  const [answers] = useState(latestAnswer);
-  useEffect(() => () => answers.drop(), [answers]);
+  const answers = useLatestAnswer();
 
   const load = useCallback(async () => {
     const wanted = store.getState().header.trendsDivision;

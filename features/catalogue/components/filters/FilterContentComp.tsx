@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { latestAnswer } from '../../../../store/latestAnswer';
+import { useLatestAnswer } from '../../../../store/useLatestAnswer';
 import { primaryBlack, primaryWhite } from '../../../../ui/palette';
 import { filterQuery } from '../../filterEntries';
 import type { FilterEntry } from '../../types';
@@ -62,8 +62,7 @@ function useOwnOptions(openKey: string, posts: boolean, selection: FilterEntry[]
   useEffect(() => {
     selectionNow.current = selection;
   });
-  const [answers] = useState(latestAnswer);
-  useEffect(() => () => answers.drop(), [answers]);
+  const answers = useLatestAnswer();
 
   useEffect(() => {
     if (!own) return;
