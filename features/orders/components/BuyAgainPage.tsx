@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptyOrderImage } from '../../../ui/icons';
 import { lightTheme, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { useFocusChange } from '../../../ui/useFocusChange';
+import { pairRows } from '../../../ui/utils/rows';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
@@ -19,13 +20,6 @@ import { showOrderToast } from './orderToast';
 export interface BuyAgainPageProps {
   /** Handed a sample list by the tab row; the purchases come from the store. */
   items?: unknown;
-}
-
-/** Rows of two; the last row holds one card when the count is odd. */
-export function pairsOf<T>(list: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
-  return rows;
 }
 
 /** What the user bought before, filterable by brand; reloaded whenever the screen's focus moves. */
@@ -56,7 +50,7 @@ export function BuyAgainPage(_props: BuyAgainPageProps) {
         : results.filter((product: Product) => product.brand === activeTab),
     [activeTab, results],
   );
-  const rows = useMemo(() => pairsOf(shown), [shown]);
+  const rows = useMemo(() => pairRows(shown), [shown]);
 
   const empty = loadingProduct ? null : failure !== null ? (
     <FailureView message={failure} onRetry={() => void load()} testID="purchases-failure" />
