@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getTravelDistance } from '../../../services/mapsRouting';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { latestAnswer } from '../../../store/latestAnswer';
+import { useLatestAnswer } from '../../../store/useLatestAnswer';
 import { FINISHED_STATUSES } from '../components/DeliveryToAddressComp';
 import { getOrderStatus } from '../orderActions';
 
@@ -17,7 +17,8 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function useOrderTracking(orderId: number | string): number {
   const dispatch = useAppDispatch();
   const [minutes, setMinutes] = useState(60);
-  const [estimates] = useState(latestAnswer);
+  // An estimate still out when the page closes writes nothing.
+  const estimates = useLatestAnswer();
   const polling = useRef(false);
 
   const latitude = useAppSelector((s) => s.order.latitude);
@@ -65,9 +66,6 @@ export function useOrderTracking(orderId: number | string): number {
     state,
     status,
   ]);
-
-  // An estimate still out when the page closes writes nothing.
-  useEffect(() => () => estimates.drop(), [estimates]);
 
   return minutes;
 }
