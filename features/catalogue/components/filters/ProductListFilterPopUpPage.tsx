@@ -108,7 +108,8 @@ export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilt
   const toggle = (key: string, value: string) =>
     setWorking((current) => toggleFilterValue(current, key, value));
 
-  const [apply] = useSubmitOnce(() => {
+  // The button bar holds Apply until both loads settle.
+  const apply = () => {
     dispatch(setClearProduct());
     const next = withPriceRange(working, priceRange);
     dispatch(selectedFilterProductAction(next));
@@ -117,7 +118,7 @@ export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilt
     const pageLoad = dispatch(getProducts(query));
     onClose();
     return Promise.all([facetsLoad, pageLoad]);
-  });
+  };
 
   const [clearAll, clearing] = useSubmitOnce(() => {
     setWorking([]);
