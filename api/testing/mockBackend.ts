@@ -21,8 +21,11 @@ export interface SentRequest {
 
 type Answer = { status: number; body?: unknown } | { networkError: true } | { silent: true };
 
-/** `silent`: no answer ever comes; the request's own time-out ends it, as on the wire. */
-export type Reply = Answer | ((req: SentRequest) => Answer);
+/**
+ * `silent`: no answer ever comes; the request's own time-out ends it, as on the wire. A reply
+ * function may return a promise: the answer comes when the test settles it.
+ */
+export type Reply = Answer | ((req: SentRequest) => Answer | Promise<Answer>);
 
 interface Route {
   method: string;
@@ -75,7 +78,7 @@ export function mockBackend(client: AxiosInstance = apiClient) {
     const answer = !route
       ? { status: 404, body: { message: `No stand-in answer for ${req.method} ${req.path}` } }
       : typeof route.reply === 'function'
-        ? route.reply(req)
+        ? await route.reply(req)
         : route.reply;
     if ('silent' in answer) {
       return new Promise<never>((_resolve, reject) => {

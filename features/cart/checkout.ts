@@ -55,16 +55,19 @@ const placed = (orderId: string | number): CheckoutResult => ({
 
 /**
  * Opens the gateway's checkout for a created order and lets the backend's payment status pick
- * the result screen. Never rejects.
+ * the result screen. `gatewayDone` runs once the gateway has answered, before the status call
+ * (the order exists whatever the outcome, so the cart is emptied then). Never rejects.
  */
 export async function onPressHandle(
   gatewayOrderId: string | number,
   orderId: string | number,
   amount: Numeric,
+  gatewayDone?: () => void,
 ): Promise<CheckoutResult> {
   const outcome: CheckoutOutcome = await payment.openCheckout(
     await checkoutOptions(gatewayOrderId, amount),
   );
+  gatewayDone?.();
   let status: unknown;
   let code: number;
   try {

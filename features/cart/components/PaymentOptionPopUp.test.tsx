@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { payment, type CheckoutOutcome } from '../../../services/payment';
@@ -20,23 +21,35 @@ const ADDRESS = {
   pincode: '560038',
 };
 
-/** The cart page's part: the sheet shows while the cart has lines, as the page's body does. */
-function Host({ tryAndBuy = false }: { tryAndBuy?: boolean }) {
+/**
+ * The cart page's part: the sheet shows while the cart has lines, as the page's body does, and
+ * the pay bar (here "open-sheet") opens it again. "switch-delivery" flips try and buy, as the
+ * delivery option does, without remounting the sheet.
+ */
+function Host({ tryAndBuy: first = false }: { tryAndBuy?: boolean }) {
   const [visible, setVisible] = useState(true);
+  const [tryAndBuy, setTryAndBuy] = useState(first);
   return (
-    <PaymentOptionPopUp
-      visible={visible}
-      setVisible={setVisible}
-      address={ADDRESS}
-      total="₹1,299"
-      tryAndBuy={tryAndBuy}
-    />
+    <>
+      <Pressable testID="open-sheet" onPress={() => setVisible(true)} />
+      <Pressable testID="switch-delivery" onPress={() => setTryAndBuy((on) => !on)} />
+      <PaymentOptionPopUp
+        visible={visible}
+        setVisible={setVisible}
+        address={ADDRESS}
+        total="₹1,299"
+        tryAndBuy={tryAndBuy}
+      />
+    </>
   );
 }
 
 let backend: ReturnType<typeof mockBackend>;
 type Answer = { status: number; body?: unknown };
 let created: Answer;
+let statusAnswer: () => Answer;
+/** While set, the order POST answers only when it settles. */
+let held: Promise<Answer> | null = null;
 const COD_ORDER: Answer = {
   status: 200,
   body: { order: [{ order_id: 41, amount: 1299 }], message: 'Order placed' },
@@ -49,9 +62,11 @@ const ONLINE_ORDER: Answer = {
 beforeEach(() => {
   resetGateway();
   created = COD_ORDER;
+  held = null;
+  statusAnswer = () => ({ status: 200, body: { status: 'COMPLETED' } });
   backend = mockBackend()
-    .on('POST', '/user/order', () => created)
-    .on('POST', '/user/order/31/payment/status', { status: 200, body: { status: 'COMPLETED' } });
+    .on('POST', '/user/order', () => held ?? created)
+    .on('POST', '/user/order/31/payment/status', () => statusAnswer());
 });
 afterEach(() => {
   backend.restore();
@@ -98,7 +113,6 @@ describe('the payment sheet', () => {
     fireEvent.press(screen.getByTestId('cod-change'));
     expect(screen.getByTestId('payment-option-COD')).toHaveProp('accessibilityState', {
       checked: true,
-      disabled: false,
     });
     expect(orders()).toHaveLength(0);
   });
@@ -137,13 +151,18 @@ describe('one order per press', () => {
     expect(openCheckout).toHaveBeenCalledTimes(mode === 'COD' ? 0 : 1);
   });
 
-  it('holds "Checkout" and the cart between the order and the gateway\'s answer', async () => {
+  it('empties the cart once the gateway answers, before the status call', async () => {
     created = ONLINE_ORDER;
     let answer: (o: CheckoutOutcome) => void = () => {};
     openCheckout.mockImplementationOnce(
       () => new Promise<CheckoutOutcome>((resolve) => (answer = resolve)),
     );
+    let linesAtStatus: number | undefined;
     const { store, routeNames, currentRoute } = open();
+    statusAnswer = () => {
+      linesAtStatus = store.getState().cart.items.length;
+      return { status: 200, body: { status: 'COMPLETED' } };
+    };
     fireEvent.press(screen.getByTestId('payment-option-Online'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('payment-checkout'));
@@ -152,18 +171,17 @@ describe('one order per press', () => {
     expect(screen.getByTestId('payment-checkout')).toBeDisabled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('payment-checkout'));
-      fireEvent(screen.getByTestId('payment-sheet').parent!, 'requestClose');
     });
+    // The order exists: its cart stays until the gateway is done with it.
     expect(orders()).toHaveLength(1);
     expect(store.getState().cart.items).toHaveLength(1);
-    expect(screen.getByTestId('payment-sheet')).toBeTruthy();
 
     await act(async () => {
       answer({ ok: true, paymentId: 'pay_1', orderId: 'order_G1', signature: 's' });
     });
     await waitFor(() => expect(routeNames()).toEqual(['OrderPlacedComp']));
+    expect(linesAtStatus).toBe(0);
     expect(currentRoute()?.params).toEqual({ orderId: '31' });
-    expect(store.getState().cart.items).toEqual([]);
   });
 
   it('keeps sheet, cart and choice after a failed creation, the error 4 s from its latest change', async () => {
@@ -190,8 +208,112 @@ describe('one order per press', () => {
     expect(store.getState().cart.items).toHaveLength(1);
     expect(screen.getByTestId('payment-option-Online')).toHaveProp('accessibilityState', {
       checked: true,
-      disabled: false,
     });
     expect(openCheckout).not.toHaveBeenCalled();
+  });
+});
+
+describe('a choice the sheet does not offer', () => {
+  it('COD chosen, then try and buy: nothing is chosen and no COD order can be placed', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('payment-option-COD'));
+    fireEvent.press(screen.getByTestId('payment-close'));
+    fireEvent.press(screen.getByTestId('switch-delivery'));
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    expect(screen.queryByTestId('payment-option-COD')).toBeNull();
+    expect(screen.getByTestId('payment-option-Online')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
+    expect(screen.getByTestId('payment-checkout')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment-checkout'));
+    expect(screen.queryByTestId('cod-confirmation')).toBeNull();
+    // Back to standard, COD is offered again and the earlier choice stands.
+    fireEvent.press(screen.getByTestId('switch-delivery'));
+    expect(screen.getByTestId('payment-checkout')).not.toBeDisabled();
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('holds "Pay on delivery" when the bag turns try and buy under the confirmation', () => {
+    open();
+    fireEvent.press(screen.getByTestId('payment-option-COD'));
+    fireEvent.press(screen.getByTestId('payment-checkout'));
+    fireEvent.press(screen.getByTestId('switch-delivery'));
+    expect(screen.getByTestId('cod-pay')).toBeDisabled();
+  });
+});
+
+describe('a way out while the order is being created', () => {
+  /** The order POST answers only when the test says so. */
+  function holdOrders() {
+    let release: () => void = () => {};
+    held = new Promise<Answer>((resolve) => (release = () => resolve(created)));
+    return () => {
+      held = null;
+      release();
+    };
+  }
+
+  it.each([
+    ['"CLOSE"', 'cod-close'],
+    ['"Change Payment Method"', 'cod-change'],
+    ['the system back', 'back'],
+  ])('%s leaves the confirmation; the one order still ends on its screen', async (_n, control) => {
+    const release = holdOrders();
+    created = COD_ORDER;
+    const { routeNames, currentRoute } = open();
+    fireEvent.press(screen.getByTestId('payment-option-COD'));
+    fireEvent.press(screen.getByTestId('payment-checkout'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cod-pay'));
+    });
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    if (control === 'back')
+      fireEvent(screen.getByTestId('cod-confirmation').parent!, 'requestClose');
+    else fireEvent.press(screen.getByTestId(control));
+    expect(screen.queryByTestId('cod-confirmation')).toBeNull();
+    expect(screen.getByTestId('payment-sheet')).toBeTruthy();
+    // The order still out holds the way to a second one.
+    expect(screen.getByTestId('payment-checkout')).toBeDisabled();
+
+    await act(async () => release());
+    await waitFor(() => expect(routeNames()).toEqual(['OrderPlacedComp']));
+    expect(currentRoute()?.params).toEqual({ orderId: 41 });
+    expect(orders()).toHaveLength(1);
+  });
+
+  it.each([
+    ['"CLOSE"', 'close'],
+    ['the system back', 'back'],
+  ])('%s closes the sheet while an online order is out', async (_n, control) => {
+    created = ONLINE_ORDER;
+    const release = holdOrders();
+    const { routeNames } = open();
+    fireEvent.press(screen.getByTestId('payment-option-Online'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-checkout'));
+    });
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    if (control === 'back') fireEvent(screen.getByTestId('payment-sheet').parent!, 'requestClose');
+    else fireEvent.press(screen.getByTestId('payment-close'));
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(openCheckout).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeNames()).toEqual(['OrderPlacedComp']));
+    expect(orders()).toHaveLength(1);
+  });
+});
+
+describe("the sheet's drawings", () => {
+  const chevron = (id: string) =>
+    screen.getByTestId(id).findAll((n) => n.props.viewBox === '0 0 15 9');
+
+  it('"Online Payment" has its own drawing, and both "CLOSE" controls their chevron', () => {
+    open();
+    expect(screen.getByTestId('payment-option-Online')).not.toHaveTextContent(/TRY & BUY/);
+    expect(chevron('payment-close').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('payment-option-COD'));
+    fireEvent.press(screen.getByTestId('payment-checkout'));
+    expect(chevron('cod-close').length).toBeGreaterThan(0);
   });
 });

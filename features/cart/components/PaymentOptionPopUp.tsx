@@ -6,10 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { resetErrorAction } from '../../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { CODImage, TryAndBuyIcon } from '../../../ui/icons';
+import { CODImage, type DrawingProps } from '../../../ui/icons';
 import {
   lightRed,
   primaryBlack,
@@ -19,6 +20,7 @@ import {
 } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
 import { createNewOrder } from '../../orders/orderActions';
@@ -69,21 +71,16 @@ export function PaymentOptionPopUp({
     return () => clearInterval(timer);
   }, [error, failures, dispatch]);
 
-  const finish = (result: CheckoutResult) => {
-    // Emptied only now: the cart page keeps its body, and this sheet its busy state, until the
-    // result screen is ready to take its place.
-    dispatch(clearCartAction());
-    navigation.dispatch(replaceWith(result));
-  };
-
-  // Held from the press until the result screen replaces the cart, across both buttons.
+  // One order per press: held from the press until the result screen replaces the cart.
   const [placeOrder, busy] = useSubmitOnce(async (mode: PaymentChoice) => {
     let after: Promise<CheckoutResult> | undefined;
+    const clearCart = () => dispatch(clearCartAction());
     const outcome = await dispatch(
       createNewOrder(mode, (gatewayOrderId, orderId, amount) => {
+        // The gateway step empties the cart itself, before it asks for the payment's status.
         after =
           mode === 'Online'
-            ? onPressHandle(gatewayOrderId, orderId, amount)
+            ? onPressHandle(gatewayOrderId, orderId, amount, clearCart)
             : Promise.resolve({ name: 'OrderPlacedComp', params: { orderId } });
       }),
     );
@@ -91,23 +88,30 @@ export function PaymentOptionPopUp({
       setFailures((n) => n + 1);
       return;
     }
-    finish(await after);
+    const result = await after;
+    if (mode === 'COD') clearCart();
+    navigation.dispatch(replaceWith(result));
   });
 
-  const off = !choice || loading || busy;
-  const closeSheet = () => {
-    if (!busy) setVisible(false);
-  };
+  const options: { value: PaymentChoice; label: string }[] = [
+    ...(tryAndBuy ? [] : [{ value: 'COD' as const, label: 'COD' }]),
+    { value: 'Online', label: 'Online Payment' },
+  ];
+  // A choice the sheet no longer offers (COD after a switch to try and buy) is no choice.
+  const chosen = options.some((o) => o.value === choice) ? choice : null;
+
+  const off = !chosen || loading || busy;
+  // The way out never waits on a request: an order still out ends on its screen regardless.
+  const closeSheet = () => setVisible(false);
   const backToSheet = () => {
-    if (busy) return;
     setConfirming(false);
     setVisible(true);
   };
   const checkout = () => {
-    if (choice === 'COD') {
+    if (chosen === 'COD') {
       setVisible(false);
       setConfirming(true);
-    } else if (choice === 'Online') {
+    } else if (chosen === 'Online') {
       placeOrder('Online');
     }
   };
@@ -117,11 +121,6 @@ export function PaymentOptionPopUp({
     </Text>
   ) : null;
 
-  const options: { value: PaymentChoice; label: string }[] = [
-    ...(tryAndBuy ? [] : [{ value: 'COD' as const, label: 'COD' }]),
-    { value: 'Online', label: 'Online Payment' },
-  ];
-
   return (
     <>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={closeSheet}>
@@ -130,6 +129,9 @@ export function PaymentOptionPopUp({
             <SkipComp
               closeText="CLOSE"
               themeType="light"
+              ImageIcon={CloseSheetIcon}
+              w={15}
+              h={9}
               onClose={closeSheet}
               testID="payment-close"
             />
@@ -137,15 +139,14 @@ export function PaymentOptionPopUp({
           <View style={styles.sheet}>
             <Text style={styles.title}>Select Payment Option</Text>
             {options.map(({ value, label }) => {
-              const on = choice === value;
-              const Drawing = value === 'COD' ? CODImage : TryAndBuyIcon;
+              const on = chosen === value;
+              const Drawing = value === 'COD' ? CODImage : OnlinePaymentIcon;
               return (
                 <Pressable
                   key={value}
                   accessibilityRole="radio"
                   accessibilityLabel={label}
-                  accessibilityState={{ checked: on, disabled: busy }}
-                  disabled={busy}
+                  accessibilityState={{ checked: on }}
                   onPress={() => setChoice(value)}
                   style={[styles.option, on ? styles.optionOn : null]}
                   testID={`payment-option-${value}`}
@@ -173,6 +174,9 @@ export function PaymentOptionPopUp({
             <SkipComp
               closeText="CLOSE"
               themeType="light"
+              ImageIcon={CloseSheetIcon}
+              w={15}
+              h={9}
               onClose={backToSheet}
               testID="cod-close"
             />
@@ -211,6 +215,26 @@ export function PaymentOptionPopUp({
         </View>
       </Modal>
     </>
+  );
+}
+
+/** A card, for "Online Payment"; decorative beside its label. */
+function OnlinePaymentIcon({ width = 30, height = 30, fill = primaryBlack }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 30 30" aria-hidden>
+      <Rect
+        x={3}
+        y={7}
+        width={24}
+        height={16}
+        rx={2.5}
+        stroke={fill}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Path d="M3 12 H27" stroke={fill} strokeWidth={2.5} />
+      <Path d="M7 18.5 H13" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
   );
 }
 

@@ -107,6 +107,12 @@ describe('the coin row and its sheet', () => {
     expect(screen.getByTestId('coin-input').props.value).toBe('20');
   });
 
+  it('draws the chevron after "CLOSE"', async () => {
+    await openSheet(250);
+    const chevron = screen.getByTestId('coin-close').findAll((n) => n.props.viewBox === '0 0 15 9');
+    expect(chevron.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['Cancel', 'coin-buttons-left'],
     ['CLOSE', 'coin-close'],

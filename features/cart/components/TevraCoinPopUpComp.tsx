@@ -21,6 +21,7 @@ import {
 } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { showToast } from '../../../ui/toast';
+import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getLoyalty, saveLoyaltyAction } from '../cartActions';
@@ -102,7 +103,15 @@ export function TevraCoinPopUpComp({
           testID="coin-sheet"
         >
           <View style={styles.closeRow}>
-            <SkipComp closeText="CLOSE" themeType="light" onClose={onClose} testID="coin-close" />
+            <SkipComp
+              closeText="CLOSE"
+              themeType="light"
+              ImageIcon={CloseSheetIcon}
+              w={15}
+              h={9}
+              onClose={onClose}
+              testID="coin-close"
+            />
           </View>
           <View
             style={[styles.sheet, { height: Math.min(SHEET_HEIGHT, height - keyboard) }]}
