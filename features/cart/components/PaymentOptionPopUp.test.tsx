@@ -305,8 +305,7 @@ describe('a way out while the order is being created', () => {
 });
 
 describe("the sheet's drawings", () => {
-  const chevron = (id: string) =>
-    screen.getByTestId(id).findAll((n) => n.props.viewBox === '0 0 15 9');
+  const chevron = (id: string) => screen.getByTestId(id).findAllByProps({ viewBox: '0 0 15 9' });
 
   it('"Online Payment" has its own drawing, and both "CLOSE" controls their chevron', () => {
     open();

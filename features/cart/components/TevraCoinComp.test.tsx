@@ -109,7 +109,7 @@ describe('the coin row and its sheet', () => {
 
   it('draws the chevron after "CLOSE"', async () => {
     await openSheet(250);
-    const chevron = screen.getByTestId('coin-close').findAll((n) => n.props.viewBox === '0 0 15 9');
+    const chevron = screen.getByTestId('coin-close').findAllByProps({ viewBox: '0 0 15 9' });
     expect(chevron.length).toBeGreaterThan(0);
   });
 

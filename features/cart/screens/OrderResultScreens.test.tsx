@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '../../../api/apiClient';
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { logPurchaseEvent, sendPurchaseEvent } from '../../../services/analytics';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { showToast } from '../../../ui/toast';
 import { OrderFailedComp, OrderPendingComp, OrderPlacedComp } from './OrderResultScreens';
 
@@ -83,6 +83,28 @@ describe('the order placed screen', () => {
     expect(logPurchaseEvent).toHaveBeenCalledWith(10, 'INR', []);
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'none'],
+    ['a record', { 0: ITEM }],
+    ['a list with a null entry', [null, ITEM]],
+  ])('drops the campaign whatever order_items is: %s', async (_n, order_items) => {
+    backend = mockBackend().on('GET', '/user/orderinfo', {
+      status: 200,
+      body: { order: { amount: 10, order_items } },
+    });
+    const { store } = openPlaced();
+    await waitFor(() => expect(store.getState().UTM.utmData).toEqual({}));
+    const skus = Array.isArray(order_items) ? ['SKU-1'] : [];
+    expect(logPurchaseEvent).toHaveBeenCalledWith(10, 'INR', skus);
+    expect(sendPurchaseEvent).toHaveBeenCalledWith(
+      10,
+      'INR',
+      31,
+      skus.map(() => expect.anything()),
+    );
+  });
+
   it('sends no event when the read fails, and still drops the campaign', async () => {
     backend = mockBackend().on('GET', '/user/orderinfo', { status: 404, body: { message: 'No' } });
     const { store } = openPlaced();
@@ -134,6 +156,24 @@ describe('the order placed screen', () => {
       expect(currentRoute()?.name).toBe('OrderPlacedComp');
       expect(screen.getByTestId('star-4-filled')).toBeTruthy();
     });
+  });
+});
+
+describe.each([
+  ['OrderPlacedComp', OrderPlacedComp],
+  ['OrderPendingComp', OrderPendingComp],
+  ['OrderFailedComp', OrderFailedComp],
+])('"Go to Home" on %s', (route, Screen) => {
+  it('leaves the one tab screen, on Home, and no result screen', async () => {
+    backend = mockBackend().on('GET', '/user/orderinfo', { status: 404, body: {} });
+    const { routeNames } = renderScreen(route, Screen, { params: { orderId: 31 } });
+    // The result screen stands where the cart was, above the tabs.
+    act(() => testNavigation.reset({ index: 1, routes: [{ name: 'HomeTabs' }, { name: route }] }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('result-buttons-left'));
+    });
+    expect(routeNames()).toEqual(['HomeTabs']);
+    expect(testNavigation.getRootState()?.routes[0].params).toEqual({ screen: 'Home' });
   });
 });
 

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../../api/isRecord';
 import { logPurchaseEvent, sendPurchaseEvent } from '../../../services/analytics';
 import type { AnalyticsItem } from '../../../services/analytics/types';
 import { useAppDispatch } from '../../../store/hooks';
@@ -19,6 +20,7 @@ import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { goHome } from '../../account/addressNavigation';
 import { RatingsComp } from '../../catalogue/components/RatingsComp';
 import { clearErrorAction, readOrderInfo, saveOrderRating } from '../../orders/orderActions';
 import type { OrderItem } from '../../orders/types';
@@ -60,7 +62,7 @@ function ResultLayout({ route, Picture, title, text, children }: ResultLayoutPro
       </View>
       <TwoBottomBtnComp
         TitleLeft="Go to Home"
-        handleLeftChange={() => navigation.navigate('HomeTabs', { screen: 'Home' })}
+        handleLeftChange={() => goHome(navigation)}
         TitleRight="My Orders"
         handleRightChange={() => navigation.navigate('MyOrdersPage')}
         testID="result-buttons"
@@ -74,17 +76,25 @@ function usePurchaseReport(orderId: string | number) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     void readOrderInfo(orderId).then((order) => {
-      if (order) {
-        const items = order.order_items ?? [];
-        const amount = Number(order.amount);
-        logPurchaseEvent(
-          amount,
-          'INR',
-          items.map((i) => i.sku),
-        );
-        sendPurchaseEvent(amount, 'INR', orderId, items.map(purchaseItem));
+      try {
+        if (order) {
+          // Only the entries that are records count; anything else is an empty list.
+          const listed: unknown = order.order_items;
+          const items = Array.isArray(listed)
+            ? listed.filter((i): i is OrderItem => isRecord(i))
+            : [];
+          const amount = Number(order.amount);
+          logPurchaseEvent(
+            amount,
+            'INR',
+            items.map((i) => i.sku),
+          );
+          sendPurchaseEvent(amount, 'INR', orderId, items.map(purchaseItem));
+        }
+      } finally {
+        // Later requests carry no campaign values, whatever the answer held.
+        dispatch(utmActions.setUTMData({ utmData: {} }));
       }
-      dispatch(utmActions.setUTMData({ utmData: {} }));
     });
   }, [orderId, dispatch]);
 }
