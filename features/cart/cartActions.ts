@@ -128,7 +128,10 @@ export interface SaveCartArgs {
   action: CartLineAction;
   /** The line's new quantity, not an increment. */
   quantity: number | string;
+  /** Hears the outcome as soon as the backend has answered the change. */
   callBackfn?: (outcome: CartOutcome) => void;
+  /** After a success: the product's re-read has ended, answered or not. */
+  onProductRead?: () => void;
 }
 
 /** The number of items in the bag, for the header's badge. */
@@ -149,11 +152,17 @@ export const getCartListCount = (): AppThunk<Promise<CartOutcome>> => async (dis
 
 /**
  * Sets a bag line. On success the full read starts (the page shows its busy view until it is
- * in), the product is re-read so the next add counts from the new quantity, and only then the
- * caller hears of it.
+ * in) and the product is re-read so the next add counts from the new quantity; the caller
+ * hears of the change at once, without waiting on either.
  */
 export const saveCart =
-  ({ barcode, action, quantity, callBackfn }: SaveCartArgs): AppThunk<Promise<CartOutcome>> =>
+  ({
+    barcode,
+    action,
+    quantity,
+    callBackfn,
+    onProductRead,
+  }: SaveCartArgs): AppThunk<Promise<CartOutcome>> =>
   async (dispatch) => {
     dispatch({ type: saveCartRequest });
     let message: string;
@@ -173,7 +182,9 @@ export const saveCart =
     }
     void dispatch(getCartList());
     dispatch(record(saveCartSuccess, { message, barcode: String(barcode) }));
-    await dispatch(getProductDetaisAction(String(barcode), undefined, false));
+    void dispatch(getProductDetaisAction(String(barcode), undefined, false, '', true)).then(() =>
+      onProductRead?.(),
+    );
     const outcome = success(message);
     callBackfn?.(outcome);
     return outcome;

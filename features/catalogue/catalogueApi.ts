@@ -16,6 +16,16 @@ import type {
 /** A listing page may not hang: after this the page counts as failed. */
 export const PRODUCT_PAGE_TIMEOUT_MS = 10_000;
 
+/**
+ * The product re-read after a bag change: a screen's control waits on it, so it makes one
+ * attempt and gives up after 8 s.
+ */
+export const PRODUCT_REREAD_TIMEOUT_MS = 8000;
+export const PRODUCT_REREAD_ATTEMPT = {
+  timeout: PRODUCT_REREAD_TIMEOUT_MS,
+  'axios-retry': { retries: 0 },
+};
+
 export interface RecommendationQuery {
   subcategory?: string;
   division?: string;
@@ -41,8 +51,9 @@ export const catalogueApi = {
   /** GET user/purchases: the signed-in user's bought products, as one page. */
   purchases: () => apiClient.get<ApiEnvelope<ProductSearchResult>>('user/purchases'),
   /** GET /product/<barcode>, with the session whose bag and wishlist the answer reflects. */
-  product: (barcode: string, sessionId: string | null) =>
+  product: (barcode: string, sessionId: string | null, attempt?: typeof PRODUCT_REREAD_ATTEMPT) =>
     apiClient.get<ApiEnvelope<ProductDetail>>(`/product/${segment(barcode)}`, {
+      ...attempt,
       params: { session_id: sessionId ?? undefined },
     }),
   /** GET /search/product?page_size=20 with only the non-empty parameters. */

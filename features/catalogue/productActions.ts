@@ -28,7 +28,7 @@ import { latestAnswer } from '../../store/latestAnswer';
 import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
 import type { AppThunk, RootState } from '../../store/types';
-import { catalogueApi } from './catalogueApi';
+import { catalogueApi, PRODUCT_REREAD_ATTEMPT } from './catalogueApi';
 import type { FilterEntry, ProductDetail, ProductSearchResult } from './types';
 
 /** A page answer has a results list; anything else counts as a failed load. */
@@ -160,7 +160,8 @@ export const dropProductReads = (key: string) => productReads.drop(key);
 /**
  * Reads one product. With `showLoading` the open product is cleared first (a new page visit);
  * without it the page keeps showing the old record until the new one arrives. `key` names the
- * reader: a later read under the same key overtakes this one.
+ * reader: a later read under the same key overtakes this one. `once`: one short attempt, for
+ * a read that a control waits on (the re-read after a bag change).
  */
 export const getProductDetaisAction =
   (
@@ -168,13 +169,18 @@ export const getProductDetaisAction =
     callback?: () => void,
     showLoading = false,
     key = '',
+    once = false,
   ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const isLatest = productReads.begin(key);
     if (showLoading) dispatch({ type: getProducDetailRequest });
     try {
       const sessionId = await getSessionId();
-      const { data } = await catalogueApi.product(String(barcode), sessionId);
+      const { data } = await catalogueApi.product(
+        String(barcode),
+        sessionId,
+        once ? PRODUCT_REREAD_ATTEMPT : undefined,
+      );
       if (!isLatest()) return staleOutcome;
       if (!isRecord(data) || !isRecord(data.data)) throw new Malformed();
       dispatch(record(getProducDetailSuccess, data.data as unknown as ProductDetail));

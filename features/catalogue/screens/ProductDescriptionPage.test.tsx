@@ -8,7 +8,7 @@ import * as analytics from '../../../services/analytics';
 import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { showToast } from '../../../ui/toast';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
-import { catalogueApi } from '../catalogueApi';
+import { catalogueApi, PRODUCT_REREAD_TIMEOUT_MS } from '../catalogueApi';
 import { getProductDetaisAction } from '../productActions';
 import { findVideo } from '../../../ui/video/testing/videoSurfaceDouble';
 import { ProductScrollMainComp } from '../components/media/ProductScrollMainComp';
@@ -50,9 +50,12 @@ const detail = (o: Partial<ProductDetail> = {}) =>
 
 let backend: ReturnType<typeof mockBackend>;
 let products: Record<string, ProductDetail>;
+/** While set, product reads get no answer. */
+let productsSilent = false;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  productsSilent = false;
   await AsyncStorage.setItem('session_id', 'sess-9');
   products = {
     [KURTA]: detail(),
@@ -60,6 +63,7 @@ beforeEach(async () => {
   };
   backend = mockBackend()
     .on('GET', /^\/product\/\d+$/, (req) => {
+      if (productsSilent) return { silent: true };
       const p = products[req.path.split('/').pop()!];
       return p ? { status: 200, body: { data: p, message: '' } } : { status: 404, body: {} };
     })
@@ -71,7 +75,10 @@ beforeEach(async () => {
     .on('GET', '/user/cart', { status: 200, body: { data: { cartItems: [] } } })
     .on('GET', '/sub-category', { status: 200, body: { data: [], message: '' } });
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
 
 const open = (barcode = KURTA, params = {}) =>
   renderScreen('ProductDescriptionPage', ProductDescriptionPage, {
@@ -220,6 +227,44 @@ describe('ProductDescriptionPage bag', () => {
       expect(showToast).toHaveBeenCalledWith('Only 2 left', 'danger', expect.anything()),
     );
     expect(analytics.sendAddToCartEvent).not.toHaveBeenCalled();
+  });
+
+  describe('while the product re-read after the change gets no answer', () => {
+    it('Buy Now opens the bag at once', async () => {
+      answerSave();
+      const view = open();
+      await shown();
+      productsSilent = true;
+      jest.useFakeTimers();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Buy Now'));
+      });
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('CartPage'));
+    });
+
+    it('Add to Bag toasts at once and shows it is busy until the re-read gives up', async () => {
+      products[KURTA] = detail({ cart_quantity_count: 2 });
+      answerSave();
+      open();
+      await shown();
+      productsSilent = true;
+      jest.useFakeTimers();
+      const bag = () => screen.getByTestId('product-bar-right');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Add to Bag'));
+      });
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith('Added to bag', 'success', expect.anything()),
+      );
+      expect(bag()).toHaveProp('accessibilityState', { disabled: true, busy: true });
+      fireEvent.press(screen.getByText('Add to Bag'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PRODUCT_REREAD_TIMEOUT_MS);
+      });
+      expect(bag()).toHaveProp('accessibilityState', { disabled: false, busy: false });
+      expect(posts(`/user/cartitem/1/${KURTA}`)).toHaveLength(1);
+      expect(gets(`/product/${KURTA}`)).toHaveLength(2);
+    });
   });
 
   it.each([

@@ -212,6 +212,9 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
       return;
     }
     lightFeedback();
+    // Held until the product is read again, so a second tap counts from the new quantity.
+    let productRead = noop;
+    const reread = new Promise<void>((resolve) => (productRead = resolve));
     const outcome = await dispatch(
       saveCart({
         barcode,
@@ -220,6 +223,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
         callBackfn: ({ type, message }) => {
           if (message) showToast(message, type, LONG_TOAST);
         },
+        onProductRead: productRead,
       }),
     );
     // Only a line that reached the bag counts as an add.
@@ -233,15 +237,24 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
       text(product.category),
       text(product.sub_category),
     );
+    await reread;
   };
 
-  const [buyNow] = useSubmitOnce(async () => {
+  const [buyNow] = useSubmitOnce(() => {
     if (!product) return;
     // The bag keeps what it holds: a fixed 1 would shrink a line of 3.
     const quantity = Math.max(1, Number(product.cart_quantity_count) || 0);
-    const outcome = await dispatch(saveCart({ barcode, action: 'add', quantity }));
-    if (outcome.type === 'success') navigation.navigate('CartPage');
-    else showToast(outcome.message || FALLBACK, 'danger', LONG_TOAST);
+    return dispatch(
+      saveCart({
+        barcode,
+        action: 'add',
+        quantity,
+        callBackfn: (outcome) => {
+          if (outcome.type === 'success') navigation.navigate('CartPage');
+          else showToast(outcome.message || FALLBACK, 'danger', LONG_TOAST);
+        },
+      }),
+    );
   });
 
   const notifyMe = async () => {
