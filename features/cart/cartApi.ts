@@ -29,6 +29,12 @@ export interface CoinBody {
 const withSession = (path: string, sessionId: string | null) =>
   sessionId ? `${path}?session_id=${encodeURIComponent(sessionId)}` : path;
 
+/**
+ * The try-and-buy switch: the cart page's first read waits on it, so it gives up after 10 s
+ * rather than hold the page.
+ */
+export const TRY_AND_BUY_TIMEOUT_MS = 10_000;
+
 const linePath = (barcode: string) => `user/cartitem/1/${encodeURIComponent(barcode)}`;
 
 export const cartApi = {
@@ -39,9 +45,11 @@ export const cartApi = {
   count: (sessionId: string | null) =>
     apiClient.get<CartCountAnswer>(withSession('user/cart/items/count', sessionId)),
   tryAndBuy: (sessionId: string | null, isTryAndBuy: boolean) =>
-    apiClient.patch<ApiEnvelope<Cart>>(withSession('user/cart', sessionId), {
-      is_try_and_buy: isTryAndBuy,
-    }),
+    apiClient.patch<ApiEnvelope<Cart>>(
+      withSession('user/cart', sessionId),
+      { is_try_and_buy: isTryAndBuy },
+      { timeout: TRY_AND_BUY_TIMEOUT_MS },
+    ),
   applyCoupon: (code: string) => apiClient.post<ApiEnvelope<Cart>>('coupon', { code }),
   removeCoupon: (code: string) => apiClient.delete<ApiEnvelope<Cart>>('coupon', { data: { code } }),
   deleteAll: () => apiClient.delete<CartMessageAnswer>('user/cart'),

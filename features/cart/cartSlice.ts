@@ -68,7 +68,8 @@ export interface CartState {
   loadingGetCart: boolean;
   /** `loyalty_tier_discount` of the cart. */
   loyalty_discount: Numeric;
-  address?: Partial<Address>;
+  /** Absent: the answer did not carry it; null: the cart has no address. */
+  address?: Partial<Address> | null;
 }
 
 const initialState: CartState = {

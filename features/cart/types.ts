@@ -74,7 +74,8 @@ export interface Cart {
   loyalty_tier_discount: Numeric;
   free_items: FreeItem[];
   delivery_type: DeliveryType;
-  address: Address;
+  /** null: the cart has no delivery address. */
+  address: Address | null;
   // Only the full read of the cart carries these four.
   area?: string;
   flat?: string;
@@ -98,7 +99,7 @@ export interface CartPayload {
   loyalty_discount?: Numeric;
   free_items?: FreeItem[];
   delivery_type?: DeliveryType;
-  address?: Address;
+  address?: Address | null;
   area?: string;
   flat?: string;
   address_name?: string;

@@ -7,7 +7,7 @@ import { logCheckoutEvent, sendCheckoutEvent } from '../../../services/analytics
 import { renderScreen } from '../../../testing/renderWithStore';
 import { showToast } from '../../../ui/toast';
 import type { PreloadedState } from '../../../store/types';
-import { cartApi } from '../cartApi';
+import { cartApi, TRY_AND_BUY_TIMEOUT_MS } from '../cartApi';
 import { aLine } from '../components/testing/cartFixtures';
 import type { Cart, CartItem } from '../types';
 import { CartPage } from './CartPage';
@@ -54,12 +54,15 @@ let backend: ReturnType<typeof mockBackend>;
 let full: Partial<Cart>;
 /** How many reads fail before the next succeeds. */
 let failingReads: number;
+/** How many try-and-buy switches get no answer. */
+let silentSwitches: number;
 const READ_FAILURE = { status: 400, body: { message: 'The bag is resting' } };
 
 beforeEach(async () => {
   await AsyncStorage.setItem('session_id', 'sess-1');
   full = aCart();
   failingReads = 0;
+  silentSwitches = 0;
   backend = mockBackend()
     .on('GET', '/store/availability/1', {
       status: 200,
@@ -70,10 +73,13 @@ beforeEach(async () => {
       status: 200,
       body: { points: { available_points: 0 }, transactions: { results: [] } },
     })
-    .on('PATCH', '/user/cart', () => ok({ ...full, best_coupon: undefined }))
+    .on('PATCH', '/user/cart', () =>
+      silentSwitches-- > 0 ? { silent: true } : ok({ ...full, best_coupon: undefined }),
+    )
     .on('GET', '/user/cart', () => (failingReads-- > 0 ? READ_FAILURE : ok(full)));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   backend.restore();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -102,6 +108,34 @@ describe('bodies', () => {
     await act(async () => answer({ data: { data: full } }));
     expect(screen.getByTestId('cart-line-B1')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-pay')).toBeOnTheScreen();
+  });
+
+  it('opened from the badge after a fresh start, shows the busy view from the first step', async () => {
+    jest.spyOn(cartApi, 'tryAndBuy').mockImplementation(() => new Promise(() => {}) as never);
+    renderScreen('CartPage', CartPage, { state: { cart: { cartItemCount: 2 } } });
+    await waitFor(() => expect(cartApi.tryAndBuy).toHaveBeenCalled());
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Final Total')).toBeNull();
+    expect(screen.queryByTestId('cart-pay')).toBeNull();
+    // The way out stays: the header's back and the bottom bar.
+    expect(screen.getByTestId('cart-tabs-right')).toBeOnTheScreen();
+  });
+
+  it('a try-and-buy switch that never answers gives way to the full read', async () => {
+    jest.useFakeTimers();
+    silentSwitches = 1;
+    const { store } = renderScreen('CartPage', CartPage, { state: { cart: { cartItemCount: 1 } } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TRY_AND_BUY_TIMEOUT_MS - 100);
+    });
+    expect(cartCalls()).toEqual(['PATCH']);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    await waitFor(() => expect(cartCalls()).toEqual(['PATCH', 'GET']));
+    await waitFor(() => expect(store.getState().cart.loadingGetCart).toBe(false));
+    expect(screen.getByTestId('cart-line-B1')).toBeOnTheScreen();
   });
 
   it('shows the empty bag for a cart without lines', async () => {
@@ -280,6 +314,18 @@ describe('pay bar', () => {
     expect(screen.getByTestId('cart-pay')).toHaveTextContent('Add Address to Proceed');
     fireEvent.press(screen.getByTestId('cart-pay'));
     expect(currentRoute()?.name).toBe('AddAddressPage');
+  });
+
+  it('forgets the address of an earlier read when the cart answers address null', async () => {
+    await signInForTest();
+    full = aCart({ address: null });
+    await openCart({
+      cart: { address: HOME as Cart['address'], items: [aLine()], cartItemCount: 1 },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-info-line')).toHaveTextContent('No address selected'),
+    );
+    expect(screen.getByTestId('cart-pay')).toHaveTextContent('Add Address to Proceed');
   });
 
   it('offers to pay the total for a named address, and the press sends the checkout events', async () => {

@@ -72,6 +72,8 @@ export function CartPage({ navigation }: CartPageProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [deliveryAddress, setDeliveryAddress] = useState<Partial<Address>>();
   const [loggedIn, setLoggedIn] = useState(false);
+  // Busy from the first step: the switch and the first full read are still out.
+  const [firstRead, setFirstRead] = useState(true);
   /** The page's last failed read and the lines the store kept through it. */
   const [failedRead, setFailedRead] = useState<{ message: string; items: CartItem[] } | null>(null);
   const tryAndBuy = tryAndBuyAvailable(cart);
@@ -79,7 +81,10 @@ export function CartPage({ navigation }: CartPageProps) {
   const [seenCart, setSeenCart] = useState<CartState>();
   if (seenCart !== cart) {
     setSeenCart(cart);
-    if (cart.address) {
+    // Absent leaves the page's address as it was; null is a cart without one.
+    if (cart.address === null) {
+      setDeliveryAddress(undefined);
+    } else if (cart.address) {
       setDeliveryAddress({
         ...cart.address,
         is_express_delivery: cart.delivery_type === 'EXPRESS',
@@ -104,6 +109,7 @@ export function CartPage({ navigation }: CartPageProps) {
     await lastSwitch.current;
     const outcome = await dispatch(getCartList());
     if (!mounted.current) return;
+    setFirstRead(false);
     if (outcome.type === 'success') {
       setFailedRead(null);
       return;
@@ -155,9 +161,10 @@ export function CartPage({ navigation }: CartPageProps) {
   const best = cart.best_coupon;
   const suggestOffer = !hasCouponDiscount(cart.coupon_discount) && !!best?.code;
 
-  const showsLines = !cart.loadingGetCart && !readFailure && cart.cartItemCount > 0;
+  const busy = firstRead || cart.loadingGetCart;
+  const showsLines = !busy && !readFailure && cart.cartItemCount > 0;
   const body = () => {
-    if (cart.loadingGetCart) return <Loader bgColor={primaryWhite} accent={primaryBlack} />;
+    if (busy) return <Loader bgColor={primaryWhite} accent={primaryBlack} />;
     if (readFailure) {
       return (
         <FailureView message={readFailure} onRetry={() => void readCart()} testID="cart-failure" />
