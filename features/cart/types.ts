@@ -47,7 +47,8 @@ export interface CartItem {
   is_try_and_buy: boolean;
   is_returnable: boolean;
   is_free_item: boolean;
-  variants: CartItemVariant[];
+  /** The backend has sent null entries here; read it through `listedVariants`. */
+  variants: (CartItemVariant | null)[];
 }
 
 /** A product given free with the cart. */

@@ -233,3 +233,54 @@ describe('line sheet', () => {
     expect(posted()).toEqual([]);
   });
 });
+
+describe('a line whose variants hold a null entry', () => {
+  const boxes = (kind: 'size' | 'quantity') =>
+    screen
+      .queryAllByTestId(new RegExp(`^line-${kind}-`))
+      .map((b) => b.props.testID.split('-').pop());
+  const line = () =>
+    aLine({
+      barcode: 'S1',
+      variants: [null, aVariant({ barcode: 'S1', size: 's', inventory_count: 2 }), null],
+    });
+
+  it('draws the line from the entries that are there, and its sheet in both modes', () => {
+    list([line()]);
+    expect(screen.getByTestId('cart-line-S1-size')).toHaveTextContent('SIZE : S');
+    expect(screen.queryByTestId('cart-line-S1-sold-out')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-line-S1-quantity'));
+    expect(boxes('quantity')).toEqual(['1', '2']);
+    fireEvent.press(screen.getByTestId('line-sheet-close'));
+    fireEvent.press(screen.getByTestId('cart-line-S1-size'));
+    expect(boxes('size')).toEqual(['S1']);
+  });
+});
+
+describe('a refused change from the line sheet', () => {
+  it.each([
+    ['quantity', 'cart-line-S1-quantity', 'line-quantity-2'],
+    ['size', 'cart-line-S1-size', 'line-size-S2'],
+  ])('a refused %s change says why', async (_mode, open, box) => {
+    backend = (backend.restore(), mockBackend()).on('POST', /^\/user\/cartitem\/1\//, {
+      status: 400,
+      body: { message: 'Only 1 left' },
+    });
+    list([
+      aLine({
+        barcode: 'S1',
+        variants: [
+          aVariant({ barcode: 'S1', size: 's', inventory_count: 5 }),
+          aVariant({ barcode: 'S2', size: 'm', inventory_count: 5 }),
+        ],
+      }),
+    ]);
+    fireEvent.press(screen.getByTestId(open));
+    fireEvent.press(screen.getByTestId(box));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('line-sheet-done'));
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Only 1 left', 'danger'));
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+});

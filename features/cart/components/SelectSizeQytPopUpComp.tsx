@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Outcome } from '../../../store/outcome';
 import type { Numeric } from '../../catalogue/types';
 import { CachedImage } from '../../../ui/CachedImage';
 import {
@@ -13,6 +14,7 @@ import {
   secondaryGreyTxtColor,
 } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
+import { showToast } from '../../../ui/toast';
 import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
 import { replaceCart, saveCart } from '../cartActions';
@@ -61,6 +63,10 @@ export function SelectSizeQytPopUpComp({
   useFocusChange(() => setChoice(startChoice()));
 
   const empty = choice === '' || choice === 0 || choice === '0';
+  // The sheet is gone by the time the answer comes: a refusal is told, as on the other controls.
+  const toastRefusal = (outcome: Outcome) => {
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
+  };
   const done = () => {
     if (sizeMode) {
       void dispatch(
@@ -70,11 +76,11 @@ export function SelectSizeQytPopUpComp({
           quantity: Number(lineQuantity),
           callBackfn: () => onClose(),
         }),
-      );
+      ).then(toastRefusal);
     } else {
       void dispatch(
         saveCart({ barcode, quantity: choice, action: 'add', callBackfn: () => onClose() }),
-      );
+      ).then(toastRefusal);
     }
     onSelectSize(choice);
   };

@@ -37,11 +37,19 @@ export function lineMoney(item: Pick<CartItem, 'final_price' | 'mrp' | 'quantity
   return { price, mrpTotal: `₹${rupees(totalPaise)}`, off: `${percent}% Off` };
 }
 
+/** A line's variants without the entries that are not records (a null, a text). */
+export const listedVariants = (
+  variants: readonly (CartItemVariant | null)[] | null | undefined,
+): CartItemVariant[] =>
+  Array.isArray(variants)
+    ? variants.filter((v): v is CartItemVariant => typeof v === 'object' && v !== null)
+    : [];
+
 /** The variant the line itself is, when the line's variants list it. */
 export const ownVariant = (
   item: Pick<CartItem, 'barcode' | 'variants'>,
 ): CartItemVariant | undefined =>
-  (item.variants ?? []).find((variant) => variant.barcode === item.barcode);
+  listedVariants(item.variants).find((variant) => variant.barcode === item.barcode);
 
 export interface LineStock {
   /** The sold-out picture lies over the line's picture. */
@@ -69,8 +77,8 @@ export function sizeChipText(item: Pick<CartItem, 'barcode' | 'variants'>): stri
 }
 
 /** The variants as the shared size text reads them: a null stock counts as none. */
-export const asVariantLikes = (variants: readonly CartItemVariant[] | undefined) =>
-  (variants ?? []).map((v) => ({ ...v, inventory_count: v.inventory_count ?? undefined }));
+export const asVariantLikes = (variants: readonly (CartItemVariant | null)[] | undefined) =>
+  listedVariants(variants).map((v) => ({ ...v, inventory_count: v.inventory_count ?? undefined }));
 
 /** The first of a comma-separated list of picture addresses, or none. */
 export const firstPicture = (image: string | null | undefined): string | undefined =>

@@ -1,14 +1,14 @@
 import { getCartSizeText } from '../../../ui/utils/cartLines';
 import type { CartLineSelection } from '../cartSlice';
 import type { CartItemVariant } from '../types';
-import { asVariantLikes } from './cartLineRules';
+import { asVariantLikes, listedVariants } from './cartLineRules';
 
 /** Quantities never go past this, whatever the stock. */
 const MOST_UNITS = 10;
 
 /** Entries typed "size" in any case, in the order received; colour entries are never choices. */
 export const sizeChoices = (line: CartLineSelection | undefined): CartItemVariant[] =>
-  (line?.variants ?? []).filter((v) => (v.variant_type ?? '').toLowerCase() === 'size');
+  listedVariants(line?.variants).filter((v) => (v.variant_type ?? '').toLowerCase() === 'size');
 
 /** The size mode's header: the line's own size entry's type as received, or nothing. */
 export function sizeHeader(line: CartLineSelection | undefined, barcode: string): string {
@@ -21,7 +21,7 @@ export function sizeHeader(line: CartLineSelection | undefined, barcode: string)
  * colour line is offered quantities too; a missing or null stock offers none.
  */
 export function quantityChoices(line: CartLineSelection | undefined, barcode: string): number[] {
-  const own = (line?.variants ?? []).find((v) => v.barcode === barcode);
+  const own = listedVariants(line?.variants).find((v) => v.barcode === barcode);
   const stock = Math.min(
     Math.max(0, Math.trunc(Number(own?.inventory_count ?? 0)) || 0),
     MOST_UNITS,

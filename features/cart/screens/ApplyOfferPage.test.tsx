@@ -116,6 +116,20 @@ describe('the offers page', () => {
     expect(backend.sent.filter((r) => r.path === '/coupon' && r.method === 'GET')).toHaveLength(1);
   });
 
+  it.each([
+    ['a null entry', null],
+    ['an entry without a code', { type: 'FLAT_OFF', value: 5 }],
+  ])('skips %s in the list and shows the rest', async (_n, odd) => {
+    backend.restore();
+    backend = mockBackend().on('GET', '/coupon', {
+      status: 200,
+      body: { data: [odd, ...COUPONS, odd] },
+    });
+    renderScreen('ApplyOfferPage', ApplyOfferPage);
+    expect(await screen.findByText('Buy one get one')).toBeTruthy();
+    expect(screen.getByText('A free tee')).toBeTruthy();
+  });
+
   it('shows a spinner until the first list comes, and an empty list as nothing', async () => {
     backend.restore();
     backend = mockBackend().on('GET', '/coupon', { status: 200, body: { data: [] } });

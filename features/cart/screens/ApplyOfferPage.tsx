@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { isRecord } from '../../../api/isRecord';
 import { isUserLoggedIn } from '../../../api/session';
 import { resetErrorAction } from '../../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -48,7 +49,13 @@ export function ApplyOfferPage() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const coupons = useAppSelector((s) => s.cart.coupons);
+  const listed = useAppSelector((s) => s.cart.coupons);
+  // An entry without a code cannot be shown or applied: the list skips it.
+  const coupons = useMemo(
+    () =>
+      listed.filter((c): c is Coupon => isRecord(c) && typeof c.code === 'string' && c.code !== ''),
+    [listed],
+  );
   const amount = useAppSelector((s) => s.cart.amount);
   const error = useAppSelector((s) => s.cart.error);
   const loading = useAppSelector((s) => s.cart.loading);
