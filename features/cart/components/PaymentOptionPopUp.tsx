@@ -147,6 +147,8 @@ export function PaymentOptionPopUp({
                   accessibilityRole="radio"
                   accessibilityLabel={label}
                   accessibilityState={{ checked: on }}
+                  // The web build reads the checked state from here.
+                  aria-checked={on}
                   onPress={() => setChoice(value)}
                   style={[styles.option, on ? styles.optionOn : null]}
                   testID={`payment-option-${value}`}
