@@ -107,6 +107,19 @@ describe('the coin row and its sheet', () => {
     expect(screen.getByTestId('coin-input').props.value).toBe('20');
   });
 
+  it('"CLOSE" leaves while a BLOCK never answers, and "Use" sends it once', async () => {
+    await openSheet(250);
+    backend!.on('POST', '/loyalty/cart', { silent: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coin-buttons-right'));
+    });
+    expect(screen.getByTestId('coin-buttons-right')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('coin-buttons-right'));
+    fireEvent.press(screen.getByTestId('coin-close'));
+    expect(screen.queryByTestId('coin-sheet')).toBeNull();
+    expect(blocks()).toEqual([{ action: 'BLOCK', points_to_block: 250 }]);
+  });
+
   it('draws the chevron after "CLOSE"', async () => {
     await openSheet(250);
     const chevron = screen.getByTestId('coin-close').findAllByProps({ viewBox: '0 0 15 9' });
