@@ -272,7 +272,7 @@ describe('products paging', () => {
 describe('+ Add Look', () => {
   const pick = imagePicker.pickLookMedia as jest.Mock;
 
-  it('a pick clears the last look, makes the frame, stores name and type, opens NewLookPage', async () => {
+  it('a pick keeps the last caption, makes the frame, stores name and type, opens NewLookPage', async () => {
     pick.mockResolvedValueOnce({
       uri: 'file:///m/clip.mp4',
       type: 'video',
@@ -283,7 +283,7 @@ describe('+ Add Look', () => {
     await press('creator-add-look');
     const reels = view.store.getState().reels;
     expect(reels).toMatchObject({
-      selectedCaption: '',
+      selectedCaption: 'old caption',
       slectedImageLookUrl: 'file:///m/clip.mp4',
       selectedImageType: 'video',
       selectedMediaName: 'clip.mp4',

@@ -20,7 +20,7 @@ import { EmptyLooksComp } from '../components/EmptyLooksComp';
 import { ReelsProducts } from '../components/ReelsProducts';
 import { followAndUnFollow } from '../lookActions';
 import {
-  clearNewLookAction,
+  clearLookCoverAction,
   generateThumbnail,
   getCreaterPublicProfile,
   selectedLooksImageUrlAction,
@@ -100,8 +100,8 @@ export function CreatorHomePage({ route, navigation }: CreatorHomePageProps) {
       return;
     }
     if (!picked) return;
-    dispatch(clearNewLookAction());
-    void dispatch(generateThumbnail(picked.uri, picked.type, picked.name, picked.mimeType));
+    dispatch(clearLookCoverAction());
+    void dispatch(generateThumbnail(picked.uri, picked.type, picked.name));
     dispatch(selectedLooksImageUrlAction(picked.uri, picked.type, picked.name, picked.mimeType));
     navigation.navigate('NewLookPage');
   });
