@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { renderScreen } from '../../../testing/renderWithStore';
-import { CreaterProfileMainComp, HANDLE_FORM, firstCreatorError } from './CreaterProfileMainComp';
+import { CreaterProfileMainComp, firstCreatorError } from './CreaterProfileMainComp';
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(() => {
@@ -53,14 +53,12 @@ describe('the creator form’s messages', () => {
     ['both empty', '', '', 'bio', 'Enter Bio'],
     ['a blank bio', '   ', 'stylist.one', 'bio', 'Enter Bio'],
     ['no handle', 'my style', '', 'handle', 'Enter User Name'],
-    ['a handle with a blank', 'my style', 'a b', 'handle', HANDLE_FORM],
-    ['a handle of dots', 'my style', '...', 'handle', HANDLE_FORM],
   ])('%s', (_, bio, handle, field, message) => {
     expect(firstCreatorError({ bio, handle })).toEqual({ field, message });
   });
 
-  it('passes a good handle', () => {
-    expect(firstCreatorError({ bio: 'my style', handle: 'stylist.one' })).toBeNull();
+  it.each(['stylist.one', 'Stylé One', '...'])('passes the handle %j', (handle) => {
+    expect(firstCreatorError({ bio: 'my style', handle })).toBeNull();
   });
 
   it('shows one message at a time, and typing removes it', async () => {
@@ -150,6 +148,47 @@ describe('loading the creator form', () => {
   it('shows a lower-case interest capitalised', async () => {
     await open({ creator: own({ bio: 'b', handle: 'h', area_of_interest: ['boho'] }) });
     expect(screen.getByText('Boho')).toBeOnTheScreen();
+  });
+
+  const silent = { silent: true };
+  const writes = () => backend.sent.filter((r) => r.method !== 'GET');
+
+  it('asks for the three reads at once, and fills the form while the tags still hang', async () => {
+    backend.on('PATCH', '/creator/user/profile', { status: 200, body: { message: 'ok' } });
+    await open({
+      profile: account({ creator: 'stylist.one' }),
+      creator: own({ bio: 'my style', handle: 'stylist.one', area_of_interest: ['boho'] }),
+      tags: silent,
+    });
+    expect(calls()).toEqual(
+      expect.arrayContaining([
+        'GET /user/profile',
+        'GET /tags/startwith/trend',
+        'GET /creator/user/profile',
+      ]),
+    );
+    expect(screen.getByTestId('profile-bio')).toHaveDisplayValue('my style');
+    await save();
+    expect(fieldsOf(writes()[0])).toMatchObject({ bio: 'my style', area_of_interests: 'boho' });
+  });
+
+  it('while the own profile is read, shows it loading and lets nothing be typed or saved', async () => {
+    await open({ profile: account({ creator: 'stylist.one' }), creator: silent });
+    expect(screen.getByLabelText('Loading your creator profile')).toBeOnTheScreen();
+    type('profile-bio', 'typed anew');
+    expect(screen.getByTestId('profile-bio')).toHaveDisplayValue('');
+    await save();
+    expect(writes()).toEqual([]);
+    expect(screen.queryByText('Enter Bio')).toBeNull();
+  });
+
+  it('after a failed own profile, "Try again" reads it and fills the form', async () => {
+    backend.on('GET', '/creator/user/profile', { status: 400, body: {} }, 1);
+    await open({ creator: own({ bio: 'my style', handle: 'stylist.one', area_of_interest: [] }) });
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-load-failure-retry')));
+    expect(screen.getByTestId('profile-bio')).toHaveDisplayValue('my style');
+    expect(screen.getByTestId('profile-save')).toBeEnabled();
   });
 
   it.each([
