@@ -102,6 +102,12 @@ describe('header and bio', () => {
     }
   });
 
+  it('a profile that spells the handle in other capitals is shown', async () => {
+    profile = { ...profile, handle: HANDLE.toUpperCase(), bio: 'linen lover' };
+    await open();
+    expect(screen.getByText('LINEN LOVER')).toBeOnTheScreen();
+  });
+
   it('missing fields draw empty', async () => {
     const {
       name: _n,

@@ -30,6 +30,7 @@ import { ReelsVideoHeaderComp } from '../components/ReelsVideoHeaderComp';
 import { ReelsVideoItemComp } from '../components/ReelsVideoItemComp';
 import { followAndUnFollow, postLikes } from '../lookActions';
 import type { LikeAction } from '../looksApi';
+import { sameHandle } from '../reelRules';
 import { getCreatersPostByIdAction, getCreaterPublicProfile } from '../reelsActions';
 import type { LookPost } from '../types';
 
@@ -205,7 +206,7 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
       return;
     }
     const own = await getHandleName().catch(() => '');
-    if (own && own === creatorHandle) return;
+    if (own && sameHandle(own, creatorHandle)) return;
     const outcome = await dispatch(postLikes(currentId, action));
     if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
   });
@@ -222,7 +223,7 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
   });
 
   // Followers and Follow come from the profile when it is this slide's creator's.
-  const sameCreator = !!creatorHandle && viewed.handle === creatorHandle;
+  const sameCreator = !!creatorHandle && sameHandle(viewed.handle, creatorHandle);
   const followers = sameCreator ? viewed.followers_count : creator?.followers_count;
   const isFollowed = sameCreator && followed;
   const [follow, followBusy] = useSubmitOnce(async () => {
@@ -325,7 +326,7 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
         followers={followers}
         followed={isFollowed}
         showCreator={!!slide}
-        showFollow={!!slide && creatorHandle !== '' && creatorHandle !== ownHandle}
+        showFollow={!!slide && creatorHandle !== '' && !sameHandle(creatorHandle, ownHandle)}
         onFollow={follow}
         followBusy={followBusy || (!!slide && !sameCreator)}
         height={height * 0.12}
