@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AxiosAdapter } from 'axios';
+
+import { apiClient } from '../../../api/apiClient';
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { CreaterProfileMainComp, firstCreatorError } from './CreaterProfileMainComp';
 
 let backend: ReturnType<typeof mockBackend>;
@@ -103,6 +106,46 @@ describe('saving the creator profile', () => {
       'GET /user/profile',
     ]);
     expect(routeNames()).toEqual(['HomeTabs']);
+  });
+
+  it('a save that never answers can be left, and the form opened again sends no second one', async () => {
+    backend.on('POST', '/creator/user/profile', { status: 200, body: { message: 'ok' } });
+    // The save's answer waits to be let through.
+    const answer = apiClient.defaults.adapter as AxiosAdapter;
+    let finish!: () => void;
+    let saves = 0;
+    apiClient.defaults.adapter = async (config) => {
+      if (config.method === 'post') {
+        saves += 1;
+        await new Promise<void>((resolve) => (finish = resolve));
+      }
+      return answer(config);
+    };
+    const { routeNames } = await open();
+    await act(async () =>
+      testNavigation.reset({
+        index: 1,
+        routes: [{ name: 'HomeTabs' }, { name: 'CreaterProfileMainComp' }],
+      }),
+    );
+    const fill = () => {
+      type('profile-bio', 'my style');
+      type('profile-handle', 'stylist.one');
+    };
+    fill();
+    await save();
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('back-arrow')));
+    expect(routeNames()).toEqual(['HomeTabs']);
+    await act(async () => testNavigation.navigate('CreaterProfileMainComp'));
+    fill();
+    await save();
+    expect(saves).toBe(1);
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    // When it ends, the form in front stays where it is.
+    await act(async () => finish());
+    expect(routeNames()).toEqual(['HomeTabs', 'CreaterProfileMainComp']);
+    expect(screen.getByTestId('profile-save')).toBeEnabled();
   });
 
   it('a failure says the server’s words and stays', async () => {

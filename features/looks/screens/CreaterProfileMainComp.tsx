@@ -146,9 +146,11 @@ export function CreaterProfileMainComp() {
     }
     // The profile read stores the new handle, so the next save edits; Home does not wait for it.
     if (saved) void dispatch(getProfileData());
-    goHome(navigation);
+    // A form left while its save ran moves nobody: the shopper is elsewhere now.
+    if (navigation.isFocused()) goHome(navigation);
   };
-  const [save, saving] = useSubmitOnce(handleSave);
+  // Held for as long as the request, so a form opened again cannot send a second save.
+  const [save, saving] = useSubmitOnce(handleSave, { holdKey: 'creator-profile-save' });
 
   const message = (field: Field) => (error?.field === field ? error.message : null);
   const edit = (field: Field, set: (text: string) => void) => (text: string) => {
