@@ -223,6 +223,10 @@ describe('loading the creator form', () => {
     await save();
     expect(writes()).toEqual([]);
     expect(screen.queryByText('Enter Bio')).toBeNull();
+    await act(async () => testNavigation.navigate('HomeTabs'));
+    await act(async () => testNavigation.navigate('CreaterProfileMainComp'));
+    await act(async () => fireEvent.press(screen.getAllByTestId('back-arrow').pop()!));
+    expect(testNavigation.getCurrentRoute()?.name).not.toBe('CreaterProfileMainComp');
   });
 
   it('after a failed own profile, "Try again" reads it and fills the form', async () => {

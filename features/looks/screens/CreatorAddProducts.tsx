@@ -38,7 +38,15 @@ export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
   }, [load]);
 
   let body;
-  if (state === 'loading') body = <ActivityIndicator style={styles.center} color={primaryBlack} />;
+  if (state === 'loading')
+    body = (
+      <ActivityIndicator
+        style={styles.center}
+        color={primaryBlack}
+        accessibilityLabel="Loading your purchases"
+        testID="purchases-loading"
+      />
+    );
   else if (state === 'failed')
     body = <FailureView testID="purchases-failure" tone="light" onRetry={load} />;
   else

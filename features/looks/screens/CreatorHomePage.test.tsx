@@ -44,7 +44,7 @@ const pageOf = (from: number, count: number) =>
 
 let backend: ReturnType<typeof mockBackend>;
 let profile: Partial<CreatorProfile>;
-let profileReply: () => { status: number; body?: unknown };
+let profileReply: () => { status: number; body?: unknown } | { silent: true };
 let productsReply: (page: number) => { status: number; body?: unknown } | { silent: true };
 
 const productPages = () =>
@@ -106,6 +106,20 @@ describe('header and bio', () => {
     profile = { ...profile, handle: HANDLE.toUpperCase(), bio: 'linen lover' };
     await open();
     expect(screen.getByText('LINEN LOVER')).toBeOnTheScreen();
+  });
+
+  it('a profile that never answers shows it waits, and the back control leaves', async () => {
+    profileReply = () => ({ silent: true });
+    const view = await open();
+    await act(async () =>
+      testNavigation.reset({
+        index: 1,
+        routes: [{ name: 'HomeTabs' }, { name: 'CreatorHomePage', params: { handle: HANDLE } }],
+      }),
+    );
+    expect(screen.getByTestId('creator-waiting')).toBeOnTheScreen();
+    await press('creator-back');
+    expect(view.routeNames()).toEqual(['HomeTabs']);
   });
 
   it('missing fields draw empty', async () => {

@@ -99,6 +99,20 @@ describe('CreatorAddProducts', () => {
     expect(screen.queryByText(/purchase/i)).toBeNull();
   });
 
+  it('purchases that never answer show a spinner, and back leaves', async () => {
+    backend.on('GET', '/user/purchases', { silent: true });
+    const view = await open();
+    await act(async () =>
+      testNavigation.reset({
+        index: 1,
+        routes: [{ name: 'NewLookPage' }, { name: 'CreatorAddProducts' }],
+      }),
+    );
+    expect(screen.getByTestId('purchases-loading')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('back-arrow')));
+    expect(view.routeNames()).toEqual(['NewLookPage']);
+  });
+
   it('a failed load offers another, which loads them', async () => {
     backend
       .on('GET', '/user/purchases', { status: 400, body: { message: 'nope' } }, 1)
