@@ -20,6 +20,10 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
+// A look goes with its place: the browser allows the position unless a journey says otherwise.
+const POSITION = { latitude: 12.971598, longitude: 77.594566 };
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
 test('a creator publishes a look: one upload for a double press, then back on the page', async ({
   page,
 }) => {
@@ -62,7 +66,7 @@ test('a creator publishes a look: one upload for a double press, then back on th
   expect(parts.products).toBe(barcodes.join(','));
   expect((parts.file as FilePart).contentType).toBe('image/png');
   expect((parts.thumbnail as FilePart).contentType).toBe('image/png');
-  expect(parts.latitude).toBeUndefined();
+  expect(parts).toMatchObject({ latitude: '12.971598', longitude: '77.594566' });
 });
 
 // One of the stand-in's own look clips: a few seconds of VP8 that Chromium plays.
@@ -111,7 +115,7 @@ async function tagPurchases(page: Page, n: number): Promise<string[]> {
   return barcodes;
 }
 
-test('a creator publishes a clip: it plays, one upload for a double press, and the next look starts empty', async ({
+test('a creator publishes a clip: it plays, one upload for a double press, and the next look starts with its tags', async ({
   page,
 }) => {
   await openOwnPage(page);
@@ -140,43 +144,111 @@ test('a creator publishes a clip: it plays, one upload for a double press, and t
     'thumbnail',
     'products',
     'file',
+    'latitude',
+    'longitude',
   ]);
   const parts = partsOf(uploads[0]);
   expect(parts.caption).toBe('weekend in linen');
   expect(parts.type).toBe('image');
   expect(parts.products).toBe(barcodes.join(','));
-  expect(parts.thumbnail).toMatchObject({ contentType: 'image/jpeg' });
+  // The frame's name is thumbnail.jpg; the clip's file part is sent as MP4 whatever it is.
+  expect(parts.thumbnail).toMatchObject({ contentType: 'image/jpg' });
   expect((parts.thumbnail as FilePart).size).toBeGreaterThan(0);
   expect(parts.file).toMatchObject({
     filename: CLIP_NAME,
-    contentType: 'video/webm',
+    contentType: 'video/mp4',
     size: CLIP.length,
   });
-  expect(parts.latitude).toBeUndefined();
 
-  // The next look carries neither the caption nor the tags of this one.
+  // Nothing is cleared after an upload: the next look starts with this one's tags.
   const next = await pick(page, { name: 'linen.png', mimeType: 'image/png', buffer: PIXEL });
   await expect(next.getByTestId('caption-input')).toHaveValue('');
   await next.getByTestId('add-look-left').click();
   const tagging = page.getByTestId('screen-CreatorAddProducts');
   await expect(tagging.getByTestId(`tag-mark-${barcodes[0]}`)).toBeVisible();
-  await expect(tagging.getByRole('checkbox', { checked: true })).toHaveCount(0);
-  await expect(tagging.getByTestId('add-products')).toHaveCount(0);
-  await tagging.getByTestId('back-arrow').click();
-  await next.getByTestId('caption-input').fill('a second look');
-  await next.getByTestId('add-look-right').click();
-  await expect(page.getByTestId('screen-NewLookPost').getByText('ADDED PRODUCTS 0')).toBeVisible();
+  await expect(tagging.getByTestId('add-products')).toHaveText('Add Product (2)');
 });
 
-test.describe('with the position allowed', () => {
-  test.use({
-    geolocation: { latitude: 12.971598, longitude: 77.594566 },
-    permissions: ['geolocation'],
-  });
+/** The videos in the page that are playing now, wherever on the stack their screen is. */
+const playingVideos = (page: Page) =>
+  page
+    .locator('video')
+    .evaluateAll((els) => (els as HTMLVideoElement[]).filter((v) => !v.paused).length);
 
-  test('a look goes with its position to two decimals; a refused upload says why and can be sent again', async ({
-    page,
-  }) => {
+test('a clip tagged twice through the steps: one video plays at any time, one NewLookPost on the stack', async ({
+  page,
+}) => {
+  await openOwnPage(page);
+  const compose = await pick(page, { name: CLIP_NAME, mimeType: 'video/webm', buffer: CLIP });
+  await expect.poll(() => playingVideos(page)).toBe(1);
+  await compose.getByTestId('caption-input').fill('weekend in linen');
+  await compose.getByTestId('add-look-left').click();
+  await tagPurchases(page, 1);
+  const post = page.getByTestId('screen-NewLookPost');
+  await expect(post.getByText('ADDED PRODUCTS 1')).toBeVisible();
+  await expect.poll(() => playingVideos(page)).toBe(1);
+
+  await post.getByTestId('new-look-submit-left').click();
+  const tagging = page.getByTestId('screen-CreatorAddProducts');
+  await expect(tagging).toBeVisible();
+  await expect.poll(() => playingVideos(page)).toBe(0);
+  await tagging.getByTestId('add-products').click();
+  await expect(post.getByText('ADDED PRODUCTS 1')).toBeVisible();
+  await expect.poll(() => playingVideos(page)).toBe(1);
+  await expect(page.locator('[data-testid="screen-NewLookPost"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="screen-CreatorAddProducts"]')).toHaveCount(1);
+
+  // Back to the first step and on by "Add Look": still one copy, still one clip sounding.
+  await post.getByTestId('back-arrow').click();
+  await tagging.getByTestId('back-arrow').click();
+  await compose.getByTestId('add-look-right').click();
+  await expect(page.locator('[data-testid="screen-NewLookPost"]')).toHaveCount(1);
+  await expect.poll(() => playingVideos(page)).toBe(1);
+});
+
+test('back during an upload and "New Look" again sends one upload, and it ends on the creator page', async ({
+  page,
+}) => {
+  await devserver.fail({ path: '/userpost', method: 'POST', delayMs: 4000, times: 1 });
+  await openOwnPage(page);
+  const compose = await pick(page, { name: 'linen.png', mimeType: 'image/png', buffer: PIXEL });
+  await compose.getByTestId('caption-input').fill('linen day');
+  await compose.getByTestId('add-look-right').click();
+  const post = page.getByTestId('screen-NewLookPost');
+  await post.getByTestId('new-look-submit-right').click();
+  await expect(post.getByTestId('upload-progress')).toBeVisible();
+
+  await post.getByTestId('back-arrow').click();
+  await expect(compose).toBeVisible();
+  await compose.getByTestId('add-look-right').click();
+  const again = page.getByTestId('screen-NewLookPost');
+  await expect(again.getByTestId('upload-progress')).toBeVisible();
+  await expect(again.getByTestId('new-look-submit-right')).toBeDisabled();
+  await again.getByTestId('new-look-submit-right').click({ force: true });
+
+  await expect(page.getByTestId('screen-CreatorHomePage')).toBeVisible({ timeout: 15_000 });
+  expect(await devserver.requests('POST', '/userpost')).toHaveLength(1);
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('"New Look" sends nothing and says why', async ({ page, context }) => {
+    await context.clearPermissions();
+    await openOwnPage(page);
+    const compose = await pick(page, { name: 'linen.png', mimeType: 'image/png', buffer: PIXEL });
+    await compose.getByTestId('caption-input').fill('linen day');
+    await compose.getByTestId('add-look-right').click();
+    const post = page.getByTestId('screen-NewLookPost');
+    await post.getByTestId('new-look-submit-right').click();
+    await expect(page.getByText('Allow location access to post your look.')).toBeVisible();
+    await expect(post.getByTestId('new-look-submit-right')).toBeEnabled();
+    expect(await devserver.requests('POST', '/userpost')).toHaveLength(0);
+  });
+});
+
+test.describe('a refused upload', () => {
+  test('says why and can be sent again, each time with the position as it is', async ({ page }) => {
     await devserver.fail({
       path: '/userpost',
       method: 'POST',
@@ -206,8 +278,8 @@ test.describe('with the position allowed', () => {
       expect(parts).toMatchObject({
         caption: 'linen day',
         products: barcodes.join(','),
-        latitude: '12.97',
-        longitude: '77.59',
+        latitude: '12.971598',
+        longitude: '77.594566',
       });
       expect(parts.file).toMatchObject({ filename: 'linen.png', contentType: 'image/png' });
       expect(parts.thumbnail).toMatchObject({ contentType: 'image/png' });

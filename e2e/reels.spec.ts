@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { devserver, openRoute, signIn, signedIn } from './helpers';
@@ -131,9 +133,67 @@ test.describe('reel player', () => {
     await devserver.fail({ path: '/posts/lk-1002', method: 'GET', status: 404, times: 1 });
     await page.goto(`/looks/${CREATOR}/lk-1002`);
     await expect(player(page).getByTestId('reel-retry')).toBeVisible();
-    await expect(player(page).getByTestId('reel-failed-back')).toBeVisible();
+    await expect(player(page).getByTestId('reel-back')).toBeVisible();
     await player(page).getByTestId('reel-retry').click();
     await expect(slide(page, 'lk-1002')).toBeVisible();
+  });
+});
+
+// The stand-in's looks, to know whose each one is.
+// Each fixture names its creator by handle; the stand-in fills in the rest.
+const LOOKS: { post_id: string; creator?: string | null }[] = JSON.parse(
+  readFileSync(resolve(__dirname, '../devserver/fixtures/looks/posts.json'), 'utf8'),
+);
+const ownerOf = (id: string) => LOOKS.find((l) => l.post_id === id)?.creator ?? '';
+
+test.describe('reel player while a detail is slow or fails', () => {
+  test('a look link whose detail the stand-in holds shows its back control at once, and it leaves', async ({
+    page,
+  }) => {
+    await devserver.fail({ path: '/posts/lk-1002', method: 'GET', delayMs: 4000, times: 1 });
+    await page.goto(`/looks/${CREATOR}/lk-1002`);
+    await expect(player(page).getByTestId('reel-back')).toBeVisible();
+    await expect(slide(page, 'lk-1002')).toHaveCount(0);
+    await player(page).getByTestId('reel-back').click();
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
+    expect(await paths('GET', '/posts/lk-1002')).toHaveLength(1);
+  });
+
+  test('after a swipe to a look whose detail fails, like and follow never act on the previous look or its creator', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto('/');
+    await page.getByTestId('tab-ReelsPage').click();
+    const grid = page.getByTestId('page-ReelsPage');
+    const videos = grid.locator('[data-testid^="look-card-"]:has([data-testid="look-kind-video"])');
+    await expect(videos.first()).toBeVisible();
+    const ids = (
+      await videos.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))
+    ).map((id) => String(id).replace('look-card-', ''));
+    // A look whose next video is another creator's.
+    const at = ids.findIndex((id, i) => i + 1 < ids.length && ownerOf(id) !== ownerOf(ids[i + 1]));
+    expect(at).toBeGreaterThanOrEqual(0);
+    const [first, next] = [ids[at], ids[at + 1]];
+    await devserver.fail({ path: `/posts/${next}`, method: 'GET', status: 400 });
+
+    await videos.nth(at).click();
+    await expect(slide(page, first)).toBeVisible();
+    await expect.poll(() => stripBarcodes(page)).not.toEqual([]);
+    await scrollOn(player(page).getByTestId('reel-list'));
+    await expect.poll(() => paths('GET', `/posts/${next}`)).not.toHaveLength(0);
+    await expect(player(page).getByTestId('reel-detail-retry')).toBeVisible();
+    await expect.poll(() => stripBarcodes(page)).toEqual([]);
+
+    await slide(page, next).getByTestId('reel-like').click();
+    await slide(page, next).getByTestId('reel-tap').dblclick();
+    const follow = player(page).getByTestId('reel-follow');
+    await expect(follow).toBeEnabled();
+    await follow.click();
+    await expect
+      .poll(async () => (await devserver.requests('POST', '/creator/follower')).map((r) => r.body))
+      .toEqual([{ handle: ownerOf(next), action_type: 'follow' }]);
+    expect(await devserver.requests('POST', '/post/likes')).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useSubmitOnce } from './useSubmitOnce';
 import { SingleBtnComponent } from './widgets/SingleBtnComponent';
 import { TwoBottomBtnComp } from './widgets/TwoBottomBtnComp';
 
@@ -49,5 +50,39 @@ describe('a submitting control', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve());
+  });
+});
+
+describe('a named hold', () => {
+  function Save({ onPress, holdKey }: { onPress: () => Promise<void>; holdKey?: string }) {
+    const [submit, busy] = useSubmitOnce(onPress, { holdKey });
+    return <SingleBtnComponent text="Save" handlePress={submit} isBtnBusy={busy} testID="go" />;
+  }
+
+  it('outlives the control that pressed: one opened again is held until the call settles', async () => {
+    const call = deferred();
+    const onPress = jest.fn(() => call.promise);
+    const first = render(<Save onPress={onPress} holdKey="profile-save" />);
+    fireEvent.press(screen.getByText('Save'));
+    first.unmount();
+
+    render(<Save onPress={onPress} holdKey="profile-save" />);
+    expect(screen.getByTestId('go')).toBeDisabled();
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => call.resolve());
+    expect(screen.getByTestId('go')).toBeEnabled();
+  });
+
+  it('holds only its own name', () => {
+    const onPress = jest.fn(() => new Promise<void>(() => {}));
+    render(
+      <>
+        <Save onPress={onPress} holdKey="follow:a" />
+        <Save onPress={onPress} holdKey="follow:b" />
+      </>,
+    );
+    screen.getAllByText('Save').forEach((b) => fireEvent.press(b));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,51 +13,53 @@ const input = (overrides: Partial<LookUploadInput> = {}): LookUploadInput => ({
   ...overrides,
 });
 
-describe('content type of an upload', () => {
+describe('content type of a picture', () => {
   it.each([
-    ['photo.jpg', 'image', undefined, 'image/jpeg'],
-    ['IMG.PNG', 'image', undefined, 'image/png'],
-    ['noext', 'image', 'image/webp', 'image/webp'],
-    ['clip.mp4', 'video', undefined, 'video/mp4'],
-    ['clip.mov', 'video', 'video/quicktime', 'video/quicktime'],
-    ['clip.MOV', 'video', undefined, 'video/quicktime'],
-    ['noext', 'video', undefined, 'video/mp4'],
-    ['photo.jpg', 'image', 'image/jpg', 'image/jpeg'],
-    ['IMG.PNG', 'image', 'image/PNG', 'image/png'],
-  ])('%s (%s, reported %s) is sent as %s', (name, mediaType, reported, expected) => {
-    expect(contentTypeOf(name, mediaType, reported)).toBe(expected);
+    ['photo.jpg', 'image/jpg'],
+    ['IMG.PNG', 'image/PNG'],
+    ['frame_1500.my_ext2', 'image/my_ext2'],
+    ['noext', 'image'],
+    ['trailing.', 'image'],
+  ])('%s is sent as %s', (name, expected) => {
+    expect(contentTypeOf(name)).toBe(expected);
   });
 });
 
 describe('upload parts', () => {
-  it('come in the backend’s order, with the real type only on the file parts', () => {
+  it('come in the backend’s order, with the position as its decimal text', () => {
     expect(lookUploadParts(input())).toEqual([
       ['caption', 'Rust kurta, white sneakers'],
       ['type', 'image'],
       ['thumbnail', thumb],
       ['products', '8904001000010,8904001000027'],
       ['file', { uri: 'file:///picks/DCIM/clip.mp4', name: 'clip.mp4', type: 'video/mp4' }],
-      ['latitude', '12.97'],
-      ['longitude', '77.59'],
+      ['latitude', '12.97159'],
+      ['longitude', '77.59456'],
     ]);
   });
 
-  it('carry one thumbnail, the empty products text, and no position when none was given', () => {
-    const parts = lookUploadParts(input({ products: '', position: null }));
+  it('carry one thumbnail and the empty products text', () => {
+    const parts = lookUploadParts(input({ products: '' }));
     expect(parts.filter(([name]) => name === 'thumbnail')).toHaveLength(1);
     expect(parts.every(([, value]) => value !== null && value !== undefined)).toBe(true);
     expect(parts.find(([name]) => name === 'products')).toEqual(['products', '']);
-    expect(parts.map(([name]) => name)).not.toContain('latitude');
-    expect(parts.map(([name]) => name)).not.toContain('longitude');
   });
 
-  it('name a browser’s pick by the picker’s name and type, not its address', () => {
-    const parts = lookUploadParts(
-      input({ file: 'blob:http://localhost/77a', fileName: 'look.webm', fileMime: 'video/webm' }),
-    );
-    expect(parts[4]).toEqual([
+  it.each([
+    ['a video', 'video', 'file:///picks/DCIM/clip.mov', undefined, 'clip.mov', 'video/mp4'],
+    ['a picture', 'image', 'file:///picks/photo.jpg', undefined, 'photo.jpg', 'image/jpg'],
+    [
+      'a browser’s pick',
+      'video',
+      'blob:http://localhost/77a',
+      'look.webm',
+      'look.webm',
+      'video/mp4',
+    ],
+  ])('name %s’s file part and type it', (_, type, file, fileName, name, mime) => {
+    expect(lookUploadParts(input({ type, file, fileName }))[4]).toEqual([
       'file',
-      { uri: 'blob:http://localhost/77a', name: 'look.webm', type: 'video/webm' },
+      { uri: file, name, type: mime },
     ]);
   });
 });
@@ -100,7 +102,7 @@ describe('the form', () => {
       return { blob: async () => new Blob(['bytes']) };
     }) as unknown as typeof fetch;
     try {
-      await toFormData(lookUploadParts(input({ position: null })));
+      await toFormData(lookUploadParts(input()));
     } finally {
       globalThis.FormData = RealFormData;
       globalThis.fetch = realFetch;

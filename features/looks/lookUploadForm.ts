@@ -17,43 +17,22 @@ export interface LookUploadInput {
   products: string;
   /** Local address of the picked media. */
   file: string;
-  /** The picker's file name and content type, when it gave them. */
+  /** The picker's file name, when it gave one (a browser's pick has a nameless address). */
   fileName?: string;
-  fileMime?: string;
-  position?: { latitude: number; longitude: number } | null;
+  position: { latitude: number; longitude: number };
 }
-
-const VIDEO_TYPES: Record<string, string> = {
-  mp4: 'video/mp4',
-  m4v: 'video/x-m4v',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  '3gp': 'video/3gpp',
-  mkv: 'video/x-matroska',
-  avi: 'video/x-msvideo',
-};
-const IMAGE_ALIASES: Record<string, string> = { jpg: 'jpeg', jpe: 'jpeg', tif: 'tiff' };
-const MEDIA_TYPE = /^(image|video)\/[a-z0-9][a-z0-9.+-]*$/;
-// Spelt by some pickers, registered by no one.
-const NOT_A_TYPE = new Set(['image/jpg']);
 
 /** The text after the last "/". */
 export const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 /**
- * A file's content type: the picker's when it is a valid image/ or video/ type, else from the
- * extension (lower-cased, jpg as jpeg). A video with neither is sent as MP4, a picture as JPEG.
+ * A picture's content type, from its name as the backend expects it: "image/" and the
+ * extension in its own case (photo.jpg gives image/jpg), or "image" when there is none.
  */
-export function contentTypeOf(name: string, mediaType: string, reported?: string): string {
-  if (reported && MEDIA_TYPE.test(reported) && !NOT_A_TYPE.has(reported)) return reported;
-  const ext = /\.(\w+)$/.exec(name)?.[1]?.toLowerCase();
-  if (mediaType === 'video') return (ext && VIDEO_TYPES[ext]) || 'video/mp4';
-  if (!ext) return 'image/jpeg';
-  return `image/${IMAGE_ALIASES[ext] ?? ext}`;
+export function contentTypeOf(name: string): string {
+  const ext = /\.(\w+)$/.exec(name)?.[1];
+  return ext ? `image/${ext}` : 'image';
 }
-
-// About a kilometre: where a look was made, not where its creator lives.
-const coarse = (degrees: number) => degrees.toFixed(2);
 
 /** The upload's parts in the order the backend reads them. */
 export function lookUploadParts(input: LookUploadInput): UploadPart[] {
@@ -64,12 +43,13 @@ export function lookUploadParts(input: LookUploadInput): UploadPart[] {
     ['type', 'image'],
     ['thumbnail', input.thumbData],
     ['products', input.products],
-    ['file', { uri: input.file, name, type: contentTypeOf(name, input.type, input.fileMime) }],
+    [
+      'file',
+      { uri: input.file, name, type: input.type === 'video' ? 'video/mp4' : contentTypeOf(name) },
+    ],
+    ['latitude', String(input.position.latitude)],
+    ['longitude', String(input.position.longitude)],
   ];
-  if (input.position) {
-    parts.push(['latitude', coarse(input.position.latitude)]);
-    parts.push(['longitude', coarse(input.position.longitude)]);
-  }
   return parts;
 }
 

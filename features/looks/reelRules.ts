@@ -12,3 +12,7 @@ export function lookShareLink(handle: string, postId: number | string): string {
 
 /** The text up to `max` characters; empty for none. */
 export const cut = (text: string | null | undefined, max: number) => (text ?? '').slice(0, max);
+
+/** Handles as the backend compares them: blind to case. */
+export const sameHandle = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').toLowerCase() === (b ?? '').toLowerCase();

@@ -5,12 +5,13 @@ import { makeStore } from '../../store/makeStore';
 import { runThunk } from '../../testing/runThunk';
 import { aProduct } from '../catalogue/testing/catalogueFixtures';
 import {
-  clearNewLookAction,
   generateThumbnail,
   getCreaterPublicProfile,
   getCreatersPostByIdAction,
   getListofCreatersAction,
   getListofCreatersPostAction,
+  LOCATION_NEEDED,
+  NO_POSITION,
   POSITION_WAIT_MS,
   saveUserPost,
 } from './reelsActions';
@@ -189,11 +190,11 @@ describe('the new look’s cover', () => {
   afterEach(() => frameAt.mockClear());
 
   it.each([
-    ['file:///picks/photo.jpg', undefined, undefined, 'photo.jpg', 'image/jpeg'],
-    ['file:///picks/IMG.PNG', undefined, undefined, 'IMG.PNG', 'image/png'],
-    ['blob:http://localhost/5f1c', 'noext', 'image/webp', 'noext', 'image/webp'],
-  ])('a picture %s is its own cover', async (uri, name, mime, imageName, imageType) => {
-    const { store, result } = await runThunk(generateThumbnail(uri, 'image', name, mime));
+    ['file:///picks/photo.jpg', undefined, 'photo.jpg', 'image/jpg'],
+    ['file:///picks/IMG.PNG', undefined, 'IMG.PNG', 'image/PNG'],
+    ['blob:http://localhost/5f1c', 'noext', 'noext', 'image'],
+  ])('a picture %s is its own cover', async (uri, name, imageName, imageType) => {
+    const { store, result } = await runThunk(generateThumbnail(uri, 'image', name));
     expect(frameAt).not.toHaveBeenCalled();
     expect(result).toMatchObject({ type: 'success', thumbnail: uri });
     expect(store.getState().reels).toMatchObject({
@@ -209,7 +210,7 @@ describe('the new look’s cover', () => {
     expect(result.thumbnail).toBe('file:///cache/VideoThumbnails/frame-1500.jpg');
     expect(store.getState().reels).toMatchObject({
       selectedThumbNailName: 'frame-1500.jpg',
-      selectedThumbNailType: 'image/jpeg',
+      selectedThumbNailType: 'image/jpg',
     });
   });
 
@@ -245,22 +246,12 @@ describe('the new look’s cover', () => {
     expect(store.getState().reels.selectedThumbNailUrl).toBe('file:///cache/a.jpg');
   });
 
-  it.each([
-    [
-      'a later pick',
-      (store: ReturnType<typeof makeStore>) =>
-        runThunk(generateThumbnail('file:///picks/b.jpg', 'image'), undefined, store),
-    ],
-    [
-      'clearing the new look',
-      (store: ReturnType<typeof makeStore>) => runThunk(clearNewLookAction(), undefined, store),
-    ],
-  ])('a frame that comes after %s is dropped', async (_, after) => {
+  it('a frame that comes after a later pick is dropped', async () => {
     let give!: (v: unknown) => void;
     frameAt.mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
     const store = makeStore();
     const slow = runThunk(generateThumbnail('file:///picks/a.mp4', 'video'), undefined, store);
-    await after(store);
+    await runThunk(generateThumbnail('file:///picks/b.jpg', 'image'), undefined, store);
     const before = store.getState().reels.selectedThumbNailUrl;
     give({ uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
     expect((await slow).result.stale).toBe(true);
@@ -294,7 +285,7 @@ describe('saveUserPost', () => {
   const requestPermission = location.requestPermission as jest.Mock;
   const getCurrentPosition = location.getCurrentPosition as jest.Mock;
 
-  it('sends the parts in order, with the position to two places, then calls back', async () => {
+  it('sends the parts in order, with the position as its decimal text, then calls back', async () => {
     backend.on('POST', '/userpost', { status: 200, body: { message: 'Uploaded' } });
     const done = jest.fn();
     const { result } = await runThunk(saveUserPost(look(done)));
@@ -306,28 +297,35 @@ describe('saveUserPost', () => {
       ['thumbnail', { uri: 'file:///cache/frame.jpg', name: 'frame.jpg', type: 'image/jpeg' }],
       ['products', 'a,c'],
       ['file', { uri: 'file:///picks/clip.mp4', name: 'clip.mp4', type: 'video/mp4' }],
-      ['latitude', '12.97'],
-      ['longitude', '77.59'],
+      ['latitude', '12.9716'],
+      ['longitude', '77.5946'],
     ]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('without the location permission sends and dispatches nothing, and says why', async () => {
+    requestPermission.mockResolvedValueOnce(false);
+    const done = jest.fn();
+    const { result, records } = await runThunk(saveUserPost(look(done)));
+    expect(result).toEqual({ type: 'danger', message: LOCATION_NEEDED });
+    expect(backend.sent).toEqual([]);
+    expect(records).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['refused', () => requestPermission.mockResolvedValueOnce(false)],
     ['throwing', () => getCurrentPosition.mockRejectedValueOnce(new Error('off'))],
-    ['silent', () => getCurrentPosition.mockImplementationOnce(() => new Promise(() => {}))],
-  ])('a position %s still sends the look, without it', async (_, arrange) => {
+    ['never read', () => getCurrentPosition.mockImplementationOnce(() => new Promise(() => {}))],
+  ])('a position %s sends nothing and says so', async (_, arrange) => {
     jest.useFakeTimers();
     try {
       arrange();
-      backend.on('POST', '/userpost', { status: 200, body: {} });
       const done = jest.fn();
       const running = runThunk(saveUserPost(look(done)));
       await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS);
-      expect((await running).result.type).toBe('success');
-      const names = parts(backend.sent[0]).map(([name]) => name);
-      expect(names).toEqual(['caption', 'type', 'thumbnail', 'products', 'file']);
-      expect(done).toHaveBeenCalled();
+      expect((await running).result).toEqual({ type: 'danger', message: NO_POSITION });
+      expect(backend.sent).toEqual([]);
+      expect(done).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

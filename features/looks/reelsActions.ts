@@ -4,7 +4,6 @@ import { shareInFlight } from '../../api/shareInFlight';
 import { location, type DevicePosition } from '../../services/location';
 import { videoThumbnail } from '../../services/videoThumbnail';
 import {
-  clearNewLook,
   clearSelectedFilterReels,
   getListOfCreaterPostFailure,
   getListOfCreaterPostRequest,
@@ -175,17 +174,12 @@ export type ThumbnailOutcome = Outcome & {
  * frame keeps the earlier cover; a frame for an earlier pick is dropped.
  */
 export const generateThumbnail =
-  (
-    uri: string,
-    mediaType: string,
-    name?: string,
-    mimeType?: string,
-  ): AppThunk<Promise<ThumbnailOutcome>> =>
+  (uri: string, mediaType: string, name?: string): AppThunk<Promise<ThumbnailOutcome>> =>
   async (dispatch) => {
     const isLatest = loads.begin('thumbnail');
     if (mediaType === 'image') {
       const imageName = name || lastSegment(uri);
-      const imageType = contentTypeOf(imageName, 'image', mimeType);
+      const imageType = contentTypeOf(imageName);
       dispatch(record(selectedThumbImageUrl, { imagePath: uri, imageName, imageType }));
       return { ...success(), thumbnail: uri };
     }
@@ -200,7 +194,7 @@ export const generateThumbnail =
         record(selectedThumbImageUrl, {
           imagePath: frame.uri,
           imageName: frame.name,
-          imageType: contentTypeOf(frame.name, 'image', frame.type),
+          imageType: contentTypeOf(frame.name),
         }),
       );
       return { ...success(), thumbnail: frame.uri };
@@ -219,6 +213,10 @@ export const selectedLooksImageUrlAction = (
   mimeType?: string,
 ) => record(selectedLooksImageUrl, { imagePath, imageType, name, mimeType });
 
+/** A new pick's cover starts empty: the last look's is not this one's. */
+export const clearLookCoverAction = () =>
+  record(selectedThumbImageUrl, { imagePath: '', imageName: '', imageType: '' });
+
 export const selectedLooksCaptionAction = (caption: string) =>
   record(selectedLooksCaption, caption);
 
@@ -227,27 +225,21 @@ export const selectedFilterReelsAction = (entries: FilterEntry[]) =>
 
 export const clearSelectedFilterReelsAction = () => record(clearSelectedFilterReels, undefined);
 
-/** Empties the new look, its tagged products too; a frame still being made is dropped. */
-export const clearNewLookAction = (): AppThunk<void> => (dispatch) => {
-  loads.drop('thumbnail');
-  dispatch({ type: clearNewLook });
-};
-
-/** How long an upload waits for the position before it goes without one. */
+/** How long an upload waits for the position before it gives up. */
 export const POSITION_WAIT_MS = 5000;
 
-/** The position when allowed and read in time; any refusal or failure gives none. */
+/** Why nothing was sent: the look goes with its place, so the permission is needed. */
+export const LOCATION_NEEDED = 'Allow location access to post your look.';
+export const NO_POSITION = 'Your location could not be read. Please try again.';
+
+/** The position, or null when it cannot be read in time. */
 async function positionInTime(): Promise<DevicePosition | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), POSITION_WAIT_MS);
   });
-  const read = (async () => {
-    if (!(await location.requestPermission())) return null;
-    return location.getCurrentPosition();
-  })().catch(() => null);
   try {
-    return await Promise.race([read, late]);
+    return await Promise.race([location.getCurrentPosition().catch(() => null), late]);
   } finally {
     clearTimeout(timer);
   }
@@ -259,12 +251,20 @@ export interface SaveUserPostInput extends Omit<LookUploadInput, 'position'> {
   onProgress?: (percent: number) => void;
 }
 
-/** Uploads a new look; the position goes with it only when it can be had. Never retried. */
+/**
+ * Uploads a new look with the device's position. Without the location permission nothing is
+ * sent and nothing is dispatched; the outcome says why. Never retried.
+ */
 export const saveUserPost =
   ({ callBackfn, onProgress, ...input }: SaveUserPostInput): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
+    if (!(await location.requestPermission().catch(() => false))) return danger(LOCATION_NEEDED);
     try {
       const position = await positionInTime();
+      if (!position) {
+        dispatch({ type: getPostDetailFailure.type, payload: '' });
+        return danger(NO_POSITION);
+      }
       const form = await toFormData(lookUploadParts({ ...input, position }));
       await looksApi.upload(form, (percent) => onProgress?.(percent));
     } catch (e) {

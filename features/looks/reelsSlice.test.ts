@@ -45,6 +45,12 @@ describe('reels slice', () => {
     const detail = record(getPostDetailSuceess, look);
     const profileAnswer = record(getPublicCreaterProfileSuccess, profile);
 
+    it('a profile without a followers count holds 0', () => {
+      const bare = { ...profile, followers_count: undefined } as unknown as typeof profile;
+      const s = run(start, record(getPublicCreaterProfileSuccess, bare));
+      expect(s.viewedCreator.followers_count).toBe(0);
+    });
+
     it.each([
       ['detail then profile', [detail, profileAnswer]],
       ['profile then detail', [profileAnswer, detail]],

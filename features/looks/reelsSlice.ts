@@ -172,7 +172,8 @@ const reelsSlice = createSlice({
           handle: payload.handle,
           name: payload.name,
           dp: payload.dp,
-          followers_count: payload.followers_count,
+          // Some answers leave the count out: it reads 0, as the creator page draws it.
+          followers_count: payload.followers_count ?? 0,
           bio: payload.bio,
           type: payload.type,
         };

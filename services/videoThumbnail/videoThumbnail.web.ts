@@ -24,9 +24,22 @@ function once(target: EventTarget, ok: string): Promise<void> {
   });
 }
 
+// Frames are blob addresses that hold their bytes until revoked: the picked video's are kept,
+// and a pick of another video releases them.
+let picked = '';
+let frames: string[] = [];
+
+function keepFor(uri: string) {
+  if (uri === picked) return;
+  frames.forEach((frame) => URL.revokeObjectURL(frame));
+  frames = [];
+  picked = uri;
+}
+
 /** A muted, unseen video seeked to the time and drawn on a canvas, kept as a JPEG file. */
 export const videoThumbnail = {
   async frameAt(uri: string, ms: number): Promise<FrameFile | null> {
+    keepFor(uri);
     const video = document.createElement('video');
     video.muted = true;
     video.playsInline = true;
@@ -49,8 +62,11 @@ export const videoThumbnail = {
       const blob = await new Promise<Blob | null>((resolve) =>
         canvas.toBlob(resolve, 'image/jpeg', 0.85),
       );
-      if (!blob) return null;
-      return { uri: URL.createObjectURL(blob), name: 'thumbnail.jpg', type: 'image/jpeg' };
+      // Another video was picked while this one was drawn: nobody will show this frame.
+      if (!blob || picked !== uri) return null;
+      const frame = URL.createObjectURL(blob);
+      frames.push(frame);
+      return { uri: frame, name: 'thumbnail.jpg', type: 'image/jpeg' };
     } finally {
       video.removeAttribute('src');
       video.load();

@@ -23,6 +23,8 @@ export interface CustomTextInputProps {
   inputTxtColor?: string;
   handleSave?: () => void;
   autoFocus?: boolean;
+  /** False while what the field shows is still being read. */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function CustomTextInput({
   inputTxtColor,
   handleSave,
   autoFocus,
+  editable = true,
   testID,
 }: CustomTextInputProps) {
   const [focused, setFocused] = useState(false);
@@ -64,6 +67,7 @@ export function CustomTextInput({
           maxLength={maxLength}
           keyboardType={keyboardType}
           autoFocus={autoFocus}
+          editable={editable}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onSubmitEditing={handleSave}

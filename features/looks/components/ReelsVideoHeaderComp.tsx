@@ -13,8 +13,11 @@ export interface ReelsVideoHeaderCompProps {
   Icon: string;
   handle: string;
   username: string;
-  followers: number;
+  /** Missing in some answers: drawn as 0, as on the creator page. */
+  followers?: number;
   followed: boolean;
+  /** False until there is a look to show: only the back control then. */
+  showCreator?: boolean;
   /** False on a creator's own look. */
   showFollow: boolean;
   onFollow: () => void;
@@ -30,6 +33,7 @@ export function ReelsVideoHeaderComp({
   username,
   followers,
   followed,
+  showCreator = true,
   showFollow,
   onFollow,
   followBusy = false,
@@ -53,19 +57,23 @@ export function ReelsVideoHeaderComp({
         >
           <LeftLightArr width={30} height={30} fill={primaryWhite} />
         </Pressable>
-        <View style={styles.avatar}>
-          {Icon ? (
-            <CachedImage source={Icon} style={StyleSheet.absoluteFill} contentFit="cover" />
-          ) : null}
-        </View>
-        <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1} testID="reel-name">
-            {cut(username, 25)}
-          </Text>
-          <Text style={styles.followers} testID="reel-followers">
-            {`${followers} FOLLOWERS`}
-          </Text>
-        </View>
+        {showCreator ? (
+          <>
+            <View style={styles.avatar}>
+              {Icon ? (
+                <CachedImage source={Icon} style={StyleSheet.absoluteFill} contentFit="cover" />
+              ) : null}
+            </View>
+            <View style={styles.who}>
+              <Text style={styles.name} numberOfLines={1} testID="reel-name">
+                {cut(username, 25)}
+              </Text>
+              <Text style={styles.followers} testID="reel-followers">
+                {`${followers ?? 0} FOLLOWERS`}
+              </Text>
+            </View>
+          </>
+        ) : null}
         {showFollow ? (
           <Pressable
             onPress={onFollow}

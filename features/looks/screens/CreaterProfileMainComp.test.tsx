@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AxiosAdapter } from 'axios';
+
+import { apiClient } from '../../../api/apiClient';
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
-import { renderScreen } from '../../../testing/renderWithStore';
-import { CreaterProfileMainComp, HANDLE_FORM, firstCreatorError } from './CreaterProfileMainComp';
+import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
+import { CreaterProfileMainComp, firstCreatorError } from './CreaterProfileMainComp';
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(() => {
@@ -53,14 +56,12 @@ describe('the creator form’s messages', () => {
     ['both empty', '', '', 'bio', 'Enter Bio'],
     ['a blank bio', '   ', 'stylist.one', 'bio', 'Enter Bio'],
     ['no handle', 'my style', '', 'handle', 'Enter User Name'],
-    ['a handle with a blank', 'my style', 'a b', 'handle', HANDLE_FORM],
-    ['a handle of dots', 'my style', '...', 'handle', HANDLE_FORM],
   ])('%s', (_, bio, handle, field, message) => {
     expect(firstCreatorError({ bio, handle })).toEqual({ field, message });
   });
 
-  it('passes a good handle', () => {
-    expect(firstCreatorError({ bio: 'my style', handle: 'stylist.one' })).toBeNull();
+  it.each(['stylist.one', 'Stylé One', '...'])('passes the handle %j', (handle) => {
+    expect(firstCreatorError({ bio: 'my style', handle })).toBeNull();
   });
 
   it('shows one message at a time, and typing removes it', async () => {
@@ -107,6 +108,46 @@ describe('saving the creator profile', () => {
     expect(routeNames()).toEqual(['HomeTabs']);
   });
 
+  it('a save that never answers can be left, and the form opened again sends no second one', async () => {
+    backend.on('POST', '/creator/user/profile', { status: 200, body: { message: 'ok' } });
+    // The save's answer waits to be let through.
+    const answer = apiClient.defaults.adapter as AxiosAdapter;
+    let finish!: () => void;
+    let saves = 0;
+    apiClient.defaults.adapter = async (config) => {
+      if (config.method === 'post') {
+        saves += 1;
+        await new Promise<void>((resolve) => (finish = resolve));
+      }
+      return answer(config);
+    };
+    const { routeNames } = await open();
+    await act(async () =>
+      testNavigation.reset({
+        index: 1,
+        routes: [{ name: 'HomeTabs' }, { name: 'CreaterProfileMainComp' }],
+      }),
+    );
+    const fill = () => {
+      type('profile-bio', 'my style');
+      type('profile-handle', 'stylist.one');
+    };
+    fill();
+    await save();
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('back-arrow')));
+    expect(routeNames()).toEqual(['HomeTabs']);
+    await act(async () => testNavigation.navigate('CreaterProfileMainComp'));
+    fill();
+    await save();
+    expect(saves).toBe(1);
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    // When it ends, the form in front stays where it is.
+    await act(async () => finish());
+    expect(routeNames()).toEqual(['HomeTabs', 'CreaterProfileMainComp']);
+    expect(screen.getByTestId('profile-save')).toBeEnabled();
+  });
+
   it('a failure says the server’s words and stays', async () => {
     backend.on('POST', '/creator/user/profile', {
       status: 400,
@@ -150,6 +191,51 @@ describe('loading the creator form', () => {
   it('shows a lower-case interest capitalised', async () => {
     await open({ creator: own({ bio: 'b', handle: 'h', area_of_interest: ['boho'] }) });
     expect(screen.getByText('Boho')).toBeOnTheScreen();
+  });
+
+  const silent = { silent: true };
+  const writes = () => backend.sent.filter((r) => r.method !== 'GET');
+
+  it('asks for the three reads at once, and fills the form while the tags still hang', async () => {
+    backend.on('PATCH', '/creator/user/profile', { status: 200, body: { message: 'ok' } });
+    await open({
+      profile: account({ creator: 'stylist.one' }),
+      creator: own({ bio: 'my style', handle: 'stylist.one', area_of_interest: ['boho'] }),
+      tags: silent,
+    });
+    expect(calls()).toEqual(
+      expect.arrayContaining([
+        'GET /user/profile',
+        'GET /tags/startwith/trend',
+        'GET /creator/user/profile',
+      ]),
+    );
+    expect(screen.getByTestId('profile-bio')).toHaveDisplayValue('my style');
+    await save();
+    expect(fieldsOf(writes()[0])).toMatchObject({ bio: 'my style', area_of_interests: 'boho' });
+  });
+
+  it('while the own profile is read, shows it loading and lets nothing be typed or saved', async () => {
+    await open({ profile: account({ creator: 'stylist.one' }), creator: silent });
+    expect(screen.getByLabelText('Loading your creator profile')).toBeOnTheScreen();
+    type('profile-bio', 'typed anew');
+    expect(screen.getByTestId('profile-bio')).toHaveDisplayValue('');
+    await save();
+    expect(writes()).toEqual([]);
+    expect(screen.queryByText('Enter Bio')).toBeNull();
+    await act(async () => testNavigation.navigate('HomeTabs'));
+    await act(async () => testNavigation.navigate('CreaterProfileMainComp'));
+    await act(async () => fireEvent.press(screen.getAllByTestId('back-arrow').pop()!));
+    expect(testNavigation.getCurrentRoute()?.name).not.toBe('CreaterProfileMainComp');
+  });
+
+  it('after a failed own profile, "Try again" reads it and fills the form', async () => {
+    backend.on('GET', '/creator/user/profile', { status: 400, body: {} }, 1);
+    await open({ creator: own({ bio: 'my style', handle: 'stylist.one', area_of_interest: [] }) });
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-load-failure-retry')));
+    expect(screen.getByTestId('profile-bio')).toHaveDisplayValue('my style');
+    expect(screen.getByTestId('profile-save')).toBeEnabled();
   });
 
   it.each([

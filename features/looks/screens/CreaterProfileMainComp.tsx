@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHandleName } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -11,7 +11,6 @@ import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { capitalizeFirstLetter } from '../../../ui/utils/text';
-import { isHandle } from '../../../ui/utils/linkIds';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
 import { FailureView } from '../../../ui/widgets/FailureView';
@@ -28,7 +27,6 @@ import { MultiSelectDropdownComp } from '../components/MultiSelectDropdownComp';
 import { looksApi } from '../looksApi';
 
 export const BIO_MAX = 1000;
-export const HANDLE_FORM = "Use letters, digits, '.', '-' or '_'";
 
 interface CreatorFields {
   bio: string;
@@ -38,14 +36,11 @@ interface CreatorFields {
 // The bio is tested first; only the first broken field shows its message.
 const creatorRules: FormRules<CreatorFields> = {
   bio: [trimmed(filled('Enter Bio'))],
-  handle: [
-    trimmed(filled('Enter User Name')),
-    // The handle goes into addresses: only the characters a path keeps as they are.
-    (value) => (typeof value === 'string' && isHandle(value.trim()) ? null : HANDLE_FORM),
-  ],
+  handle: [trimmed(filled('Enter User Name'))],
 };
 
 type Field = keyof CreatorFields;
+type Read = 'loading' | 'failed' | 'ready';
 
 /** The first broken field of the creator form, or null. */
 export function firstCreatorError(form: CreatorFields): { field: Field; message: string } | null {
@@ -76,36 +71,51 @@ export function CreaterProfileMainComp() {
   const [interests, setInterests] = useState<string[]>([]);
   const [options, setOptions] = useState<DropdownOption[]>([]);
   const [error, setError] = useState<{ field: Field; message: string } | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // The own profile fills the form: until its answer is in, nothing can be typed or saved, so
+  // neither a save of an unfilled form nor a late answer over typed text can happen.
+  const [ownRead, setOwnRead] = useState<Read>('loading');
+  const [tagsFailed, setTagsFailed] = useState(false);
 
-  const load = useCallback(async () => {
-    setLoadFailed(false);
-    let failed = false;
+  const loadTags = useCallback(async () => {
+    setTagsFailed(false);
     try {
       const { data } = await looksApi.interestTags();
       const tags = Array.isArray(data?.tags) ? data.tags.filter((t) => typeof t === 'string') : [];
       setOptions(tags.map((tag: string) => ({ value: tag, label: capitalizeFirstLetter(tag) })));
     } catch {
-      failed = true;
+      setOptions([]);
+      setTagsFailed(true);
     }
+  }, []);
+
+  const loadOwn = useCallback(async () => {
+    setOwnRead('loading');
     try {
       const { data } = await looksApi.ownProfile();
       const own = data?.data;
       setBio(typeof own?.bio === 'string' ? own.bio : '');
       setHandle(typeof own?.handle === 'string' ? own.handle : '');
       setInterests(Array.isArray(own?.area_of_interest) ? own.area_of_interest : []);
+      setOwnRead('ready');
     } catch (e) {
-      // No creator profile yet: the fields stay empty.
-      if (!(isAxiosError(e) && e.response?.status === 404)) failed = true;
+      // No creator profile yet: the fields stay empty and the form is ready.
+      setOwnRead(isAxiosError(e) && e.response?.status === 404 ? 'ready' : 'failed');
     }
-    setLoadFailed(failed);
   }, []);
 
+  // The three opening reads go out together; none waits for another.
   useEffect(() => {
     void dispatch(getProfileData());
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load's state
-    void load();
-  }, [dispatch, load]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first reads' state
+    void loadTags();
+    void loadOwn();
+  }, [dispatch, loadTags, loadOwn]);
+
+  const retry = () => {
+    if (tagsFailed) void loadTags();
+    if (ownRead === 'failed') void loadOwn();
+  };
+  const ready = ownRead === 'ready';
 
   const fullName = [auth.first_name, auth.last_name].filter(Boolean).join(' ');
   const birthDate = formatDisplayDate(toCalendarDate(auth.dob));
@@ -115,6 +125,7 @@ export function CreaterProfileMainComp() {
     const failed = firstCreatorError(form);
     setError(failed);
     if (failed) return;
+    if (!ready) return;
     const stored = await getHandleName().catch(() => '');
     let saved = false;
     const outcome = await dispatch(
@@ -133,11 +144,13 @@ export function CreaterProfileMainComp() {
       showToast(outcome.message, 'danger');
       return;
     }
-    // The profile read stores the new handle, so the next save edits.
-    if (saved) await dispatch(getProfileData());
-    goHome(navigation);
+    // The profile read stores the new handle, so the next save edits; Home does not wait for it.
+    if (saved) void dispatch(getProfileData());
+    // A form left while its save ran moves nobody: the shopper is elsewhere now.
+    if (navigation.isFocused()) goHome(navigation);
   };
-  const [save, saving] = useSubmitOnce(handleSave);
+  // Held for as long as the request, so a form opened again cannot send a second save.
+  const [save, saving] = useSubmitOnce(handleSave, { holdKey: 'creator-profile-save' });
 
   const message = (field: Field) => (error?.field === field ? error.message : null);
   const edit = (field: Field, set: (text: string) => void) => (text: string) => {
@@ -154,8 +167,15 @@ export function CreaterProfileMainComp() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {loadFailed ? (
-          <FailureView testID="profile-load-failure" tone="dark" compact onRetry={load} />
+        {ownRead === 'failed' || tagsFailed ? (
+          <FailureView testID="profile-load-failure" tone="dark" compact onRetry={retry} />
+        ) : null}
+        {ownRead === 'loading' ? (
+          <ActivityIndicator
+            color={primaryWhite}
+            accessibilityLabel="Loading your creator profile"
+            testID="profile-loading"
+          />
         ) : null}
         {/* The picked picture is shown only: the creator profile keeps no photo. */}
         <ImagePickerComp onImageSelected={() => {}} />
@@ -169,6 +189,7 @@ export function CreaterProfileMainComp() {
           testID="profile-handle"
           placeholder="User name"
           value={handle}
+          editable={ready}
           onChangeText={edit('handle', setHandle)}
           errorMessage={message('handle')}
           handleSave={save}
@@ -177,6 +198,7 @@ export function CreaterProfileMainComp() {
           testID="profile-bio"
           placeholder="Bio"
           value={bio}
+          editable={ready}
           onChangeText={edit('bio', (text) => setBio(text.slice(0, BIO_MAX)))}
           multiline
           textAreaHeight={100}
@@ -211,13 +233,15 @@ export function CreaterProfileMainComp() {
           onSelect={() => {}}
           disable
         />
-        <MultiSelectDropdownComp
-          testID="profile-interests"
-          placeholder="Interests"
-          value={interests}
-          data={options.filter((o) => !interests.some((i) => sameText(i, o.value)))}
-          onSelect={setInterests}
-        />
+        {ready ? (
+          <MultiSelectDropdownComp
+            testID="profile-interests"
+            placeholder="Interests"
+            value={interests}
+            data={options.filter((o) => !interests.some((i) => sameText(i, o.value)))}
+            onSelect={setInterests}
+          />
+        ) : null}
       </ScrollView>
       <SingleBtnComponent
         testID="profile-save"
@@ -226,6 +250,7 @@ export function CreaterProfileMainComp() {
         bgColor={primaryWhite}
         handlePress={save}
         isBtnBusy={saving}
+        isBtnDisabled={!ready}
       />
     </SafeAreaContainer>
   );

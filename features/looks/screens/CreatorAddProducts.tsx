@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
@@ -10,13 +10,12 @@ import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { addCreaterProductAction, getPreviousProduct } from '../../catalogue/productActions';
 import { NewLookHeader, newLookPage } from '../components/NewLookHeader';
 import { TaggableProductCard } from '../components/TaggableProductCard';
+import { goOnTo } from '../lookNavigation';
 
 export type CreatorAddProductsProps = NativeStackScreenProps<
   RootStackParamList,
   'CreatorAddProducts'
 >;
-
-export const NO_PURCHASES = 'No purchases to tag yet';
 
 /** The user's purchases, to tag on the new look. */
 export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
@@ -39,7 +38,15 @@ export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
   }, [load]);
 
   let body;
-  if (state === 'loading') body = <ActivityIndicator style={styles.center} color={primaryBlack} />;
+  if (state === 'loading')
+    body = (
+      <ActivityIndicator
+        style={styles.center}
+        color={primaryBlack}
+        accessibilityLabel="Loading your purchases"
+        testID="purchases-loading"
+      />
+    );
   else if (state === 'failed')
     body = <FailureView testID="purchases-failure" tone="light" onRetry={load} />;
   else
@@ -48,7 +55,7 @@ export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
         data={products}
         keyExtractor={(p) => p.barcode}
         numColumns={2}
-        ListEmptyComponent={<Text style={styles.empty}>{NO_PURCHASES}</Text>}
+        // Empty stays empty: a listing opened from here also empties the shared results.
         renderItem={({ item }) => (
           <TaggableProductCard
             barcode={item.barcode}
@@ -71,7 +78,7 @@ export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
           text={`Add Product (${tagged.length})`}
           color={primaryWhite}
           bgColor={primaryBlack}
-          handlePress={() => navigation.navigate('NewLookPost')}
+          handlePress={() => goOnTo(navigation, 'NewLookPost')}
         />
       ) : null}
     </View>
@@ -81,5 +88,4 @@ export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   center: { marginTop: 40 },
-  empty: { textAlign: 'center', marginTop: 40, color: primaryBlack },
 });

@@ -44,7 +44,7 @@ const pageOf = (from: number, count: number) =>
 
 let backend: ReturnType<typeof mockBackend>;
 let profile: Partial<CreatorProfile>;
-let profileReply: () => { status: number; body?: unknown };
+let profileReply: () => { status: number; body?: unknown } | { silent: true };
 let productsReply: (page: number) => { status: number; body?: unknown } | { silent: true };
 
 const productPages = () =>
@@ -100,6 +100,26 @@ describe('header and bio', () => {
     for (const text of ['LINEN LOVER', 'linen lover', '#boho', '#denim']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+  });
+
+  it('a profile that spells the handle in other capitals is shown', async () => {
+    profile = { ...profile, handle: HANDLE.toUpperCase(), bio: 'linen lover' };
+    await open();
+    expect(screen.getByText('LINEN LOVER')).toBeOnTheScreen();
+  });
+
+  it('a profile that never answers shows it waits, and the back control leaves', async () => {
+    profileReply = () => ({ silent: true });
+    const view = await open();
+    await act(async () =>
+      testNavigation.reset({
+        index: 1,
+        routes: [{ name: 'HomeTabs' }, { name: 'CreatorHomePage', params: { handle: HANDLE } }],
+      }),
+    );
+    expect(screen.getByTestId('creator-waiting')).toBeOnTheScreen();
+    await press('creator-back');
+    expect(view.routeNames()).toEqual(['HomeTabs']);
   });
 
   it('missing fields draw empty', async () => {
@@ -272,7 +292,7 @@ describe('products paging', () => {
 describe('+ Add Look', () => {
   const pick = imagePicker.pickLookMedia as jest.Mock;
 
-  it('a pick clears the last look, makes the frame, stores name and type, opens NewLookPage', async () => {
+  it('a pick keeps the last caption, makes the frame, stores name and type, opens NewLookPage', async () => {
     pick.mockResolvedValueOnce({
       uri: 'file:///m/clip.mp4',
       type: 'video',
@@ -283,7 +303,7 @@ describe('+ Add Look', () => {
     await press('creator-add-look');
     const reels = view.store.getState().reels;
     expect(reels).toMatchObject({
-      selectedCaption: '',
+      selectedCaption: 'old caption',
       slectedImageLookUrl: 'file:///m/clip.mp4',
       selectedImageType: 'video',
       selectedMediaName: 'clip.mp4',

@@ -19,8 +19,9 @@ import { CreatorHeader } from '../components/CreatorHeader';
 import { EmptyLooksComp } from '../components/EmptyLooksComp';
 import { ReelsProducts } from '../components/ReelsProducts';
 import { followAndUnFollow } from '../lookActions';
+import { sameHandle } from '../reelRules';
 import {
-  clearNewLookAction,
+  clearLookCoverAction,
   generateThumbnail,
   getCreaterPublicProfile,
   selectedLooksImageUrlAction,
@@ -46,7 +47,7 @@ export function CreatorHomePage({ route, navigation }: CreatorHomePageProps) {
   const followed = useAppSelector((s) => s.reels.followed);
   const [tab, setTab] = useState<Tab>('Looks');
   const [failed, setFailed] = useState(false);
-  const shown = viewed.handle === handle;
+  const shown = !!handle && sameHandle(viewed.handle, handle);
 
   const load = useCallback(() => {
     setFailed(false);
@@ -82,7 +83,7 @@ export function CreatorHomePage({ route, navigation }: CreatorHomePageProps) {
     const action = followed ? 'unfollow' : 'follow';
     const own = await getHandleName().catch(() => '');
     // Nobody follows themselves.
-    if (own && own === handle) return;
+    if (own && sameHandle(own, handle)) return;
     const outcome = await dispatch(followAndUnFollow(handle, action));
     if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
   });
@@ -100,8 +101,8 @@ export function CreatorHomePage({ route, navigation }: CreatorHomePageProps) {
       return;
     }
     if (!picked) return;
-    dispatch(clearNewLookAction());
-    void dispatch(generateThumbnail(picked.uri, picked.type, picked.name, picked.mimeType));
+    dispatch(clearLookCoverAction());
+    void dispatch(generateThumbnail(picked.uri, picked.type, picked.name));
     dispatch(selectedLooksImageUrlAction(picked.uri, picked.type, picked.name, picked.mimeType));
     navigation.navigate('NewLookPage');
   });

@@ -8,6 +8,7 @@ import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { LookPreview } from '../components/LookPreview';
 import { NewLookHeader, newLookPage } from '../components/NewLookHeader';
+import { goOnTo } from '../lookNavigation';
 import { selectedLooksCaptionAction } from '../reelsActions';
 
 export type NewLookPageProps = NativeStackScreenProps<RootStackParamList, 'NewLookPage'>;
@@ -43,9 +44,9 @@ export function NewLookPage({ navigation }: NewLookPageProps) {
       <TwoBottomBtnComp
         testID="add-look"
         TitleLeft="Add Product"
-        handleLeftChange={() => navigation.navigate('CreatorAddProducts')}
+        handleLeftChange={() => goOnTo(navigation, 'CreatorAddProducts')}
         TitleRight="Add Look"
-        handleRightChange={() => navigation.navigate('NewLookPost')}
+        handleRightChange={() => goOnTo(navigation, 'NewLookPost')}
         isBtnRightDisabled={!caption.trim() || !media}
       />
     </View>

@@ -7,7 +7,7 @@ import { location } from '../../../services/location';
 import { videoThumbnail } from '../../../services/videoThumbnail';
 import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { aProduct } from '../../catalogue/testing/catalogueFixtures';
-import { POSITION_WAIT_MS } from '../reelsActions';
+import { LOCATION_NEEDED, NO_POSITION, POSITION_WAIT_MS } from '../reelsActions';
 import { NO_COVER, NewLookPost, PREPARING_COVER } from './NewLookPost';
 
 let backend: ReturnType<typeof mockBackend>;
@@ -61,7 +61,7 @@ describe('NewLookPost', () => {
     expect(screen.queryByTestId('tagged-grid')).toBeNull();
   });
 
-  it('sends the tags left in the order tagged, once for a double press, then returns cleared', async () => {
+  it('sends the tags left in the order tagged, once for a double press, then returns with the look kept', async () => {
     backend.on('POST', '/userpost', () => ({ status: 200, body: { message: 'Uploaded' } }));
     const { store, currentRoute, routeNames } = await open(picture, ['a', 'b', 'c', 'zz'], true);
     expect(screen.getByTestId('tag-zz')).toHaveTextContent('zz');
@@ -75,8 +75,9 @@ describe('NewLookPost', () => {
     expect(fieldsOf(backend.sent[0])).toMatchObject({ caption: 'linen day', products: 'a,c,zz' });
     expect(routeNames()).toEqual(['CreatorHomePage']);
     expect(currentRoute()?.params).toEqual({ handle: 'stylist.one' });
-    expect(store.getState().reels.slectedImageLookUrl).toBe('');
-    expect(store.getState().product.createrSelectedProduct).toEqual([]);
+    // The next look starts with these tags and this caption.
+    expect(store.getState().reels.selectedCaption).toBe('linen day');
+    expect(store.getState().product.createrSelectedProduct).toEqual(['a', 'c', 'zz']);
   });
 
   it('a failed upload says so and keeps the screen and the look', async () => {
@@ -114,6 +115,46 @@ describe('NewLookPost', () => {
     expect(routeNames()).toEqual(['CreatorHomePage']);
   });
 
+  describe('an upload left by back', () => {
+    // The body goes out and then waits to be let through.
+    const hold = () => {
+      const answer = apiClient.defaults.adapter as AxiosAdapter;
+      let finish!: () => void;
+      apiClient.defaults.adapter = async (config) => {
+        await new Promise<void>((resolve) => (finish = resolve));
+        return answer(config);
+      };
+      return () => finish();
+    };
+    const uploads = () => backend.sent.filter((r) => r.path === '/userpost');
+
+    it('holds "New Look" on the screen opened again, and ends there', async () => {
+      backend.on('POST', '/userpost', { status: 200, body: { message: 'Uploaded' } });
+      const finish = hold();
+      const { routeNames } = await open(picture, ['a'], true);
+      await act(async () => fireEvent.press(submit()));
+      await act(async () => testNavigation.goBack());
+      await act(async () => testNavigation.navigate('NewLookPost'));
+      expect(screen.getByTestId('upload-progress')).toHaveTextContent('Uploading 0 %');
+      expect(submit()).toBeDisabled();
+      await act(async () => fireEvent.press(submit()));
+      await act(async () => finish());
+      expect(uploads()).toHaveLength(1);
+      expect(routeNames()).toEqual(['CreatorHomePage']);
+    });
+
+    it('moves nobody when no screen shows it any more', async () => {
+      backend.on('POST', '/userpost', { status: 200, body: { message: 'Uploaded' } });
+      const finish = hold();
+      const { routeNames } = await open(picture, ['a'], true);
+      await act(async () => fireEvent.press(submit()));
+      await act(async () => testNavigation.goBack());
+      await act(async () => finish());
+      expect(uploads()).toHaveLength(1);
+      expect(routeNames()).toEqual(['CreatorHomePage', 'NewLookPage']);
+    });
+  });
+
   describe('without a position', () => {
     const requestPermission = location.requestPermission as jest.Mock;
     const getCurrentPosition = location.getCurrentPosition as jest.Mock;
@@ -121,23 +162,36 @@ describe('NewLookPost', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([
-      ['a refused permission', () => requestPermission.mockResolvedValueOnce(false)],
-      ['a failed read', () => getCurrentPosition.mockRejectedValueOnce(new Error('off'))],
+      [
+        'a refused permission',
+        () => requestPermission.mockResolvedValueOnce(false),
+        LOCATION_NEEDED,
+      ],
+      [
+        'a failed read',
+        () => getCurrentPosition.mockRejectedValueOnce(new Error('off')),
+        NO_POSITION,
+      ],
       [
         'no position for 5 s',
         () => getCurrentPosition.mockImplementationOnce(() => new Promise(() => {})),
+        NO_POSITION,
       ],
-    ])('%s still sends the look and returns', async (_, arrange) => {
-      arrange();
-      backend.on('POST', '/userpost', { status: 200, body: { message: 'Uploaded' } });
-      const { routeNames } = await open(picture, ['a'], true);
-      fireEvent.press(submit());
-      await act(() => jest.advanceTimersByTimeAsync(POSITION_WAIT_MS));
-      const uploads = backend.sent.filter((r) => r.path === '/userpost');
-      expect(uploads).toHaveLength(1);
-      expect(fieldsOf(uploads[0])).not.toHaveProperty('latitude');
-      expect(routeNames()).toEqual(['CreatorHomePage']);
-    });
+    ])(
+      '%s sends nothing, says why, and lets "New Look" be pressed again',
+      async (_, arrange, why) => {
+        arrange();
+        backend.on('POST', '/userpost', { status: 200, body: { message: 'Uploaded' } });
+        const { currentRoute } = await open(picture, ['a'], true);
+        await act(async () => fireEvent.press(submit()));
+        // The toast comes in on a timer of its own.
+        await act(() => jest.advanceTimersByTimeAsync(POSITION_WAIT_MS + 100));
+        expect(backend.sent.filter((r) => r.path === '/userpost')).toEqual([]);
+        expect(screen.getByText(why)).toBeOnTheScreen();
+        expect(currentRoute()?.name).toBe('NewLookPost');
+        expect(submit()).toBeEnabled();
+      },
+    );
   });
 
   describe('a video', () => {

@@ -12,11 +12,13 @@ import { addCreaterProductAction } from '../../catalogue/productActions';
 import { LookPreview } from '../components/LookPreview';
 import { NewLookHeader, newLookPage } from '../components/NewLookHeader';
 import { TaggableProductCard } from '../components/TaggableProductCard';
-import { clearNewLookAction, generateThumbnail, saveUserPost } from '../reelsActions';
+import { goOnTo } from '../lookNavigation';
+import { startNewLookUpload, useNewLookUpload } from '../newLookUpload';
+import { generateThumbnail, saveUserPost } from '../reelsActions';
 
 export type NewLookPostProps = NativeStackScreenProps<RootStackParamList, 'NewLookPost'>;
 
-export const LOCATION_NOTE = 'An approximate location is added to the look when allowed.';
+export const UPLOAD_FAILED = 'Your look could not be posted. Please try again.';
 export const PREPARING_COVER = 'Preparing the cover…';
 export const NO_COVER = 'No cover could be made for this video. Please pick another one.';
 
@@ -30,7 +32,6 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
   const reels = useAppSelector((s) => s.reels);
   const tagged = useAppSelector((s) => s.product.createrSelectedProduct);
   const products = useAppSelector((s) => s.product.results);
-  const [progress, setProgress] = useState<number | null>(null);
   const isVideo = reels.selectedImageType === 'video';
   const hasCover = Boolean(reels.selectedThumbNailUrl);
   const [cover, setCover] = useState<Cover>(isVideo && !hasCover ? 'preparing' : 'ready');
@@ -52,40 +53,40 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
   }, [media]);
   const coverReady = cover === 'ready';
 
-  const upload = async () => {
-    setProgress(0);
-    const outcome = await dispatch(
-      saveUserPost({
-        thumbData: {
-          uri: reels.selectedThumbNailUrl,
-          name: reels.selectedThumbNailName,
-          type: reels.selectedThumbNailType,
-        },
-        caption: reels.selectedCaption,
-        file: reels.slectedImageLookUrl,
-        fileName: reels.selectedMediaName || undefined,
-        fileMime: reels.selectedMediaMime || undefined,
-        type: reels.selectedImageType,
-        products: tagged.join(','),
-        onProgress: setProgress,
-        callBackfn: () => {},
-      }),
-    );
-    setProgress(null);
-    if (outcome.type === 'danger') {
-      showToast(outcome.message, 'danger', TOAST);
-      return;
-    }
-    // The creator page below, with its own parameters; the flow's screens above it close.
+  // The creator page below, with its own parameters; the flow's screens above it close.
+  const backToCreator = () => {
     const below = navigation
       .getState()
       .routes.filter((r) => r.name === 'CreatorHomePage')
       .pop();
-    dispatch(clearNewLookAction());
     if (below)
       navigation.popTo('CreatorHomePage', below.params as RootStackParamList['CreatorHomePage']);
     else navigation.goBack();
   };
+  const { running, progress } = useNewLookUpload((outcome) => {
+    if (outcome.type === 'danger') showToast(outcome.message || UPLOAD_FAILED, 'danger', TOAST);
+    else backToCreator();
+  });
+
+  const upload = () =>
+    startNewLookUpload((onProgress) =>
+      dispatch(
+        saveUserPost({
+          thumbData: {
+            uri: reels.selectedThumbNailUrl,
+            name: reels.selectedThumbNailName,
+            type: reels.selectedThumbNailType,
+          },
+          caption: reels.selectedCaption,
+          file: reels.slectedImageLookUrl,
+          fileName: reels.selectedMediaName || undefined,
+          type: reels.selectedImageType,
+          products: tagged.join(','),
+          onProgress,
+          callBackfn: () => {},
+        }),
+      ),
+    );
 
   return (
     <View style={newLookPage.page} testID="screen-NewLookPost">
@@ -97,14 +98,13 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
             {reels.selectedCaption}
           </Text>
         </View>
-        <Text style={styles.note}>{LOCATION_NOTE}</Text>
         {cover === 'preparing' ? <Text style={styles.note}>{PREPARING_COVER}</Text> : null}
         {cover === 'failed' ? (
           <Text style={styles.note} accessibilityRole="alert">
             {NO_COVER}
           </Text>
         ) : null}
-        {progress !== null ? (
+        {running ? (
           <Text style={styles.progress} testID="upload-progress">
             {`Uploading ${progress} %`}
           </Text>
@@ -132,10 +132,11 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
       <TwoBottomBtnComp
         testID="new-look-submit"
         TitleLeft="Add Product"
-        handleLeftChange={() => navigation.navigate('CreatorAddProducts')}
+        handleLeftChange={() => goOnTo(navigation, 'CreatorAddProducts')}
         TitleRight="New Look"
         handleRightChange={upload}
         isBtnRightDisabled={!media || !coverReady}
+        isBtnRightBusy={running}
       />
     </View>
   );

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import { aProduct } from '../../catalogue/testing/catalogueFixtures';
-import { CreatorAddProducts, NO_PURCHASES } from './CreatorAddProducts';
+import { StackActions } from '@react-navigation/native';
+
+import { mountedVideos } from '../../../ui/video/testing/videoSurfaceDouble';
+import { flowNavigation, renderNewLookFlow } from '../testing/newLookFlow';
+import { CreatorAddProducts } from './CreatorAddProducts';
 import { CAPTION_MAX, NewLookPage } from './NewLookPage';
 
 let backend: ReturnType<typeof mockBackend>;
@@ -88,10 +92,25 @@ describe('CreatorAddProducts', () => {
     expect(route()).toBe('NewLookPost');
   });
 
-  it('no purchases says so', async () => {
+  it('no purchases leaves the grid empty, with no words blaming them', async () => {
     backend.on('GET', '/user/purchases', purchases());
     await open();
-    expect(screen.getByText(NO_PURCHASES)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^tag-/)).toBeNull();
+    expect(screen.queryByText(/purchase/i)).toBeNull();
+  });
+
+  it('purchases that never answer show a spinner, and back leaves', async () => {
+    backend.on('GET', '/user/purchases', { silent: true });
+    const view = await open();
+    await act(async () =>
+      testNavigation.reset({
+        index: 1,
+        routes: [{ name: 'NewLookPage' }, { name: 'CreatorAddProducts' }],
+      }),
+    );
+    expect(screen.getByTestId('purchases-loading')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('back-arrow')));
+    expect(view.routeNames()).toEqual(['NewLookPage']);
   });
 
   it('a failed load offers another, which loads them', async () => {
@@ -102,5 +121,51 @@ describe('CreatorAddProducts', () => {
     expect(screen.getByTestId('add-products')).toHaveTextContent('Add Product (1)');
     await act(async () => fireEvent.press(screen.getByTestId('purchases-failure-retry')));
     expect(screen.getByTestId('tag-b-a')).toBeOnTheScreen();
+  });
+});
+
+describe('the round trip through the steps', () => {
+  const clip = 'file:///picks/clip.mp4';
+  // A clip plays unless its last call was a pause.
+  const last = (m: jest.Mock) => Math.max(-1, ...m.mock.invocationCallOrder);
+  const playing = () =>
+    mountedVideos.filter((v) => v.props.uri === clip && last(v.pause) <= last(v.resume));
+
+  it('plays the clip only on the screen in front, and never stacks a step twice', async () => {
+    backend.on('GET', '/user/purchases', purchases(a));
+    const { routeNames } = renderNewLookFlow({
+      reels: { slectedImageLookUrl: clip, selectedImageType: 'video', results: [{ handle: 'x' }] },
+    });
+    await act(async () => {});
+    const press = async (id: string) => {
+      const all = screen.getAllByTestId(id);
+      await act(async () => fireEvent.press(all[all.length - 1]));
+    };
+    await act(async () => fireEvent.changeText(screen.getByTestId('caption-input'), 'linen day'));
+    await press('add-look-left');
+    await press('tag-mark-b-a');
+    await press('add-products');
+    expect(routeNames()).toEqual([
+      'CreatorHomePage',
+      'NewLookPage',
+      'CreatorAddProducts',
+      'NewLookPost',
+    ]);
+    await press('new-look-submit-left');
+    expect(routeNames()).toEqual(['CreatorHomePage', 'NewLookPage', 'CreatorAddProducts']);
+    await press('add-products');
+    expect(routeNames()).toEqual([
+      'CreatorHomePage',
+      'NewLookPage',
+      'CreatorAddProducts',
+      'NewLookPost',
+    ]);
+    expect(playing()).toHaveLength(1);
+    // The plain path: "Add Look" leaves the first step's clip still.
+    await act(async () => flowNavigation.dispatch(StackActions.popTo('NewLookPage')));
+    expect(playing()).toHaveLength(1);
+    await press('add-look-right');
+    expect(routeNames()).toEqual(['CreatorHomePage', 'NewLookPage', 'NewLookPost']);
+    expect(playing()).toHaveLength(1);
   });
 });

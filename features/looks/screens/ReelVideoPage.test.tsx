@@ -12,7 +12,7 @@ import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import type { Product } from '../../catalogue/types';
 import { aLook, aProfile } from '../testing/looksFixtures';
 import type { LookPost } from '../types';
-import { ReelVideoPage } from './ReelVideoPage';
+import { DETAIL_FAILED, ReelVideoPage } from './ReelVideoPage';
 
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
@@ -61,6 +61,7 @@ let details: Record<string, LookPost & { products: Product[] }>;
 let bag: { barcode: string; quantity: number }[];
 let detailReply: (id: string) => { status: number; body?: unknown } | { silent: true };
 let likeReply: Reply;
+let profileOf: (p: object) => object;
 let addReply: Reply;
 
 const wire = (r: SentRequest) => `${r.method} ${r.path}`;
@@ -78,6 +79,7 @@ beforeEach(async () => {
     ]),
   );
   likeReply = { status: 200, body: { message: 'ok' } };
+  profileOf = (p) => p;
   addReply = { status: 200, body: { message: 'Added to your bag' } };
   detailReply = (id) =>
     details[id] ? { status: 200, body: { data: details[id] } } : { status: 404, body: {} };
@@ -87,7 +89,7 @@ beforeEach(async () => {
     .on('GET', '/creator/profile', (r) => {
       const handle = r.query.get('handle');
       const c = handle === KABIR.handle ? KABIR : MEERA;
-      return { status: 200, body: { data: aProfile({ ...c, followed: false }) } };
+      return { status: 200, body: { data: profileOf(aProfile({ ...c, followed: false })) } };
     })
     .on('POST', '/post/likes', (r) => (typeof likeReply === 'function' ? likeReply(r) : likeReply))
     .on('POST', '/creator/follower', { status: 200, body: { message: 'ok' } })
@@ -141,18 +143,29 @@ describe('slides', () => {
     expect(backend.sent.some((r) => r.path === '/creator/profile')).toBe(true);
   });
 
-  it('waits for its own detail, not an older one in the slice, with a spinner', async () => {
+  it('waits for its own detail, not an older one in the slice, with a spinner and a way back', async () => {
     detailReply = () => ({ silent: true });
-    await open('p3', [], { post_id: 'p1', url: 'https://cdn/p1.mp4', type: 'video' });
+    const { routeNames } = await open('p3', [], {
+      post_id: 'p1',
+      url: 'https://cdn/p1.mp4',
+      type: 'video',
+    });
     expect(slides()).toEqual([]);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reel-follow')).toBeNull();
+    await act(async () => testNavigation.navigate('Home'));
+    await act(async () => testNavigation.navigate('ReelVideoPage', { postId: 'p3' }));
+    const from = backend.sent.length;
+    await press(screen.getAllByTestId('reel-back').pop()!);
+    expect(routeNames().pop()).not.toBe('ReelVideoPage');
+    expect(backend.sent.slice(from)).toEqual([]);
   });
 
   it('a failed linked look shows a message, "Try again" and the back control', async () => {
     detailReply = () => ({ status: 404, body: { message: 'gone' } });
     await open('p3', []);
     expect(screen.getByText('Try again')).toBeOnTheScreen();
-    expect(screen.getByTestId('reel-failed-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('reel-back')).toBeOnTheScreen();
     detailReply = (id) => ({ status: 200, body: { data: details[id] } });
     await press(screen.getByText('Try again'));
     expect(slides()).toEqual(['reel-slide-p3']);
@@ -174,6 +187,40 @@ describe('slides', () => {
     );
     expect(screen.getByTestId('reel-name')).toHaveTextContent('Kabir Sethi');
     expect(screen.getByTestId('reel-followers')).toHaveTextContent('20 FOLLOWERS');
+  });
+});
+
+describe('a swipe to a look whose detail fails', () => {
+  beforeEach(async () => {
+    await signInForTest();
+    await AsyncStorage.setItem(StorageKeys.handleName, 'someone');
+    detailReply = (id) =>
+      id === 'p3' ? { status: 400, body: {} } : { status: 200, body: { data: details[id] } };
+    await open('p1');
+    await swipeTo(1);
+  });
+
+  it('names the slide’s creator, drops the last look’s strip and says the detail failed', () => {
+    expect(screen.getByTestId('reel-name')).toHaveTextContent('Kabir Sethi');
+    expect(screen.queryByTestId('reel-strip')).toBeNull();
+    expect(screen.getByText(DETAIL_FAILED)).toBeOnTheScreen();
+  });
+
+  it('likes nothing and follows only the slide’s creator', async () => {
+    await press(within(screen.getByTestId('reel-slide-p3')).getByTestId('reel-like'));
+    expect(posts('/post/likes')).toEqual([]);
+    await press(screen.getByTestId('reel-follow'));
+    expect(posts('/creator/follower').map((r) => r.body)).toEqual([
+      { handle: KABIR.handle, action_type: 'follow' },
+    ]);
+  });
+
+  it('"Try again" reads the detail, and then the like goes to this look', async () => {
+    detailReply = (id) => ({ status: 200, body: { data: details[id] } });
+    await press(screen.getByTestId('reel-detail-retry'));
+    expect(screen.getByTestId('reel-strip')).toBeOnTheScreen();
+    await press(within(screen.getByTestId('reel-slide-p3')).getByTestId('reel-like'));
+    expect(posts('/post/likes').map((r) => r.body)).toEqual([{ post_id: 'p3', action: 'like' }]);
   });
 });
 
@@ -369,6 +416,15 @@ describe('header and share', () => {
         /^Hey, you gotta check out the looks in this video\.https:\/\/[^/]+\/looks\/a%2Fb\/p1$/,
       ),
     });
+  });
+
+  it('a profile without a followers count reads 0', async () => {
+    profileOf = (p) => ({ ...p, followers_count: undefined });
+    await open(
+      'p1',
+      FEED.map((p) => ({ ...p, creator: { ...p.creator, followers_count: undefined } })) as never,
+    );
+    expect(screen.getByTestId('reel-followers')).toHaveTextContent(/^0 FOLLOWERS$/);
   });
 
   it('cuts a 26-character name at 25', async () => {

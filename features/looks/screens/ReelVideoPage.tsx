@@ -3,9 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -17,7 +15,7 @@ import { getHandleName, isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { useDoubleTap } from '../../../ui/doubleTap';
-import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import { primaryBlack } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -32,6 +30,7 @@ import { ReelsVideoHeaderComp } from '../components/ReelsVideoHeaderComp';
 import { ReelsVideoItemComp } from '../components/ReelsVideoItemComp';
 import { followAndUnFollow, postLikes } from '../lookActions';
 import type { LikeAction } from '../looksApi';
+import { sameHandle } from '../reelRules';
 import { getCreatersPostByIdAction, getCreaterPublicProfile } from '../reelsActions';
 import type { LookPost } from '../types';
 
@@ -41,6 +40,8 @@ const TOAST = { placement: 'bottom', duration: 1000, animationType: 'slide-in' }
 const VISIBILITY = { itemVisiblePercentThreshold: 75 };
 
 type Opening = 'ready' | 'waiting' | 'arrived' | 'failed';
+
+export const DETAIL_FAILED = "Couldn't load this look's products and likes";
 
 /** The open look's detail, as the slides, header and strip read it. */
 const selectOpenLook = (s: RootState) => ({
@@ -87,6 +88,20 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
     return slide ? handles.current.get(slideKey(slide)) : undefined;
   };
 
+  // The post whose latest detail read failed: the strip and the like button say so.
+  const [failedDetail, setFailedDetail] = useState('');
+  const loadDetail = useCallback(
+    (id: string) => {
+      setFailedDetail((f) => (f === id ? '' : f));
+      return dispatch(getCreatersPostByIdAction(id)).then((outcome) => {
+        if (!outcome.stale)
+          setFailedDetail((f) => (outcome.type === 'danger' ? id : f === id ? '' : f));
+        return outcome;
+      });
+    },
+    [dispatch],
+  );
+
   const loadProfile = useCallback(
     (handle: string | undefined) => {
       if (handle) void dispatch(getCreaterPublicProfile(handle));
@@ -113,7 +128,7 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
       setSlides([]);
       setOpening('waiting');
     }
-    void dispatch(getCreatersPostByIdAction(routeId)).then((outcome) => {
+    void loadDetail(routeId).then((outcome) => {
       if (!live || at >= 0 || outcome.stale) return;
       setOpening(outcome.type === 'success' ? 'arrived' : 'failed');
     });
@@ -147,9 +162,9 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
       if (!slide) return;
       setCurrentId(String(slide.post_id));
       if (slide.creator?.handle) void dispatch(getCreaterPublicProfile(slide.creator.handle));
-      void dispatch(getCreatersPostByIdAction(slide.post_id));
+      void loadDetail(String(slide.post_id));
     },
-    [dispatch],
+    [dispatch, loadDetail],
   );
 
   // Straight to the player: a blurred screen is frozen, so a redraw would wait for its return.
@@ -176,36 +191,48 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
     };
   }, [navigation]);
 
-  const creatorHandle = look.creator?.handle ?? '';
+  // The slide on screen names its post and creator; the slice's detail may still be the last
+  // look's until this one's arrives, so only what the detail alone knows waits for it.
+  const slide = slides[index] as LookPost | undefined;
+  const detailIn = !!slide && String(look.post_id) === String(slide.post_id);
+  const detailFailed = !!slide && !detailIn && failedDetail === String(slide.post_id);
+  const creator = slide?.creator ?? look.creator;
+  const creatorHandle = creator?.handle ?? '';
+  const likedNow = detailIn && look.liked;
+
   const [like] = useSubmitOnce(async (action: LikeAction) => {
     if (!(await isUserLoggedIn().catch(() => false))) {
       dispatch(openPopup());
       return;
     }
     const own = await getHandleName().catch(() => '');
-    if (own && own === creatorHandle) return;
+    if (own && sameHandle(own, creatorHandle)) return;
     const outcome = await dispatch(postLikes(currentId, action));
     if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
   });
 
+  // Like or dislike depends on the detail's `liked`: without this look's detail, nothing goes.
   const onLikePress = useCallback(() => {
     lightFeedback();
-    like(look.liked ? 'dislike' : 'like');
-  }, [like, look.liked]);
+    if (detailIn) like(likedNow ? 'dislike' : 'like');
+    else if (detailFailed) showToast(DETAIL_FAILED, 'danger', TOAST);
+  }, [like, likedNow, detailIn, detailFailed]);
   const onTap = useDoubleTap(200, () => {
     lightFeedback();
-    if (!look.liked) like('like');
+    if (detailIn && !likedNow) like('like');
   });
 
-  // Followers and Follow come from the profile when it is this look's creator's.
-  const sameCreator = !!creatorHandle && viewed.handle === creatorHandle;
-  const followers = sameCreator ? viewed.followers_count : (look.creator?.followers_count ?? 0);
+  // Followers and Follow come from the profile when it is this slide's creator's.
+  const sameCreator = !!creatorHandle && sameHandle(viewed.handle, creatorHandle);
+  const followers = sameCreator ? viewed.followers_count : creator?.followers_count;
   const isFollowed = sameCreator && followed;
   const [follow, followBusy] = useSubmitOnce(async () => {
     if (!(await isUserLoggedIn().catch(() => false))) {
       dispatch(openPopup());
       return;
     }
+    // Follow or unfollow is the profile's to tell: until this creator's is in, wait for it.
+    if (!sameCreator) return;
     lightFeedback();
     const outcome = await dispatch(
       followAndUnFollow(creatorHandle, isFollowed ? 'unfollow' : 'follow'),
@@ -221,27 +248,32 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
   }, []);
 
   const { liked, likes_count } = look;
+  const detailId = String(look.post_id);
+  // Each slide shows its own detail's like state once that is in, else its feed record's count.
   const renderSlide: ListRenderItem<LookPost> = useCallback(
-    ({ item, index: at }) => (
-      <ReelsVideoItemComp
-        item={item}
-        height={height}
-        onLikePress={onLikePress}
-        onPress={onTap}
-        liked={liked}
-        likes_count={likes_count}
-        playing={at === index}
-        onHandle={onHandle}
-      />
-    ),
-    [height, onLikePress, onTap, liked, likes_count, index, onHandle],
+    ({ item, index: at }) => {
+      const own = String(item.post_id) === detailId;
+      return (
+        <ReelsVideoItemComp
+          item={item}
+          height={height}
+          onLikePress={onLikePress}
+          onPress={onTap}
+          liked={own ? liked : false}
+          likes_count={own ? likes_count : (item.likes_count ?? 0)}
+          playing={at === index}
+          onHandle={onHandle}
+        />
+      );
+    },
+    [height, onLikePress, onTap, liked, likes_count, detailId, index, onHandle],
   );
 
   const renderProduct: ListRenderItem<Product> = ({ item }) => (
     <ReelsVideoCardComp
       item={item}
-      videoUrl={look.url}
-      thumbnail_url={look.thumbnail_url}
+      videoUrl={slide?.url ?? look.url}
+      thumbnail_url={slide?.thumbnail_url ?? look.thumbnail_url}
       onClick={pauseCurrent}
     />
   );
@@ -254,7 +286,7 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
         data={slides}
         keyExtractor={slideKey}
         renderItem={renderSlide}
-        extraData={`${index}:${look.liked}:${look.likes_count}`}
+        extraData={`${index}:${detailId}:${look.liked}:${look.likes_count}`}
         pagingEnabled
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
@@ -277,15 +309,6 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
           onRetry={() => setAttempt((n) => n + 1)}
           testID="reel"
         />
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="reel-failed-back"
-          style={styles.backLink}
-        >
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
       </View>
     );
   } else {
@@ -295,20 +318,20 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
   return (
     <View style={styles.page} testID="screen-ReelVideoPage">
       {body}
-      {slides.length > 0 ? (
-        <ReelsVideoHeaderComp
-          Icon={look.creator?.dp ?? ''}
-          handle={creatorHandle}
-          username={look.creator?.name ?? ''}
-          followers={followers}
-          followed={isFollowed}
-          showFollow={creatorHandle !== '' && creatorHandle !== ownHandle}
-          onFollow={follow}
-          followBusy={followBusy}
-          height={height * 0.12}
-        />
-      ) : null}
-      {slides.length > 0 && products.length > 0 ? (
+      {/* Its back control is there from the first frame, before any slide or detail. */}
+      <ReelsVideoHeaderComp
+        Icon={slide ? (creator?.dp ?? '') : ''}
+        handle={creatorHandle}
+        username={slide ? (creator?.name ?? '') : ''}
+        followers={followers}
+        followed={isFollowed}
+        showCreator={!!slide}
+        showFollow={!!slide && creatorHandle !== '' && !sameHandle(creatorHandle, ownHandle)}
+        onFollow={follow}
+        followBusy={followBusy || (!!slide && !sameCreator)}
+        height={height * 0.12}
+      />
+      {detailIn && products.length > 0 ? (
         <View style={styles.strip} testID="reel-strip">
           <FlatList
             horizontal
@@ -321,6 +344,19 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
           />
         </View>
       ) : null}
+      {detailFailed ? (
+        <View style={styles.strip}>
+          <FailureView
+            tone="dark"
+            compact
+            message={DETAIL_FAILED}
+            onRetry={() => {
+              if (slide) void loadDetail(String(slide.post_id));
+            }}
+            testID="reel-detail"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -330,8 +366,6 @@ export default ReelVideoPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryBlack },
   centre: { flex: 1, justifyContent: 'center' },
-  backLink: { alignSelf: 'center', padding: 12 },
-  backText: { color: primaryWhite, fontSize: 15, textDecorationLine: 'underline' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 20 },
   stripRow: { gap: 10, paddingHorizontal: 12 },
 });

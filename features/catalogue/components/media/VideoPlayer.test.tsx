@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createRef } from 'react';
 
 import { mockBackend } from '../../../../api/testing/mockBackend';
 import { findVideo } from '../../../../ui/video/testing/videoSurfaceDouble';
+import type { VideoHandle } from '../../../../ui/video/types';
 import { VideoPlayer } from './VideoPlayer';
 
 let backend: ReturnType<typeof mockBackend>;
@@ -96,5 +98,21 @@ describe('VideoPlayer card', () => {
     expect(shown(drawing)).toBe(true);
     fireEvent.press(screen.getByTestId('video-player-zoom'));
     fireEvent.press(screen.getByTestId('video-player-close'));
+  });
+});
+
+describe('VideoPlayer playback control', () => {
+  beforeEach(() => backend.on('POST', '/post/views', { status: 200, body: {} }));
+
+  it('plays unless held, and hands its video’s pause and resume out', () => {
+    const ref = createRef<VideoHandle>();
+    const { rerender } = render(
+      <VideoPlayer type="video" videoUrl="https://cdn/v.mp4" ref={ref} />,
+    );
+    expect(findVideo('https://cdn/v.mp4')!.props.paused).toBe(false);
+    act(() => ref.current!.pause());
+    expect(findVideo('https://cdn/v.mp4')!.pause).toHaveBeenCalledTimes(1);
+    rerender(<VideoPlayer type="video" videoUrl="https://cdn/v.mp4" paused />);
+    expect(findVideo('https://cdn/v.mp4')!.props.paused).toBe(true);
   });
 });

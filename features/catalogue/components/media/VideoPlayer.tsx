@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSessionId } from '../../../../api/session';
 import { CachedImage } from '../../../../ui/CachedImage';
 import { tints } from '../../../../ui/tints';
 import { VideoSurface } from '../../../../ui/video/VideoSurface';
-import { videoErrorText } from '../../../../ui/video/types';
+import { videoErrorText, type VideoHandle } from '../../../../ui/video/types';
 import { mediaApi } from '../../mediaApi';
 import {
   CloseCrossIcon,
@@ -30,6 +30,10 @@ export interface VideoPlayerProps {
   onClose?: () => void;
   onZoom?: () => void;
   fullScreen?: boolean;
+  /** Held still, e.g. while its screen is behind another. */
+  paused?: boolean;
+  /** Pause and resume from outside, for a screen that is frozen while hidden. */
+  ref?: Ref<VideoHandle>;
   testID?: string;
 }
 
@@ -43,6 +47,8 @@ export function VideoPlayer({
   onClose,
   onZoom,
   fullScreen = false,
+  paused = false,
+  ref,
   testID = 'video-player',
 }: VideoPlayerProps) {
   const [muted, setMuted] = useState(false);
@@ -70,6 +76,8 @@ export function VideoPlayer({
           poster={thumbnail_url}
           fill="cover"
           loop
+          paused={paused}
+          ref={ref}
           muted={muted}
           onAutoMuted={() => setMuted(true)}
           onError={(e) => console.log(videoErrorText(e))}
