@@ -182,7 +182,9 @@ test.describe('Home feed', () => {
     // A look card: the player, asking for its post.
     await (await scrollTo(page, 'feed-home', 'post-card-lk-1004')).click();
     await expect(page.getByTestId('screen-ReelVideoPage')).toBeVisible();
-    await expect.poll(async () => (await devserver.requests('GET', '/posts/lk-1004')).length).toBe(1);
+    await expect
+      .poll(async () => (await devserver.requests('GET', '/posts/lk-1004')).length)
+      .toBe(1);
     await backHome(page);
     // Home as left: the same division, its sections not loaded again.
     await expect(page.getByTestId('division-tab-Men')).toHaveAttribute('aria-selected', 'true');
