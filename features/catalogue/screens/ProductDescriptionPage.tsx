@@ -331,7 +331,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
               ) : null}
               <TrustFeaturesMainComp trustFeatures={showIconsTrust(drawn, isExpress)} />
               <View style={styles.tabsBox}>
-                <View style={styles.tabs}>
+                <View style={styles.tabs} accessibilityRole="tablist">
                   {ProductDetailsTabs.map((tab) => (
                     <TabButtonComp
                       key={tab.type}

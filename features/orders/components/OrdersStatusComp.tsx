@@ -7,8 +7,8 @@ import { getOrderListIcon } from '../../../ui/constants/orders';
 import {
   lightGreyBorderBgColor,
   primaryBlack,
-  primaryGreyTxtColor,
   primaryWhite,
+  secondaryGreyTxtColor,
 } from '../../../ui/palette';
 import { OrderDetailsMainPageRoute } from '../../../ui/routes';
 import { dateFormatWithTime } from '../../../ui/utils/dates';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   status: { fontSize: 14, fontWeight: '600', color: primaryBlack },
-  line: { fontSize: 12, color: primaryGreyTxtColor },
+  line: { fontSize: 12, color: secondaryGreyTxtColor },
 });
 
 export default OrdersStatusComp;
