@@ -230,7 +230,8 @@ export interface A11yFinding {
 
 /**
  * What axe rates critical or serious on the page as it is drawn now, every rule: each rule
- * broken with the nodes that break it.
+ * broken with the nodes that break it, each node as "its nearest test id › element
+ * [colours of a contrast finding]: its markup".
  */
 export async function a11yFindings(page: Page): Promise<A11yFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
@@ -248,7 +249,13 @@ export async function a11yFindings(page: Page): Promise<A11yFinding[]> {
           const el = document.querySelector(String(n.target[0]));
           const owner = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? '(page)';
           const role = el?.getAttribute('role');
-          return `${owner} › ${el?.tagName.toLowerCase() ?? '?'}${role ? `[role=${role}]` : ''}: ${(n.html ?? '').slice(0, 160)}`;
+          const what = `${el?.tagName.toLowerCase() ?? '?'}${role ? `[role=${role}]` : ''}`;
+          const contrast = n.any.find((c) => c.id === 'color-contrast')?.data as
+            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+          const colours = contrast?.fgColor
+            ? ` [${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}:1]`
+            : '';
+          return `${owner} › ${what}${colours}: ${(n.html ?? '').slice(0, 160)}`;
         }),
       }));
   });

@@ -85,7 +85,7 @@ export function CartItemComp({ item, openPopup }: CartItemCompProps) {
                 style={styles.chip}
                 onPress={() => openPopup(item.barcode, 'size')}
                 accessibilityRole="button"
-                accessibilityLabel="Change size"
+                accessibilityLabel={`${sizeChipText(item)}, change size`}
                 testID={`cart-line-${key}-size`}
               >
                 <Text style={styles.chipText}>{sizeChipText(item)}</Text>
@@ -95,7 +95,7 @@ export function CartItemComp({ item, openPopup }: CartItemCompProps) {
                 style={styles.chip}
                 onPress={() => openPopup(item.barcode, 'quantity')}
                 accessibilityRole="button"
-                accessibilityLabel="Change quantity"
+                accessibilityLabel={`Qty: ${wholeQuantity(item.quantity)}, change quantity`}
                 testID={`cart-line-${key}-quantity`}
               >
                 <Text style={styles.chipText}>Qty: {wholeQuantity(item.quantity)}</Text>

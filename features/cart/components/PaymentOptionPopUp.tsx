@@ -124,7 +124,13 @@ export function PaymentOptionPopUp({
 
   return (
     <>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={closeSheet}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={closeSheet}
+        aria-label="Payment options"
+      >
         <View style={styles.backdrop} testID="payment-sheet">
           <View style={styles.closeRow}>
             <SkipComp
@@ -144,7 +150,8 @@ export function PaymentOptionPopUp({
                   key={value}
                   accessibilityRole="radio"
                   accessibilityLabel={label}
-                  accessibilityState={{ checked: on, disabled: busy }}
+                  aria-checked={on}
+                  accessibilityState={{ disabled: busy }}
                   disabled={busy}
                   onPress={() => setChoice(value)}
                   style={[styles.option, on ? styles.optionOn : null]}
@@ -167,7 +174,13 @@ export function PaymentOptionPopUp({
           </View>
         </View>
       </Modal>
-      <Modal visible={confirming} transparent animationType="slide" onRequestClose={backToSheet}>
+      <Modal
+        visible={confirming}
+        transparent
+        animationType="slide"
+        onRequestClose={backToSheet}
+        aria-label="Cash on delivery"
+      >
         <View style={styles.backdrop} testID="cod-confirmation">
           <View style={styles.closeRow}>
             <SkipComp

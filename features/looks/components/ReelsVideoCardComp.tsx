@@ -90,7 +90,7 @@ function ReelsVideoCard({ item, videoUrl, thumbnail_url, onClick }: ReelsVideoCa
           <Pressable
             onPress={open}
             accessibilityRole="button"
-            accessibilityLabel={`${named}, details`}
+            accessibilityHint="Opens the product"
             style={styles.text}
             testID={`reel-product-text-${barcode}`}
           >

@@ -64,9 +64,9 @@ export const OrdersStatusComp = memo(function OrdersStatusComp({
 }: OrdersStatusCompProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
+    // Named by what it shows (status, number, items, amount, date), as a voice command reads it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Order ${details.order_id}, ${details.status}`}
       testID={`order-card-${details.order_id}`}
       style={styles.card}
       onPress={() => navigation.navigate(OrderDetailsMainPageRoute, { orderId: details.order_id })}
