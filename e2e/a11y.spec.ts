@@ -12,6 +12,8 @@ const PRESCRIBED_CONTRAST: RegExp[] = [
   /^cart-line-\d+-off › .*\[#f2bd26 on #ffffff/,
   // An offer's saving, and the product page's tax line, in green on white.
   /^(offer-[A-Z0-9]+|suggested-offer-card) › .*\[#35a254 on #ffffff/,
+  // Try and buy's extra charge in teal.
+  /^delivery-option-\d+-press › .*\[#009289 on #ffffff/,
   /^price-taxes › .*\[#35a254 on #ffffff/,
   // A light card's struck price, and an out-of-stock size, in grey.
   /^card-struck-price › .*\[#a5a4a5 on #ffffff/,
@@ -139,6 +141,8 @@ for (const who of ['guest', 'signed in'] as const) {
         await expect(page.getByTestId('cart-pay')).toHaveText(/^Pay ₹/);
         await page.getByTestId('cart-pay').click();
         await expect(page.getByTestId('payment-option-COD')).toBeVisible();
+        // A sheet takes its dialog role once it has faded in.
+        await expect(page.getByRole('dialog')).toBeVisible();
         found.push(...(await a11yFindings(page)));
       }
       expect(unexpected(found)).toEqual([]);
