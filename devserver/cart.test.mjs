@@ -63,7 +63,7 @@ test('lines and coupons move the totals by whole paise', async () => {
   assert.equal(cart.amount, 2547);
   assert.equal(cart.delivery, 0);
   assert.equal(cart.best_coupon.code, 'TEVRA10');
-  assert.equal(cart.best_coupon.discount, 254.7);
+  assert.equal(cart.best_coupon.discount, 10, 'a percent coupon names its percent');
 
   const applied = await call('POST', '/coupon?session_id=g1', { code: 'TEVRA10' });
   assert.equal(applied.status, 200);
@@ -169,6 +169,45 @@ test("a guest's lines survive sign-in", async () => {
   );
   const guest = (await call('GET', '/user/cart/items/count?session_id=guest-7')).body;
   assert.equal(guest.cart_items_count, 0, 'the lines moved, not copied');
+});
+
+test('a bag belongs to the account: a second sign-in, on another device, reads the same lines', async () => {
+  /** @param {string} session */
+  const signIn = async (session) => {
+    await call('POST', '/login', { type: 'MOBILE', data: '9845012345' });
+    const verified = await call('POST', `/verify?session_id=${session}`, {
+      type: 'MOBILE',
+      data: '9845012345',
+      otp: OTP_CODE,
+    });
+    return { authorization: `Bearer ${verified.body.access}` };
+  };
+  await add(TEE, 2, 'phone');
+  // The phone's sign-in answer is lost; its lines are the account's all the same.
+  await signIn('phone');
+  await add(JEANS, 1, 'tablet');
+  const tablet = await signIn('tablet');
+  const lines = (await call('GET', '/user/cart?session_id=tablet', undefined, tablet)).body.data
+    .cartItems;
+  assert.deepEqual(lines.map((/** @type {Item} */ l) => [l.barcode, l.quantity]).sort(), [
+    [JEANS, 1],
+    [TEE, 2],
+  ]);
+  const seeded = (await asAnanya('GET', '/user/cart/items/count')).body;
+  assert.equal(seeded.cart_items_count, 3, 'every token of the account reads one bag');
+});
+
+test('the coupons list names what each saves in its own terms', async () => {
+  await add(CREW_S, 1, 'g1');
+  const { body } = await call('GET', '/coupon?session_id=g1');
+  assert.deepEqual(
+    body.data.map((/** @type {Item} */ c) => [c.code, c.value, c.discount]),
+    [
+      ['FLAT200', 200, 200],
+      ['TEVRA10', 10, 10],
+      ['FREESHIP', 'FREE DELIVERY ON EVERY BAG', 'FREE DELIVERY ON THIS ORDER'],
+    ],
+  );
 });
 
 test('delete-all and move-all empty the bag; the move fills the wishlist', async () => {

@@ -1,6 +1,7 @@
 // @ts-check
 // Every banner, tile, category and brand of the stand-in's feeds must open a listing that has
-// products: a fixture that names a category the catalogue lacks fails here, not in a demo.
+// products, and every product and look they show must open its record: a fixture that names
+// something the catalogue lacks fails here, not in a demo.
 // Run with `node --test devserver/`.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
@@ -32,6 +33,10 @@ function tileTokens(item) {
   return tokens;
 }
 
+/** @param {Item} section */
+const isBrandSection = (section) =>
+  section.component_type === 'Brands' || ['brand', 'brands'].includes(section.data_type?.type);
+
 /**
  * Every listing a feed file leads to: the clickable sections, their clickable tiles and brands.
  * @param {string} name fixture name
@@ -47,7 +52,7 @@ function linksOf(name) {
       links.push({ where, tokens: section.section_filters });
     }
     for (const item of section.data ?? []) {
-      if (section.component_type === 'Brands' && item.name) {
+      if (isBrandSection(section) && item.name) {
         links.push({ where: `${where} brand "${item.name}"`, tokens: [`brand_${item.name}`] });
       } else if (item.is_clickable === true) {
         const tokens = tileTokens(item);
@@ -100,6 +105,53 @@ for (const feed of feeds) {
       if (reply.json().count === 0) empty.push(`${where} → ${tokens.join(' ')}`);
     }
     assert.deepEqual(empty, [], 'these links open an empty listing');
+  });
+}
+
+/**
+ * The records a feed file's cards open: each product by barcode, each look by post id, at any
+ * depth (a banner's products, a celebrity look's products).
+ * @param {string} name fixture name
+ * @returns {{ where: string, url: string }[]}
+ */
+function recordsOf(name) {
+  /** @type {{ where: string, url: string }[]} */
+  const records = [];
+  /** @param {unknown} value @param {string} where */
+  const walk = (value, where) => {
+    if (Array.isArray(value)) {
+      for (const item of value) walk(item, where);
+    } else if (value && typeof value === 'object') {
+      const item = /** @type {Item} */ (value);
+      const here = item.section_heading ? `${name}: "${item.section_heading}"` : where;
+      if (typeof item.barcode === 'string') {
+        records.push({ where: `${here} product ${item.barcode}`, url: `/product/${item.barcode}` });
+      }
+      if (item.post_id !== undefined) {
+        records.push({ where: `${here} look ${item.post_id}`, url: `/posts/${item.post_id}` });
+      }
+      for (const child of Object.values(item)) walk(child, here);
+    }
+  };
+  walk(fixture(name), name);
+  return records;
+}
+
+test('the feeds show products and looks to check', () => {
+  const urls = feeds.flatMap(recordsOf).map((r) => r.url);
+  assert.ok(urls.some((url) => url.startsWith('/product/')));
+  assert.ok(urls.some((url) => url.startsWith('/posts/')));
+});
+
+for (const feed of feeds) {
+  test(`every product and look of ${feed} opens its record`, async () => {
+    const missing = [];
+    for (const { where, url } of recordsOf(feed)) {
+      const reply = await inject({ method: 'GET', url });
+      if (reply.statusCode !== 200 || !reply.json().data)
+        missing.push(`${where} → ${reply.statusCode}`);
+    }
+    assert.deepEqual(missing, [], 'these cards open nothing');
   });
 }
 

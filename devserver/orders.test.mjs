@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { findOrder } from './routes/orders.mjs';
+import { findOrder, pickupSlots } from './routes/orders.mjs';
 import { SIGNED_IN, standIn } from './testing.mjs';
 
 /** @typedef {import('./testing.mjs').Item} Item */
@@ -132,6 +132,8 @@ describe('checkout', () => {
     const placed = await info(order_id);
     assert.equal(placed.status, 'PENDING');
     assert.equal(placed.order_items[0].barcode, SHIRT);
+    assert.equal(placed.amount, 2279.05, "the bill's final total, not the item total");
+    assert.equal(placed.payment_link, '');
     const list = (await call('GET', '/user/order?page=1&page_size=1000')).body.data.results;
     assert.equal(list[0].invoice_id, order_id);
   });
@@ -143,6 +145,53 @@ describe('checkout', () => {
     assert.ok(id);
     assert.equal(amount, 227905);
     assert.equal((await info(receipt)).status, 'PENDING_FOR_PAYMENT');
+  });
+
+  test("an order goes to the bag's delivery address", async () => {
+    await addShirt();
+    await call('POST', '/user/cart/address', { name: 'Office', address_type: 'delivery' });
+    const { body } = await call('POST', '/user/order', { payment_mode: 'COD' });
+    const placed = await info(body.order[0].order_id);
+    const office = (await call('GET', '/user/address')).body.find(
+      (/** @type {Item} */ a) => a.name === 'Office',
+    );
+    assert.deepEqual(
+      [placed.address_name, placed.flat, placed.area, placed.pincode],
+      ['Office', office.flat, office.area, String(office.pincode)],
+    );
+    assert.ok(placed.billing_address.startsWith(office.flat));
+  });
+
+  test('an unpaid online order carries a payment link that pays it once', async () => {
+    await addShirt();
+    const { receipt } = (await call('POST', '/user/order', { payment_mode: 'ONLINE' })).body
+      .payment_data;
+    const unpaid = await info(receipt);
+    const link = new URL(unpaid.payment_link);
+    assert.equal(link.pathname, '/__dev/checkout');
+    assert.equal(link.searchParams.get('amount'), '227905');
+    const key = String(link.searchParams.get('link'));
+    const page = await inject({ method: 'GET', url: `${link.pathname}${link.search}` });
+    assert.match(page.body, /Order order_TVR\d+ · ₹2279\.05/);
+
+    const paid = await inject({ method: 'POST', url: `/__dev/payment-link/${key}` });
+    assert.equal(paid.statusCode, 200);
+    const after = await info(receipt);
+    assert.deepEqual(
+      [after.status, after.payment.status, after.payment_link],
+      ['PENDING', 'PAID', ''],
+    );
+    const again = await inject({ method: 'POST', url: `/__dev/payment-link/${key}` });
+    assert.equal(again.statusCode, 404);
+  });
+
+  test('the starting order that waits for payment has a link to the checkout page', async () => {
+    const waiting = await info(240314);
+    assert.equal(waiting.status, 'PENDING_FOR_PAYMENT');
+    assert.match(
+      waiting.payment_link,
+      /^http:\/\/[^/]+\/__dev\/checkout\?order_id=order_TVR240314&/,
+    );
   });
 
   test('an empty bag makes no order', async () => {
@@ -221,20 +270,27 @@ describe('after-sales', () => {
     assert.equal(status, 200);
   });
 
-  test('pick-up slots: three days from today at the top level, the first with 1 and 3', async () => {
+  test('pick-up slots: the windows still ahead, at the top level, days in order', async () => {
     const { status, body } = await call('GET', `/returnorder/slots/${DELIVERED}`);
     assert.equal(status, 200);
     assert.equal(body.data, undefined);
     const days = Object.keys(body.available_slots);
-    assert.equal(days.length, 3);
-    const today = new Date();
-    const key = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    assert.equal(days[0], key);
     assert.deepEqual([...days].sort(), days);
-    assert.deepEqual(body.available_slots[key], [1, 3]);
+    const now = pickupSlots();
+    for (const day of days) assert.deepEqual(body.available_slots[day], now[day]);
     const guest = await inject({ method: 'GET', url: `/returnorder/slots/${DELIVERED}` });
     assert.equal(guest.statusCode, 401);
   });
+
+  for (const [at, expected] of /** @type {const} */ ([
+    ['09:30', { '2027-03-10': [1, 3], '2027-03-11': [1, 2, 3, 4], '2027-03-12': [2, 4] }],
+    ['12:00', { '2027-03-10': [3], '2027-03-11': [1, 2, 3, 4], '2027-03-12': [2, 4] }],
+    ['16:00', { '2027-03-11': [1, 2, 3, 4], '2027-03-12': [2, 4] }],
+  ])) {
+    test(`pick-up slots at ${at} offer no window that has started`, () => {
+      assert.deepEqual(pickupSlots(new Date(`2027-03-10T${at}:00`)), expected);
+    });
+  }
 
   test('a cash-on-delivery order has three units of one line and an exchange-only line', async () => {
     const order = await info(POD_DELIVERED);
@@ -252,14 +308,19 @@ describe('after-sales', () => {
 
   for (const [name, slot, count, message] of [
     ['an unoffered slot', '1999-01-01,1', 1, /slot/],
-    ['a window not free that day', 'first,2', 1, /slot/],
+    ['a window not free that day', 'first,unfree', 1, /slot/],
     ['more units than are left', 'first', 4, /Only 3 of/],
   ]) {
     test(`a return with ${name} is refused and changes nothing`, async () => {
       const line = (await info(POD_DELIVERED)).order_items[0];
       const first = await firstSlot(POD_DELIVERED);
+      const [day] = first.split(',');
+      const free = (await call('GET', `/returnorder/slots/${POD_DELIVERED}`)).body.available_slots[
+        day
+      ];
+      const unfree = [1, 2, 3, 4, 5].find((id) => !free.includes(id));
       const pickup_slot =
-        slot === 'first' ? first : slot === 'first,2' ? `${first.split(',')[0]},2` : slot;
+        slot === 'first' ? first : slot === 'first,unfree' ? `${day},${unfree}` : slot;
       const { status, body } = await call('PATCH', `/user/returnorder/${POD_DELIVERED}`, {
         return_type: 'RETURN',
         return_reason: { [line.id]: 'Miscellaneous : Change mind' },

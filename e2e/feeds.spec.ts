@@ -165,9 +165,9 @@ test.describe('Home feed', () => {
     await backHome(page);
 
     // A product: its page, asked for by barcode.
-    await (await scrollTo(page, 'feed-home', 'explore-item-8901000000028')).click();
+    await (await scrollTo(page, 'feed-home', 'explore-item-8904001000050')).click();
     await expect(page.getByTestId('screen-ProductDescriptionPage')).toBeVisible();
-    await expect.poll(() => count('/product/8901000000028')).toBeGreaterThan(0);
+    await expect.poll(() => count('/product/8904001000050')).toBeGreaterThan(0);
     await backHome(page);
 
     // A Generic banner card: its filters end in its banner id.
@@ -180,9 +180,11 @@ test.describe('Home feed', () => {
     await backHome(page);
 
     // A look card: the player, asking for its post.
-    await (await scrollTo(page, 'feed-home', 'post-card-9001')).click();
+    await (await scrollTo(page, 'feed-home', 'post-card-lk-1004')).click();
     await expect(page.getByTestId('screen-ReelVideoPage')).toBeVisible();
-    await expect.poll(async () => (await devserver.requests('GET', '/posts/9001')).length).toBe(1);
+    await expect
+      .poll(async () => (await devserver.requests('GET', '/posts/lk-1004')).length)
+      .toBe(1);
     await backHome(page);
     // Home as left: the same division, its sections not loaded again.
     await expect(page.getByTestId('division-tab-Men')).toHaveAttribute('aria-selected', 'true');

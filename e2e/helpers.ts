@@ -221,21 +221,42 @@ export async function fillBag(page: Page, lines: Record<string, number>): Promis
 }
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const A11Y_RULES = ['image-alt', 'button-name', 'nested-interactive'];
+
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
 
 /**
- * Unnamed pictures and buttons, and controls inside controls, as the page is drawn now: each
- * rule broken with the nodes that break it.
+ * What axe rates critical or serious on the page as it is drawn now, every rule: each rule
+ * broken with the nodes that break it, each node as "its nearest test id › element
+ * [colours of a contrast finding]: its markup".
  */
-export async function a11yFindings(page: Page): Promise<{ rule: string; nodes: string[] }[]> {
+export async function a11yFindings(page: Page): Promise<A11yFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async (rules) => {
+  return page.evaluate(async () => {
     const { axe } = window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } };
-    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
-    return result.violations.map((v) => ({
-      rule: v.id,
-      nodes: v.nodes.map((n) => n.target.join(' ')),
-    }));
-  }, A11Y_RULES);
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact ?? '',
+        // Named by the nearest test id, which a reader can find in the code.
+        nodes: v.nodes.map((n) => {
+          const el = document.querySelector(String(n.target[0]));
+          const owner = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? '(page)';
+          const role = el?.getAttribute('role');
+          const what = `${el?.tagName.toLowerCase() ?? '?'}${role ? `[role=${role}]` : ''}`;
+          const contrast = n.any.find((c) => c.id === 'color-contrast')?.data as
+            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+          const colours = contrast?.fgColor
+            ? ` [${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}:1]`
+            : '';
+          return `${owner} › ${what}${colours}: ${(n.html ?? '').slice(0, 160)}`;
+        }),
+      }));
+  });
 }

@@ -157,7 +157,10 @@ test.describe('product page', () => {
     page,
   }) => {
     await page.goto('/product/8905009999999');
-    await expect(page.getByTestId('product-load-failed')).toBeVisible();
+    await expect(page.getByTestId('product-load-failed')).toContainText(
+      'This product is not available.',
+    );
+    await expect(page.getByText('Check your connection and try again.')).toHaveCount(0);
     await page.getByTestId('back-arrow').click();
     await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
 

@@ -20,5 +20,7 @@ export GOOGLE_PLACES_URL="http://127.0.0.1:${outside_port}/maps/api" GOOGLE_PLAC
 export PAYMENT_WEB_CHECKOUT_URL="http://127.0.0.1:${port}/__dev/checkout"
 export EXPO_OFFLINE=1
 bash scripts/player-wasm.sh
+web_port="${WEB_PORT:-8081}"
+echo "The app opens at http://localhost:${web_port} once its bundle is built: press w here, or open the address in a browser by hand."
 # The bundler caches the build settings with the code: start clean so the ports above hold.
-npx expo start --web --clear --port "${WEB_PORT:-8081}"
+npx expo start --web --clear --port "$web_port"

@@ -38,6 +38,16 @@ describe('openSafeUrl', () => {
     await expect(openSafeUrl(url)).resolves.toBe(opened);
   });
 
+  it.each([
+    ['a page on its origin', 'http://127.0.0.1:4010/__dev/checkout?link=k1', true],
+    ['another port', 'http://127.0.0.1:4011/__dev/checkout', false],
+    ['a user part on its origin', 'http://x@127.0.0.1:4010/__dev/checkout', false],
+    ['plain http elsewhere', 'http://files.tevra.test/x', false],
+  ])('with a browser checkout page set, %s: opened %p', async (_case, url, opened) => {
+    setTestConfig({ PAYMENT_WEB_CHECKOUT_URL: 'http://127.0.0.1:4010/__dev/checkout' });
+    await expect(openSafeUrl(url)).resolves.toBe(opened);
+  });
+
   it('counts a rejected hand-over as not opened', async () => {
     openURL.mockRejectedValueOnce(new Error('no activity'));
     await expect(openSafeUrl('https://files.tevra.test/a.pdf')).resolves.toBe(false);

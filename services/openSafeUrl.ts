@@ -10,17 +10,29 @@ function allowedHosts(): string[] {
     .filter(Boolean);
 }
 
+/** Scheme and authority of an address, lower-cased, or null. */
+function originOf(url: string): string | null {
+  const parts = URL_PARTS.exec(url.trim());
+  return parts ? `${parts[1]}://${parts[2]}`.toLowerCase() : null;
+}
+
 /**
  * Whether a server-given address is a web page the app may hand to the system: https with a
  * host, no user part (it hides the real host from the reader) and, when the setting names
- * hosts, one of them or a sub-domain of one.
+ * hosts, one of them or a sub-domain of one. The browser build's own checkout page is a
+ * setting, so a payment link to its origin passes as it stands.
  */
 export function isSafeWebUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const parts = URL_PARTS.exec(url.trim());
-  if (!parts || parts[1].toLowerCase() !== 'https') return false;
+  if (!parts) return false;
   const authority = parts[2];
   if (authority === '' || /[@\s\\]/.test(authority)) return false;
+  const checkout = config.PAYMENT_WEB_CHECKOUT_URL
+    ? originOf(config.PAYMENT_WEB_CHECKOUT_URL)
+    : null;
+  if (checkout !== null && originOf(url) === checkout) return true;
+  if (parts[1].toLowerCase() !== 'https') return false;
   const host = authority.toLowerCase().replace(/:\d*$/, '');
   if (host === '') return false;
   const hosts = allowedHosts();

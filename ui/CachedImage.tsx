@@ -1,4 +1,5 @@
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import { Platform } from 'react-native';
 
 /** A remote address, a built-in picture (`require(...)`) or an expo-image source record. */
 export type CachedImageSource = string | number | ImageSource;
@@ -28,6 +29,10 @@ export function CachedImage({
       accessible={named}
       accessibilityLabel={named ? accessibilityLabel : ''}
       accessibilityRole={named ? 'image' : undefined}
+      // The browser's picture box reads only these: its name, or hidden when decorative (the
+      // phone skips a picture that is not accessible).
+      aria-label={named ? accessibilityLabel : undefined}
+      aria-hidden={named || Platform.OS !== 'web' ? undefined : true}
       source={resolved ?? null}
       cachePolicy={cachePolicy}
       contentFit={contentFit}

@@ -42,7 +42,20 @@ function bagProduct(barcode) {
   return undefined;
 }
 
-/** The bags (barcode → quantity): one per signed-in token, else per guest session id. */
+/** @param {string} mobile */
+const accountKey = (mobile) => `account:${mobile}`;
+
+/**
+ * Whose bag a call reads: a signed-in account's, whichever of its tokens calls, else the
+ * guest session's.
+ * @param {FastifyRequest} request
+ */
+function bagKeyOf(request) {
+  const user = userOf(request);
+  return user ? accountKey(String(user.mobile)) : callerOf(request);
+}
+
+/** The bags (barcode → quantity): one per account, else per guest session id. */
 const bags = perCaller(() => /** @type {Map<string, number>} */ (new Map()));
 /** What else a caller's cart holds: the applied coupon, the coins spent, try-and-buy. */
 const extras = perCaller(() => ({ coupon: '', coins: 0, tryAndBuy: false }));
@@ -60,7 +73,7 @@ const rupeeText = (p) => (p / 100).toFixed(2);
  * @param {string} barcode
  */
 export function quantityInBag(request, barcode) {
-  const key = callerOf(request);
+  const key = bagKeyOf(request);
   return (key && bags.peek(key)?.get(barcode)) || 0;
 }
 
@@ -70,7 +83,7 @@ export function quantityInBag(request, barcode) {
  * @param {FastifyRequest} request
  */
 export function takeCart(request) {
-  const key = callerOf(request);
+  const key = bagKeyOf(request);
   if (!key || !bags.peek(key)?.size) return null;
   const cart = pricedCart(request, 'full');
   bags.of(key).clear();
@@ -105,13 +118,24 @@ function couponSaving(coupon, amount, delivery) {
 /** @returns {Item[]} */
 const coupons = () => fixture('cart/coupons');
 
+/**
+ * What a coupon card says it saves, as the app shows it: the percent of a percent coupon, the
+ * rupees of a flat one, and any other kind's own words.
+ * @param {Item} c @param {number} saving
+ */
+function discountText(c, saving) {
+  if (c.type === 'PERCENT_OFF') return Number(c.value);
+  if (c.type === 'FLAT_OFF') return saving > 0 ? rupees(saving) : Number(c.value);
+  return c.discount;
+}
+
 /** A coupon as the app reads it, with what it saves on this bag. @param {Item} c @param {number} saving */
 const couponRecord = (c, saving) => ({
   code: c.code,
   type: c.type,
   value: c.value,
   min_cart_value: c.min_cart_value,
-  discount: rupees(saving),
+  discount: discountText(c, saving),
   description: c.description,
 });
 
@@ -122,7 +146,7 @@ const couponRecord = (c, saving) => ({
  * @param {'full' | 'change' | 'coins'} carries
  */
 function pricedCart(request, carries) {
-  const key = callerOf(request);
+  const key = bagKeyOf(request);
   const bag = key ? bags.of(key) : new Map();
   const extra = key ? extras.of(key) : { coupon: '', coins: 0, tryAndBuy: false };
   const address = cartAddressOf(request);
@@ -232,7 +256,7 @@ export default function cartRoutes(app) {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const product = bagProduct(barcode);
     if (!product) return reply.code(404).send(answer(null, 'Product not found'));
-    const key = callerOf(request);
+    const key = bagKeyOf(request);
     if (!key) return reply.code(400).send(answer(null, 'session_id is required'));
     const bag = bags.of(key);
     const action = String(body.action ?? '');
@@ -262,7 +286,7 @@ export default function cartRoutes(app) {
   });
 
   app.get('/user/cart/items/count', async (request) => {
-    const key = callerOf(request);
+    const key = bagKeyOf(request);
     let count = 0;
     for (const quantity of (key && bags.peek(key)?.values()) || []) count += quantity;
     return { cart_items_count: count, message: '' };
@@ -271,7 +295,7 @@ export default function cartRoutes(app) {
   app.get('/user/cart', async (request) => answer(pricedCart(request, 'full')));
 
   app.patch('/user/cart', async (request, reply) => {
-    const key = callerOf(request);
+    const key = bagKeyOf(request);
     if (!key) return reply.code(400).send(answer(null, 'session_id is required'));
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     if (typeof body.is_try_and_buy !== 'boolean') {
@@ -282,7 +306,7 @@ export default function cartRoutes(app) {
   });
 
   app.delete('/user/cart', async (request) => {
-    const key = callerOf(request);
+    const key = bagKeyOf(request);
     if (key) {
       bags.of(key).clear();
       Object.assign(extras.of(key), { coupon: '', coins: 0, tryAndBuy: false });
@@ -298,7 +322,7 @@ export default function cartRoutes(app) {
   });
 
   app.post('/coupon', async (request, reply) => {
-    const key = callerOf(request);
+    const key = bagKeyOf(request);
     const code = String(/** @type {Item} */ (request.body ?? {}).code ?? '');
     const coupon = coupons().find((c) => c.code === code);
     if (!key || !coupon) return reply.code(400).send(answer(null, 'This coupon code is not valid'));
@@ -317,7 +341,7 @@ export default function cartRoutes(app) {
   });
 
   app.delete('/coupon', async (request) => {
-    const key = callerOf(request);
+    const key = bagKeyOf(request);
     if (key) extras.of(key).coupon = '';
     return answer(pricedCart(request, 'change'), 'Coupon removed');
   });
@@ -325,7 +349,7 @@ export default function cartRoutes(app) {
   app.post('/wishlist/cart', async (request, reply) => {
     const token = bearerOf(request);
     if (!token) return reply.code(401).send(answer(null, 'Please log in to save products'));
-    const bag = bags.of(token);
+    const bag = bags.of(/** @type {string} */ (bagKeyOf(request)));
     const wishlist = wishlistOf(token);
     for (const barcode of bag.keys()) if (!wishlist.includes(barcode)) wishlist.unshift(barcode);
     bag.clear();
@@ -339,7 +363,7 @@ export default function cartRoutes(app) {
   });
 
   app.post('/loyalty/cart', async (request, reply) => {
-    const key = callerOf(request);
+    const key = bagKeyOf(request);
     if (!key || !userOf(request)) {
       return reply.code(400).send(answer(null, 'Please log in to use your coins'));
     }
@@ -363,18 +387,19 @@ export default function cartRoutes(app) {
     return answer(pricedCart(request, 'coins'));
   });
 
-  // A guest who signs in keeps the bag: its lines move under the new token.
+  // A guest who signs in keeps the bag: its lines join the account's bag, which every device
+  // of that account reads.
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.method !== 'POST' || request.url.split('?')[0] !== '/verify') return payload;
-    if (reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    if (reply.statusCode !== 200) return payload;
     const guest = firstValue(
       /** @type {Record<string, unknown>} */ (request.query ?? {}).session_id,
     );
-    const access = JSON.parse(payload).access;
-    if (typeof guest !== 'string' || typeof access !== 'string') return payload;
+    const mobile = /** @type {Item} */ (request.body ?? {}).data;
+    if (typeof guest !== 'string' || typeof mobile !== 'string') return payload;
     const guestBag = bags.peek(guest);
     if (guestBag?.size) {
-      const userBag = bags.of(access);
+      const userBag = bags.of(accountKey(mobile));
       for (const [barcode, quantity] of guestBag) userBag.set(barcode, quantity);
       guestBag.clear();
     }

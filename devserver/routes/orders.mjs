@@ -1,7 +1,9 @@
 // @ts-check
+import { randomUUID } from 'node:crypto';
+
 import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
 import { findProduct } from '../products.mjs';
-import { bearerOf, perCaller } from '../state.mjs';
+import { bearerOf, perCaller, shared } from '../state.mjs';
 import { takeCart } from './cart.mjs';
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -30,7 +32,7 @@ const EMPTY_LOGISTIC = {
   reference_id: '',
 };
 
-// Every order goes to the same flat, from the Indiranagar store.
+// The flat of the starting orders, and of an order whose bag had no delivery address.
 const ADDRESS = {
   flat: '12B, Lake View Apartments',
   area: '100 Feet Road, Indiranagar',
@@ -61,22 +63,31 @@ const RETURN_TYPES = new Set(['RETURN', 'EXCHANGE']);
 const dayKey = (/** @type {Date} */ d) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
+/** The hour each pick-up window starts, as the app names them (10 AM, 1 PM, 4 PM, 7 PM). */
+const SLOT_STARTS = { 1: 10, 2: 13, 3: 16, 4: 19 };
+
 /**
  * The pick-up windows free from today: three days, the first with its morning and late
- * afternoon only. Keys in date order, as the app offers the first.
+ * afternoon only, of which just those that have not started yet; a day with none left is
+ * not offered. Keys in date order, as the app offers the first.
+ * @param {Date} [now]
  * @returns {Record<string, number[]>}
  */
-function pickupSlots() {
+export function pickupSlots(now = new Date()) {
   const free = [
     [1, 3],
     [1, 2, 3, 4],
     [2, 4],
   ];
-  const today = new Date();
   return Object.fromEntries(
-    free.map((ids, i) => {
-      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
-      return [dayKey(day), ids];
+    free.flatMap((ids, i) => {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
+      const ahead = ids.filter((id) => {
+        const starts = new Date(day);
+        starts.setHours(SLOT_STARTS[/** @type {1 | 2 | 3 | 4} */ (id)], 0, 0, 0);
+        return starts > now;
+      });
+      return ahead.length ? [[dayKey(day), ahead]] : [];
     }),
   );
 }
@@ -121,6 +132,70 @@ function lineOf(id, barcode, quantity, over = {}) {
     sub_category: product.sub_category,
     ...over,
   };
+}
+
+/**
+ * An order's address fields from the bag's delivery address.
+ * @param {Item | null | undefined} address
+ */
+function addressFields(address) {
+  if (!address) return ADDRESS;
+  const text = (/** @type {unknown} */ v) => (v === undefined || v === null ? '' : String(v));
+  return {
+    flat: text(address.flat),
+    area: text(address.area),
+    city: text(address.city),
+    state: text(address.state),
+    pincode: text(address.pincode),
+    directions: text(address.directions),
+    address_name: text(address.name),
+    billing_address: [address.flat, address.area, `${text(address.city)} ${text(address.pincode)}`]
+      .map(text)
+      .filter((part) => part.trim() !== '')
+      .join(', '),
+    latitude: text(address.latitude),
+    longitude: text(address.longitude),
+  };
+}
+
+/**
+ * Payment links by their key: the order each one pays. The key is all the link's page knows,
+ * as a gateway's hosted page knows nobody's token.
+ */
+const paymentLinks = shared(() => /** @type {Map<string, Item>} */ (new Map()));
+
+/**
+ * Gives an unpaid online order the link a gateway would: the stand-in's checkout page.
+ * @param {Item} order
+ */
+function withPaymentLink(order) {
+  const key = randomUUID();
+  paymentLinks.current.set(key, order);
+  const amount = Math.round(Number(order.amount) * 100);
+  order.payment_link = `/__dev/checkout?order_id=order_TVR${order.invoice_id}&amount=${amount}&link=${key}`;
+  return order;
+}
+
+/**
+ * Settles the order a payment link pays; false when the link pays nothing.
+ * @param {string} key
+ */
+export function payByLink(key) {
+  const order = paymentLinks.current.get(key);
+  if (!order) return false;
+  paymentLinks.current.delete(key);
+  markPaid(order);
+  return true;
+}
+
+/**
+ * A paid online order: its link is spent, and it waits for the store like a COD order.
+ * @param {Item} order
+ */
+function markPaid(order) {
+  order.payment = { ...order.payment, status: 'PAID' };
+  order.payment_link = '';
+  if (order.status === 'PENDING_FOR_PAYMENT') order.status = 'PENDING';
 }
 
 /** @param {Item[]} lines */
@@ -219,7 +294,7 @@ function startingOrders() {
         return_order: returns,
       });
       if (logistic_steps) deliverySteps.set(order, [...logistic_steps]);
-      return order;
+      return payment_link === 'checkout' ? withPaymentLink(order) : order;
     })
     .sort((a, b) => Date.parse(b.create_date) - Date.parse(a.create_date));
 }
@@ -310,21 +385,22 @@ export default function orderRoutes(app) {
       Number(cart.coupon_discount) -
       Number(cart.points_discount) -
       Number(cart.loyalty_tier_discount);
+    const amount = Math.round(Math.max(0, pay) * 100) / 100;
     const order = orderOf({
+      ...addressFields(cart.address),
       invoice_id,
       create_date: now,
       status: mode === 'COD' ? 'PENDING' : 'PENDING_FOR_PAYMENT',
       delivery_type: cart.delivery_type,
       payment: { status: mode === 'COD' ? 'POD_PENDING' : 'PENDING' },
-      amount: totalOf(lines),
+      amount,
       order_items: lines,
       coupon_discount: cart.coupon_discount,
       delivery: cart.delivery,
       points_discount: cart.points_discount,
       loyalty_discount: cart.loyalty_tier_discount,
     });
-    account.orders.unshift(order);
-    const amount = Math.round(Math.max(0, pay) * 100) / 100;
+    account.orders.unshift(mode === 'COD' ? order : withPaymentLink(order));
     if (mode === 'COD') {
       return { order: [{ order_id: invoice_id, amount }], message: 'Order placed' };
     }

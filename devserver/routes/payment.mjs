@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { answer } from '../fixtures.mjs';
-import { findOrder } from './orders.mjs';
+import { findOrder, payByLink } from './orders.mjs';
 
 /** @typedef {Record<string, any>} Item */
 
@@ -29,10 +29,11 @@ const html = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The test checkout page the web build frames: "Pay" answers the three fields a gateway
- * gives, signed here; "Fail" and "Close" answer a failure and a close.
- * @param {string} orderId @param {string} amount
+ * gives, signed here; "Fail" and "Close" answer a failure and a close. Opened on its own, as
+ * an unpaid order's payment link, "Pay" settles the order the link names.
+ * @param {string} orderId @param {string} amount @param {string} link
  */
-function checkoutPage(orderId, amount) {
+function checkoutPage(orderId, amount, link) {
   const paymentId = `pay_${randomUUID().replace(/-/g, '').slice(0, 14)}`;
   const paid = {
     source: 'tevra-checkout',
@@ -60,10 +61,21 @@ button{font-size:18px;padding:10px 30px;min-width:160px}</style></head>
 <button id="pay">Pay</button>
 <button id="fail">Fail</button>
 <button id="close">Close</button>
+<p id="outcome" role="status"></p>
 <script>
 const answers = { pay: ${JSON.stringify(paid)}, fail: ${JSON.stringify(failed)}, close: ${JSON.stringify(closed)} };
+const link = ${JSON.stringify(link)};
+const say = (text) => { document.getElementById('outcome').textContent = text; };
+async function onItsOwn(id) {
+  if (id === 'close') return window.close();
+  if (id === 'fail') return say('Payment failed. Nothing was charged.');
+  const reply = await fetch('/__dev/payment-link/' + encodeURIComponent(link), { method: 'POST' });
+  say(reply.ok ? 'Payment received. Close this tab and go back to the app.' : 'This link pays nothing.');
+}
 for (const id of Object.keys(answers)) {
-  document.getElementById(id).addEventListener('click', () => window.parent.postMessage(answers[id], '*'));
+  document.getElementById(id).addEventListener('click', () =>
+    window.parent === window ? onItsOwn(id) : window.parent.postMessage(answers[id], '*'),
+  );
 }
 </script>
 </body></html>`;
@@ -75,7 +87,15 @@ export default function paymentRoutes(app) {
   app.get('/__dev/checkout', async (request, reply) => {
     const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
     const orderId = String(query.order_id ?? '');
-    return reply.type('text/html').send(checkoutPage(orderId, String(query.amount ?? '0')));
+    const link = String(query.link ?? '');
+    return reply.type('text/html').send(checkoutPage(orderId, String(query.amount ?? '0'), link));
+  });
+
+  // A payment link's page settles its order; the link's key is all it sends.
+  app.post('/__dev/payment-link/:key', async (request, reply) => {
+    const { key } = /** @type {{ key: string }} */ (request.params);
+    if (!payByLink(key)) return reply.code(404).send(answer(null, 'This link pays nothing'));
+    return answer(null, 'Payment received');
   });
 
   app.post('/user/order/:orderId/payment/status', async (request, reply) => {
@@ -93,6 +113,7 @@ export default function paymentRoutes(app) {
       return { status: 'FAILED', message: 'Payment not verified' };
     }
     order.payment = { ...order.payment, status: 'COMPLETED' };
+    order.payment_link = '';
     if (order.status === 'PENDING_FOR_PAYMENT') order.status = 'PENDING';
     return { status: 'COMPLETED', message: 'Payment verified' };
   });

@@ -1,6 +1,6 @@
 import { isRecord } from '../../api/isRecord';
 import { getSessionId } from '../../api/session';
-import { serverMessage } from '../../api/serverMessage';
+import { answerStatus, serverMessage } from '../../api/serverMessage';
 import {
   addCreaterProducts,
   clearProductState,
@@ -187,7 +187,7 @@ export const getProductDetaisAction =
     } catch (e) {
       if (!isLatest()) return staleOutcome;
       dispatch(record(getProducDetailFailure, serverMessage(e, '')));
-      return danger(serverMessage(e, ''));
+      return danger(serverMessage(e, ''), answerStatus(e));
     }
     callback?.();
     return success();

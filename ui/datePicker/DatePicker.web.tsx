@@ -20,7 +20,13 @@ export const DatePicker = (({ visible, value, maximumDate, onChange, testID }: D
   const chosen = fromInput(text);
   const tooLate = !!(chosen && maximumDate && chosen > maximumDate);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onChange(null)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => onChange(null)}
+      aria-label="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID={testID}>
           {createElement('input', {

@@ -42,6 +42,7 @@ export function CancelOrderPopUpPage({
 }: CancelOrderPopUpPageProps) {
   return (
     <ClosableSheet
+      label={title}
       visible={visible}
       onClose={onClose}
       height="35%"

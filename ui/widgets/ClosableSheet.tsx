@@ -29,6 +29,8 @@ export interface ClosableSheetProps {
   children: ReactNode;
   /** Drawn in the modal after the sheet, so above it (a toast host). */
   overlay?: ReactNode;
+  /** The sheet's name for assistive technology. */
+  label: string;
 }
 
 /** A white bottom sheet over a dim, with "CLOSE" and its chevron just above its right end. */
@@ -43,9 +45,16 @@ export function ClosableSheet({
   style,
   children,
   overlay,
+  label,
 }: ClosableSheetProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={[styles.backdrop, { backgroundColor: tint }]}>
         {closable ? (
           <SkipComp

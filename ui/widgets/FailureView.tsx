@@ -11,7 +11,11 @@ export interface FailureViewProps {
   testID?: string;
   /** Smaller padding, for the foot of a list. */
   compact?: boolean;
+  /** The line under the message; null where the message says all there is. */
+  hint?: string | null;
 }
+
+const CONNECTION_HINT = 'Check your connection and try again.';
 
 /** The one failed-load view: what went wrong and a way to load again. */
 export function FailureView({
@@ -20,6 +24,7 @@ export function FailureView({
   tone = 'light',
   testID = 'failure',
   compact = false,
+  hint = CONNECTION_HINT,
 }: FailureViewProps) {
   const ink = tone === 'dark' ? primaryWhite : primaryBlack;
   const paper = tone === 'dark' ? primaryWhite : primaryBlack;
@@ -27,7 +32,7 @@ export function FailureView({
   return (
     <View style={[styles.box, compact && styles.compact]} testID={testID}>
       <Text style={[styles.title, { color: ink }]}>{message || "We couldn't load this page"}</Text>
-      {compact ? null : <Text style={styles.hint}>Check your connection and try again.</Text>}
+      {compact || !hint ? null : <Text style={styles.hint}>{hint}</Text>}
       <Pressable
         testID={`${testID}-retry`}
         accessibilityRole="button"

@@ -33,7 +33,8 @@ export function SheetOptionList({
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={nameOf?.(option)}
-            accessibilityState={{ checked: on, disabled: busy }}
+            aria-checked={on}
+            accessibilityState={{ disabled: busy }}
             disabled={busy}
             onPress={() => onChoose(option)}
             style={styles.row}

@@ -30,6 +30,7 @@ function PolicyModal({ html, onClose }: { html: string; onClose: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <FullScreenModal
+      label="Terms and privacy"
       isVisible
       setVisible={(visible) => !visible && onClose()}
       showHeader

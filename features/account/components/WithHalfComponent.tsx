@@ -28,6 +28,7 @@ export function WithHalfComponent<P extends object>(Content: ComponentType<P>) {
         transparent
         visible
         animationType="slide"
+        aria-label="Login"
         statusBarTranslucent
         onRequestClose={() => onClose?.()}
       >

@@ -8,9 +8,9 @@ import {
   lightRed,
   primaryBlack,
   primaryGreyBorderColor,
-  primaryGreyTxtColor,
   primaryOrange,
   primaryWhite,
+  secondaryGreyTxtColor,
 } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
@@ -85,7 +85,7 @@ export function CartItemComp({ item, openPopup }: CartItemCompProps) {
                 style={styles.chip}
                 onPress={() => openPopup(item.barcode, 'size')}
                 accessibilityRole="button"
-                accessibilityLabel="Change size"
+                accessibilityLabel={`${sizeChipText(item)}, change size`}
                 testID={`cart-line-${key}-size`}
               >
                 <Text style={styles.chipText}>{sizeChipText(item)}</Text>
@@ -95,7 +95,7 @@ export function CartItemComp({ item, openPopup }: CartItemCompProps) {
                 style={styles.chip}
                 onPress={() => openPopup(item.barcode, 'quantity')}
                 accessibilityRole="button"
-                accessibilityLabel="Change quantity"
+                accessibilityLabel={`Qty: ${wholeQuantity(item.quantity)}, change quantity`}
                 testID={`cart-line-${key}-quantity`}
               >
                 <Text style={styles.chipText}>Qty: {wholeQuantity(item.quantity)}</Text>
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   body: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, gap: 3 },
   brand: { color: primaryBlack, fontSize: 13, fontWeight: '700', marginRight: 22 },
-  name: { color: primaryGreyTxtColor, fontSize: 12 },
+  name: { color: secondaryGreyTxtColor, fontSize: 12 },
   chips: { flexDirection: 'row', gap: 8, marginTop: 2 },
   chip: {
     flexDirection: 'row',
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   chipText: { color: primaryBlack, fontSize: 12 },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   price: { color: primaryBlack, fontSize: 13, fontWeight: '700' },
-  mrp: { color: primaryGreyTxtColor, fontSize: 12, textDecorationLine: 'line-through' },
+  mrp: { color: secondaryGreyTxtColor, fontSize: 12, textDecorationLine: 'line-through' },
   off: { color: primaryOrange, fontSize: 12, fontWeight: '600' },
   warning: { color: lightRed, fontSize: 10 },
   remove: { position: 'absolute', right: 6, top: 6 },

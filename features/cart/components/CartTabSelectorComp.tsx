@@ -14,6 +14,7 @@ export function CartTabSelectorComp({ selectedTab, onSelectTab }: CartTabSelecto
   return (
     <FlatList
       horizontal
+      accessibilityRole="tablist"
       data={TABS}
       keyExtractor={(tab) => tab}
       initialNumToRender={5}
@@ -27,7 +28,7 @@ export function CartTabSelectorComp({ selectedTab, onSelectTab }: CartTabSelecto
             onPress={() => onSelectTab(tab)}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`cart-tab-${tab}`}
             style={styles.tab}
           >

@@ -8,7 +8,7 @@ import { LocationIcon } from '../../../ui/icons';
 import {
   lightRed,
   primaryBlack,
-  primaryGreyTxtColor,
+  secondaryGreyTxtColor,
   secondaryWhiteBgColor,
 } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { color: primaryBlack, fontSize: 14, fontWeight: '700' },
-  line: { color: primaryGreyTxtColor, fontSize: 12, marginTop: 2 },
+  line: { color: secondaryGreyTxtColor, fontSize: 12, marginTop: 2 },
   action: { color: lightRed, fontSize: 13, fontWeight: '700' },
 });

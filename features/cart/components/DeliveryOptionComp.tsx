@@ -47,7 +47,8 @@ export function DeliveryOptionComp({
         disabled={isDisable}
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ checked: isSelected, disabled: isDisable }}
+        aria-checked={isSelected}
+        accessibilityState={{ disabled: isDisable }}
         testID={testID && `${testID}-press`}
       >
         <View style={styles.top}>

@@ -43,6 +43,7 @@ export function MoveToWishlistPopUpPage({
     .filter((p): p is { id: CartItemId; uri: string } => !!p.uri);
   return (
     <ClosableSheet
+      label={title}
       visible={visible}
       onClose={onClose}
       height={height * 0.38}

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import {
   primaryBlack,
   primaryGreyBorderColor,
-  primaryGreyTxtColor,
   primaryWhite,
+  secondaryGreyTxtColor,
   successPrimary,
 } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   codeText: { color: primaryBlack, fontWeight: '700', fontSize: 13 },
   title: { color: primaryBlack, fontWeight: '700', fontSize: 13 },
-  subTitle: { color: primaryGreyTxtColor, fontSize: 11 },
+  subTitle: { color: secondaryGreyTxtColor, fontSize: 11 },
   saving: { color: successPrimary, fontSize: 11, fontWeight: '600', textAlign: 'center' },
   apply: {
     width: 60,

@@ -123,7 +123,13 @@ export function PaymentOptionPopUp({
 
   return (
     <>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={closeSheet}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={closeSheet}
+        aria-label="Payment options"
+      >
         <View style={styles.backdrop} testID="payment-sheet">
           <View style={styles.closeRow}>
             <SkipComp
@@ -170,7 +176,13 @@ export function PaymentOptionPopUp({
           </View>
         </View>
       </Modal>
-      <Modal visible={confirming} transparent animationType="slide" onRequestClose={backToSheet}>
+      <Modal
+        visible={confirming}
+        transparent
+        animationType="slide"
+        onRequestClose={backToSheet}
+        aria-label="Cash on delivery"
+      >
         <View style={styles.backdrop} testID="cod-confirmation">
           <View style={styles.closeRow}>
             <SkipComp

@@ -5,9 +5,8 @@ import { CachedImage } from '../../../ui/CachedImage';
 import {
   primaryBlack,
   primaryGreyBorderColor,
-  primaryGreyTxtColor,
   primaryWhite,
-  successPrimary,
+  secondaryGreyTxtColor,
 } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -69,10 +68,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginTop: 6,
   },
-  name: { color: primaryGreyTxtColor, fontSize: 12, marginHorizontal: 8, minHeight: 32 },
+  name: { color: secondaryGreyTxtColor, fontSize: 12, marginHorizontal: 8, minHeight: 32 },
   prices: { flexDirection: 'row', gap: 6, marginHorizontal: 8, marginVertical: 4 },
-  struck: { color: primaryGreyTxtColor, fontSize: 12, textDecorationLine: 'line-through' },
-  free: { color: successPrimary, fontSize: 12, fontWeight: '700' },
+  struck: { color: secondaryGreyTxtColor, fontSize: 12, textDecorationLine: 'line-through' },
+  free: { color: primaryBlack, fontSize: 12, fontWeight: '700' },
   button: {
     margin: 8,
     paddingVertical: 8,

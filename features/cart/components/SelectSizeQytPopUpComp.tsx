@@ -88,6 +88,7 @@ export function SelectSizeQytPopUpComp({
   if (!visible) return null;
   return (
     <ClosableSheet
+      label={sizeMode ? 'Size' : 'Quantity'}
       visible
       onClose={onClose}
       height={height * 0.3}

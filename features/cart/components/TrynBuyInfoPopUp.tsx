@@ -55,7 +55,13 @@ export function TrynBuyInfoPopUp({ visible, setVisible }: TrynBuyInfoPopUpProps)
   const { height } = useWindowDimensions();
   const close = () => setVisible(false);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+      aria-label="Try & Buy"
+    >
       <View style={styles.backdrop} testID="tryandbuy-info">
         <View style={[styles.sheet, { height: height * 0.6 }]}>
           <Text style={styles.kicker}>How it works?</Text>

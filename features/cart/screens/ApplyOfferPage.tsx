@@ -24,6 +24,7 @@ import {
   primaryGreyBorderColor,
   primaryGreyTxtColor,
   primaryWhite,
+  secondaryGreyTxtColor,
 } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -214,7 +215,7 @@ export function ApplyOfferPage() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
   heading: { color: primaryBlack, fontSize: 18, fontWeight: '600' },
-  total: { color: primaryGreyTxtColor, fontSize: 12 },
+  total: { color: secondaryGreyTxtColor, fontSize: 12 },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 20, paddingHorizontal: 15, paddingTop: 15 },
   tab: { paddingVertical: 6 },
   tabOn: { color: primaryBlack, fontWeight: '700', textDecorationLine: 'underline' },
-  tabOff: { color: primaryGreyTxtColor },
+  tabOff: { color: secondaryGreyTxtColor },
   spinner: { marginTop: 30 },
   list: { padding: 15, gap: 12 },
 });

@@ -116,17 +116,29 @@ function CollectionItem({
       ]}
     >
       {/* The picture opens the product; the brand link and the heart sit beside it, never
-          inside it, so no control holds another. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={open}
-        testID={`product-card-${barcode}`}
-      >
-        <View style={[styles.picture, soldOut && styles.soldOut]}>
-          {image ? (
-            <CachedImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+          inside it, so no control holds another. The badge and the rating lie over the
+          picture beside its button, so the button is named by the product alone. */}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={open}
+          testID={`product-card-${barcode}`}
+        >
+          <View style={[styles.picture, soldOut && styles.soldOut]}>
+            {image ? (
+              <CachedImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : null}
+          </View>
+          {soldOut ? (
+            <CachedImage
+              source={OutOfStockImg}
+              style={styles.stamp}
+              testID={`sold-out-${barcode}`}
+            />
           ) : null}
+        </Pressable>
+        <View pointerEvents="none" style={[styles.overlay, soldOut && styles.soldOut]}>
           {discount !== null ? (
             <View style={styles.badge}>
               <ServiceRequestIcon percentData={discount} />
@@ -138,10 +150,7 @@ function CollectionItem({
             </View>
           ) : null}
         </View>
-        {soldOut ? (
-          <CachedImage source={OutOfStockImg} style={styles.stamp} testID={`sold-out-${barcode}`} />
-        ) : null}
-      </Pressable>
+      </View>
       <View style={styles.row}>
         <View style={styles.details}>
           <ProductDetailsComp
@@ -210,6 +219,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   soldOut: { opacity: 0.5 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 240 },
   stamp: { position: 'absolute', top: -10, alignSelf: 'center', width: 70, height: 70 },
   badge: { position: 'absolute', top: 4, left: 4 },
   rating: { position: 'absolute', right: 6, bottom: 6 },

@@ -46,12 +46,26 @@ export interface ChoiceSheetFrameProps {
   /** On the dim that fills the screen. */
   testID: string;
   children: ReactNode;
+  /** The sheet's name for assistive technology. */
+  label: string;
 }
 
 /** The gender and sort sheets' frame: the lower 40 %, "CLOSE" hanging over its right corner. */
-export function ChoiceSheetFrame({ visible, onClose, testID, children }: ChoiceSheetFrameProps) {
+export function ChoiceSheetFrame({
+  visible,
+  onClose,
+  testID,
+  children,
+  label,
+}: ChoiceSheetFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.sheet}>
           <View style={styles.close}>
@@ -90,7 +104,7 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
   });
 
   return (
-    <ChoiceSheetFrame visible={visible} onClose={onClose} testID={`sheet-${type}`}>
+    <ChoiceSheetFrame label={title} visible={visible} onClose={onClose} testID={`sheet-${type}`}>
       <Text style={styles.title}>{title}</Text>
       <SheetOptionList
         options={data}

@@ -102,9 +102,15 @@ export function ProductDetailsComp({
           {selling !== null ? (
             <Text style={[styles.price, { color: txtColor }]}>{`₹${selling}`}</Text>
           ) : null}
-          {struck !== null ? <Text style={styles.struck}>{`₹${struck}`}</Text> : null}
+          {struck !== null ? (
+            <Text style={styles.struck} testID="card-struck-price">{`₹${struck}`}</Text>
+          ) : null}
         </View>
-        {isPdpPage ? <Text style={styles.tax}>(Inclusive of all taxes)</Text> : null}
+        {isPdpPage ? (
+          <Text style={styles.tax} testID="price-taxes">
+            (Inclusive of all taxes)
+          </Text>
+        ) : null}
       </View>
       {isPdpPage ? (
         <View style={styles.actions}>

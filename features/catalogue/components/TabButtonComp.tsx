@@ -22,7 +22,7 @@ export function TabButtonComp<T extends string>({
       style={[styles.tab, { borderBottomColor: isActive ? primaryBlack : primaryWhite }]}
       testID={`tab-${type}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
     >
       <Text
         style={[styles.title, { color: isActive ? primaryBlack : secondaryGreyTxtBorderColor }]}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
@@ -154,12 +154,18 @@ describe('ProductDescriptionPage loading', () => {
     );
   });
 
-  it('a failed first load shows the back arrow and a message', async () => {
+  it.each([
+    [404, 'This product is not available.', null],
+    [400, "We couldn't load this product.", 'Check your connection and try again.'],
+  ])('a first load refused with %p says %p once, with a way back', async (status, text, hint) => {
     backend =
       (backend.restore(),
-      mockBackend().on('GET', /^\/product\//, { status: 404, body: { message: 'gone' } }));
+      mockBackend().on('GET', /^\/product\//, { status, body: { message: 'gone' } }));
     const view = open('999');
-    expect(await screen.findByTestId('product-load-failed')).toBeTruthy();
+    const failure = await screen.findByTestId('product-load-failed');
+    expect(within(failure).getByText(text)).toBeOnTheScreen();
+    const hints = within(failure).queryAllByText('Check your connection and try again.');
+    expect(hints).toHaveLength(hint ? 1 : 0);
     expect(screen.getByTestId('back-arrow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-arrow'));
     expect(view.currentRoute()?.name).toBe('HomeTabs');

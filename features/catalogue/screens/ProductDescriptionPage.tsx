@@ -65,8 +65,8 @@ export type ProductDescriptionPageProps = NativeStackScreenProps<
 >;
 
 export const NOTIFY_ME_TEXT = "You're in! We'll hit you up when it's back.";
-export const LOAD_FAILED_TEXT =
-  "We couldn't load this product. Check your connection and try again.";
+export const LOAD_FAILED_TEXT = "We couldn't load this product.";
+export const NOT_AVAILABLE_TEXT = 'This product is not available.';
 const FALLBACK = 'Something Went Wrong';
 const noop = () => {};
 const SHORT_TOAST = { placement: 'bottom', duration: 1000, animationType: 'slide-in' } as const;
@@ -102,6 +102,8 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
   const [fullScreen, setFullScreen] = useState(false);
   // The last load of the page's barcode failed: the failure view with its retry shows.
   const [failed, setFailed] = useState(false);
+  // The backend knows no such product: no connection is to blame.
+  const [missing, setMissing] = useState(false);
   const pending = useRef(0);
   const firstLoad = useRef(true);
   const recommendedTap = useRef<{ category: string; division: string } | null>(null);
@@ -140,7 +142,9 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
       void dispatch(getProductDetaisAction(b, completion, showLoading, readerKey)).then(
         (outcome) => {
           pending.current -= 1;
-          if (!outcome.stale) setFailed(outcome.type === 'danger');
+          if (outcome.stale) return;
+          setFailed(outcome.type === 'danger');
+          setMissing(outcome.status === 404);
         },
       );
     },
@@ -280,7 +284,8 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
           </View>
           <FailureView
             testID="product-load-failed"
-            message={LOAD_FAILED_TEXT}
+            message={missing ? NOT_AVAILABLE_TEXT : LOAD_FAILED_TEXT}
+            hint={missing ? null : undefined}
             onRetry={() => {
               setFailed(false);
               firstLoad.current = true;
@@ -339,7 +344,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
               ) : null}
               <TrustFeaturesMainComp trustFeatures={showIconsTrust(drawn, isExpress)} />
               <View style={styles.tabsBox}>
-                <View style={styles.tabs}>
+                <View style={styles.tabs} accessibilityRole="tablist">
                   {ProductDetailsTabs.map((tab) => (
                     <TabButtonComp
                       key={tab.type}

@@ -65,7 +65,7 @@ export function CarouselContainer({
         onSnapToItem={setCurrent}
       />
       {componentConfig.show_dots && items.length > 1 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {items.map((_, index) => (
             <ScrollContainerDotsComp
               key={index}

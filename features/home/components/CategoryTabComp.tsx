@@ -57,7 +57,7 @@ export function CategoryTabComp({
 }: CategoryTabCompProps) {
   const tabs = isHomeCategory ? TABS : TABS.slice(0, 2);
   return (
-    <View style={styles.bar} testID="division-tabs">
+    <View style={styles.bar} accessibilityRole="tablist" testID="division-tabs">
       {tabs.map((tab) => (
         <CategoryTabItemComp
           key={tab.label}

@@ -6,14 +6,13 @@ import { sliceStringProductName } from '../../../ui/utils/text';
 import type { Product } from '../../catalogue/types';
 import { openProductPage, useFeedNavigation } from './feedLinks';
 
-/** A product in a feed row; a tap opens its page. */
+/** A product in a feed row, named by the brand, name and price it shows; a tap opens its page. */
 export function ExploreItemComp({ item }: { item: Product }) {
   const navigation = useFeedNavigation();
   return (
     <Pressable
       testID={`explore-item-${item.barcode}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={() => openProductPage(navigation, item.barcode)}
       style={styles.card}
     >

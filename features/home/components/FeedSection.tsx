@@ -59,6 +59,7 @@ function sectionBody(section: Section, feed: FeedName, division: string) {
       itemData={tiles(section)}
       bgColor={FeedColours.upcomingTrendsBg}
       bannerTestID={bannerTestID}
+      bannerLabel={section.section_heading}
     />
   );
   const exploreMore = (bgColor: string, isNewDrop: boolean) => (
@@ -102,6 +103,7 @@ function sectionBody(section: Section, feed: FeedName, division: string) {
           itemBg="transparent"
           bannerImg={banner}
           bannerTestID={bannerTestID}
+          bannerLabel={section.section_heading}
         />
       );
     case ComponentType.GENERIC:

@@ -79,7 +79,13 @@ function TrendsPicker() {
         </Pressable>
       )}
       {/* It closes only by a choice. */}
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => {}}
+        aria-label="Gender"
+      >
         <View style={[styles.dropdown, { width: width / 4 }]} testID="trends-options">
           {GENDERS.map((value) => (
             <Pressable

@@ -28,33 +28,35 @@ export function ProductCard({ item, config, windowWidth }: GenericCardProps<Gene
   // A missing selling price is no discount (Number("") would read 0).
   const discounted = isPrice(item.sp) && isPrice(item.mrp) && Number(item.sp) < Number(item.mrp);
   const colour = configValue(config.footer_font_color, primaryWhite);
+  const pictureRadius = configValue(config.corner_radius, w / 20, true);
 
   return (
     <View
       testID={`product-card-${item.barcode}`}
       style={[{ width: w, height: h }, cardBorder(config)]}
     >
-      <Pressable
-        testID={`product-picture-${item.barcode}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={() => openProductPage(navigation, item.barcode)}
-        style={[
-          styles.picture,
-          { height: h * 0.78, borderRadius: configValue(config.corner_radius, w / 20, true) },
-        ]}
-      >
-        <CachedImage
-          source={item.image_mobile || item.image}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
+      {/* The badge lies over the picture beside its button, so the button is named by the
+          product alone. */}
+      <View style={[styles.picture, { borderRadius: pictureRadius }]}>
+        <Pressable
+          testID={`product-picture-${item.barcode}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={() => openProductPage(navigation, item.barcode)}
+          style={[styles.picture, { height: h * 0.78, borderRadius: pictureRadius }]}
+        >
+          <CachedImage
+            source={item.image_mobile || item.image}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        </Pressable>
         {discounted ? (
-          <View style={styles.badge} testID={`product-badge-${item.barcode}`}>
+          <View style={styles.badge} pointerEvents="none" testID={`product-badge-${item.barcode}`}>
             <ServiceRequestIcon percentData={calculatePercentage(item.mrp, item.sp)} />
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <View style={{ marginTop: w / 20 }}>
         <Text numberOfLines={1} style={[styles.brand, { color: colour, fontSize: w / 12 }]}>
           {item.brand}

@@ -80,7 +80,7 @@ export function ScrollContainer({
           />
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {items.map((_, index) => (
           <ScrollContainerDotsComp
             key={index}

@@ -8,7 +8,7 @@ export interface ScrollContainerDotsCompProps {
   scrollToIndex: (index: number) => void;
 }
 
-/** One page dot; the current page's dot is a wider, opaque pill. */
+/** One page dot, a tab of its carousel; the current page's dot is a wider, opaque pill. */
 export function ScrollContainerDotsComp({
   index,
   currentIndex,
@@ -18,7 +18,7 @@ export function ScrollContainerDotsComp({
   return (
     <Pressable
       testID={`carousel-dot-${index}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`Slide ${index + 1}`}
       aria-selected={current}
       hitSlop={8}

@@ -16,6 +16,8 @@ export interface SectionBannerProps extends SectionTarget {
   /** Where a tap leads; the section's listing unless the section says otherwise. */
   open?: (navigation: FeedNavigation, section: SectionTarget) => void;
   testID?: string;
+  /** What the banner is called where its heading is not handed on; the heading otherwise. */
+  label?: string | null;
 }
 
 /** A section's banner picture, named by its heading, opening the section's listing. */
@@ -26,6 +28,7 @@ export function SectionBanner({
   style,
   open = redirectToProductListingPage,
   testID,
+  label,
   is_section_clickable,
   section_heading,
   section_filters,
@@ -35,7 +38,7 @@ export function SectionBanner({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={section_heading ?? undefined}
+      accessibilityLabel={label ?? section_heading ?? undefined}
       onPress={() => open(navigation, { is_section_clickable, section_heading, section_filters })}
       style={style}
     >

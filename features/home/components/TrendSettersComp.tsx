@@ -17,6 +17,8 @@ export interface TrendSettersCompProps {
   section_heading?: string;
   section_filters?: FilterToken[];
   bannerTestID?: string;
+  /** The banner's name, also where the section's heading is not handed on. */
+  bannerLabel?: string | null;
 }
 
 /** Creators' banner with a row of their tiles pinned to the bottom. */
@@ -28,12 +30,14 @@ export function TrendSettersComp({
   section_heading,
   section_filters,
   bannerTestID,
+  bannerLabel,
 }: TrendSettersCompProps) {
   return (
     <View style={{ backgroundColor: bgColor, height: bannerImg ? 520 : 320 }}>
       {bannerImg ? (
         <SectionBanner
           testID={bannerTestID}
+          label={bannerLabel}
           picture={bannerImg}
           fit="cover"
           pictureStyle={styles.picture}

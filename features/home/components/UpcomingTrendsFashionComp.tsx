@@ -14,6 +14,8 @@ export interface UpcomingTrendsFashionCompProps {
   section_heading?: string;
   section_filters?: FilterToken[];
   bannerTestID?: string;
+  /** The banner's name, also where the section's heading is not handed on. */
+  bannerLabel?: string | null;
 }
 
 /** A short banner over a row of occasion cards. */
@@ -25,12 +27,14 @@ export function UpcomingTrendsFashionComp({
   section_heading,
   section_filters,
   bannerTestID,
+  bannerLabel,
 }: UpcomingTrendsFashionCompProps) {
   return (
     <View style={{ backgroundColor: bgColor }}>
       {UpcomingTrendsBanner ? (
         <SectionBanner
           testID={bannerTestID}
+          label={bannerLabel}
           picture={UpcomingTrendsBanner}
           fit="contain"
           pictureStyle={styles.banner}

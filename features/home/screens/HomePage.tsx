@@ -59,7 +59,13 @@ function FeedFoot() {
 
 function ComingSoonDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Coming soon"
+    >
       <View style={styles.dim}>
         <View style={styles.dialog} testID="coming-soon">
           <CachedImage source={ComingSoonImage} contentFit="contain" style={styles.comingSoon} />

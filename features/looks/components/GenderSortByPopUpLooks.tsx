@@ -52,7 +52,7 @@ export function GenderSortByPopUpLooks({
   });
 
   return (
-    <ChoiceSheetFrame visible={visible} onClose={onClose} testID={`sheet-${type}`}>
+    <ChoiceSheetFrame label={title} visible={visible} onClose={onClose} testID={`sheet-${type}`}>
       <ClearAllHeader
         title={title}
         onClearAll={clearAll}

@@ -63,7 +63,7 @@ export function ReelsListFilterPopUpPage({
   });
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose} aria-label="Filters">
       <SafeAreaView testID="filters-modal" style={styles.modal}>
         <ClearAllHeader
           title="Filters"

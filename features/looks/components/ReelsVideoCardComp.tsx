@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logAddToCartEvent, sendAddToCartEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
-import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import { primaryBlack, primaryWhite, secondaryGreyTxtColor } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -90,7 +90,7 @@ function ReelsVideoCard({ item, videoUrl, thumbnail_url, onClick }: ReelsVideoCa
           <Pressable
             onPress={open}
             accessibilityRole="button"
-            accessibilityLabel={`${named}, details`}
+            accessibilityHint="Opens the product"
             style={styles.text}
             testID={`reel-product-text-${barcode}`}
           >
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   brand: { color: primaryBlack, fontSize: 13, fontWeight: '700' },
   name: { color: primaryBlack, fontSize: 12 },
-  mrp: { color: '#777', fontSize: 11, textDecorationLine: 'line-through' },
+  mrp: { color: secondaryGreyTxtColor, fontSize: 11, textDecorationLine: 'line-through' },
   sp: { color: primaryBlack, fontSize: 13, fontWeight: '700' },
   bag: {
     marginTop: 'auto',

@@ -24,26 +24,34 @@ const labelOf = (item: LookPost) =>
 export const RenderItem = memo(function RenderItem({ item, navigation }: RenderItemProps) {
   const Kind = item.type === 'image' ? PicturePostIcon : VideoPostIcon;
   return (
-    <Pressable
-      testID={`look-card-${item.post_id}`}
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(item)}
-      onPress={() => navigation.navigate('ReelVideoPage', { postId: item.post_id })}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <CachedImage source={item.thumbnail_url} contentFit="cover" style={styles.cover} />
-      <View style={styles.badge} testID={`look-kind-${item.type === 'image' ? 'image' : 'video'}`}>
+    // The kind and the counts lie over the cover beside its button, so the button is named by
+    // the look alone.
+    <View style={styles.card} testID={`look-tile-${item.post_id}`}>
+      <Pressable
+        testID={`look-card-${item.post_id}`}
+        accessibilityRole="button"
+        accessibilityLabel={labelOf(item)}
+        onPress={() => navigation.navigate('ReelVideoPage', { postId: item.post_id })}
+        style={({ pressed }) => [styles.cover, pressed && styles.pressed]}
+      >
+        <CachedImage source={item.thumbnail_url} contentFit="cover" style={styles.cover} />
+      </Pressable>
+      <View
+        pointerEvents="none"
+        style={styles.badge}
+        testID={`look-kind-${item.type === 'image' ? 'image' : 'video'}`}
+      >
         <Kind width={16} height={16} />
       </View>
-      <View style={[styles.pill, styles.left]}>
+      <View pointerEvents="none" style={[styles.pill, styles.left]}>
         <ViewsIcon width={13} height={13} />
         <Text style={styles.count}>{item.views_count}</Text>
       </View>
-      <View style={[styles.pill, styles.right]}>
+      <View pointerEvents="none" style={[styles.pill, styles.right]}>
         <LikesIcon width={13} height={13} />
         <Text style={styles.count}>{item.likes_count}</Text>
       </View>
-    </Pressable>
+    </View>
   );
 });
 

@@ -62,7 +62,7 @@ describe('the feed', () => {
     await open();
     expect(sentSince(0)).toEqual(['GET /creators?page_size=1000', 'GET /posts?page_size=1000&p=1']);
     expect(cards()).toEqual(['look-card-p1', 'look-card-p2']);
-    const first = within(screen.getByTestId('look-card-p1'));
+    const first = within(screen.getByTestId('look-tile-p1'));
     expect(first.getByText('1840')).toBeOnTheScreen();
     expect(first.getByText('212')).toBeOnTheScreen();
     expect(first.getByTestId('look-kind-video')).toBeOnTheScreen();

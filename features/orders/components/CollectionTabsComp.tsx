@@ -22,6 +22,7 @@ export function CollectionTabsComp({
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
       testID="collection-tabs"
     >
       {chips.map((chip) => {
@@ -30,7 +31,7 @@ export function CollectionTabsComp({
           <Pressable
             key={chip}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => setActiveTab(chip)}
             style={[styles.chip, active && styles.activeChip]}
             testID={`chip-${chip}`}

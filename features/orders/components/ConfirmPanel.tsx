@@ -34,7 +34,13 @@ export function ConfirmPanel({
   overlay,
 }: ConfirmPanelProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={heading}
+    >
       <View style={styles.backdrop}>
         <Pressable
           onPress={onClose}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
-import { primaryBlack, primaryGreyTxtColor } from '../../../ui/palette';
+import { primaryBlack, secondaryGreyTxtColor } from '../../../ui/palette';
 
 /** The store the order ships from. */
 export function DeliveryFromAddressComp() {
@@ -21,7 +21,7 @@ export function DeliveryFromAddressComp() {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   heading: { fontSize: 14, fontWeight: '600', color: primaryBlack },
-  address: { fontSize: 12, color: primaryGreyTxtColor },
+  address: { fontSize: 12, color: secondaryGreyTxtColor },
 });
 
 export default DeliveryFromAddressComp;

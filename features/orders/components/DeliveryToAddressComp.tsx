@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { findStatusDataRow, getOrderSlot } from '../../../ui/constants/orders';
 import type { Drawing } from '../../../ui/icons/drawing';
-import { lightGreyBorderBgColor, primaryGreyTxtColor, successPrimary } from '../../../ui/palette';
+import { lightGreyBorderBgColor, secondaryGreyTxtColor, successPrimary } from '../../../ui/palette';
 import { scheduleDayLabel } from '../../../ui/utils/dates';
 import type { OrderState } from '../orderSlice';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { flex: 1, fontSize: 15, fontWeight: '600' },
-  address: { fontSize: 12, color: primaryGreyTxtColor },
+  address: { fontSize: 12, color: secondaryGreyTxtColor },
   divider: { height: 1, backgroundColor: lightGreyBorderBgColor, marginTop: 6 },
 });
 

@@ -22,6 +22,8 @@ export interface FullScreenModalProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<TextStyle>;
+  /** The box's name for assistive technology; the title when none is given. */
+  label?: string;
 }
 
 /** A plain centred box over a dim backdrop; only "CLOSE" and the system back dismiss it. */
@@ -34,10 +36,17 @@ export function FullScreenModal({
   title,
   style,
   headerStyle,
+  label,
 }: FullScreenModalProps) {
   const close = () => setVisible(false);
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={isVisible}
+      onRequestClose={close}
+      aria-label={label ?? title}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.box, style]}>
           {showHeader ? (

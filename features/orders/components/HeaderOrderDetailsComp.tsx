@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
-import { primaryBlack, primaryGreyTxtColor } from '../../../ui/palette';
+import { primaryBlack, secondaryGreyTxtColor } from '../../../ui/palette';
 import { dateFormatWithTime } from '../../../ui/utils/dates';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: primaryBlack },
-  sub: { fontSize: 12, color: primaryGreyTxtColor },
+  sub: { fontSize: 12, color: secondaryGreyTxtColor },
   help: { fontSize: 13, fontWeight: '600', color: primaryBlack },
 });
 

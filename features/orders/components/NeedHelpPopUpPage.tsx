@@ -17,6 +17,7 @@ export interface NeedHelpPopUpPageProps {
 export function NeedHelpPopUpPage({ visible, onClose }: NeedHelpPopUpPageProps) {
   return (
     <ClosableSheet
+      label="Contact Us"
       visible={visible}
       onClose={onClose}
       closable={false}

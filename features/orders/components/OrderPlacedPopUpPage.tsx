@@ -29,6 +29,7 @@ export function OrderPlacedPopUpPage({
 
   return (
     <ClosableSheet
+      label={`Order #${invoiceId ?? ''}`}
       visible={visible}
       onClose={onClose}
       height="60%"

@@ -35,6 +35,7 @@ export function OrderReturnedPopUpPage({
   const hasRider = !!logistic?.runner_phone_number;
   return (
     <ClosableSheet
+      label={`Return Order #${id}`}
       visible={visible}
       onClose={onClose}
       height="60%"

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrdersCompPagesList } from '../../../ui/constants/orders';
-import { primaryBlack, primaryGreyTxtColor } from '../../../ui/palette';
+import { primaryBlack, secondaryGreyTxtColor } from '../../../ui/palette';
 import { AllOrdersPage } from './AllOrdersPage';
 import { BuyAgainPage } from './BuyAgainPage';
 import { MyordersPage } from './orderCard';
@@ -22,7 +22,7 @@ export function PageButtonComp({ label, isActive, onPress }: PageButtonCompProps
       onPress={() => onPress(label)}
       style={styles.button}
     >
-      <Text style={[styles.label, { color: isActive ? primaryBlack : primaryGreyTxtColor }]}>
+      <Text style={[styles.label, { color: isActive ? primaryBlack : secondaryGreyTxtColor }]}>
         {label}
       </Text>
     </Pressable>

@@ -7,8 +7,8 @@ import { getOrderListIcon } from '../../../ui/constants/orders';
 import {
   lightGreyBorderBgColor,
   primaryBlack,
-  primaryGreyTxtColor,
   primaryWhite,
+  secondaryGreyTxtColor,
 } from '../../../ui/palette';
 import { OrderDetailsMainPageRoute } from '../../../ui/routes';
 import { dateFormatWithTime } from '../../../ui/utils/dates';
@@ -64,9 +64,9 @@ export const OrdersStatusComp = memo(function OrdersStatusComp({
 }: OrdersStatusCompProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
+    // Named by what it shows (status, number, items, amount, date), as a voice command reads it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Order ${details.order_id}, ${details.status}`}
       testID={`order-card-${details.order_id}`}
       style={styles.card}
       onPress={() => navigation.navigate(OrderDetailsMainPageRoute, { orderId: details.order_id })}
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   status: { fontSize: 14, fontWeight: '600', color: primaryBlack },
-  line: { fontSize: 12, color: primaryGreyTxtColor },
+  line: { fontSize: 12, color: secondaryGreyTxtColor },
 });
 
 export default OrdersStatusComp;

@@ -8,7 +8,7 @@ import {
   lightGreyBorderBgColor,
   lightRed,
   primaryBlack,
-  primaryGreyTxtColor,
+  secondaryGreyTxtColor,
 } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   right: { width: '70%', flexShrink: 1, gap: 3 },
-  brand: { fontSize: 11, fontWeight: '600', color: primaryGreyTxtColor },
+  brand: { fontSize: 11, fontWeight: '600', color: secondaryGreyTxtColor },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1, gap: 2 },
   name: { flex: 1, fontSize: 13, fontWeight: '600', color: primaryBlack },

@@ -17,6 +17,7 @@ export function RedfundDetailsPopUpPage({ visible, onClose }: RedfundDetailsPopU
   const refunds = useAppSelector((s) => s.order.order_refund) ?? [];
   return (
     <ClosableSheet
+      label="Refund Details"
       visible={visible}
       onClose={onClose}
       height="50%"

@@ -7,8 +7,8 @@ import {
   lightRed,
   primaryBlack,
   primaryGreyBorderColor,
-  primaryGreyTxtColor,
   primaryWhite,
+  secondaryGreyTxtColor,
   successPrimary,
 } from '../../../ui/palette';
 
@@ -53,7 +53,7 @@ export function ReturnItemComp({
         <Pressable
           onPress={() => toggleSelected(index)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isProductSelected }}
+          aria-checked={isProductSelected}
           accessibilityLabel={`Select ${name}`}
           style={styles.tick}
           testID={`return-unit-${index}-tick`}
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   tick: { position: 'absolute', top: 0, left: 0 },
   texts: { flex: 1, gap: 4 },
-  brand: { fontSize: 12, color: primaryGreyTxtColor },
+  brand: { fontSize: 12, color: secondaryGreyTxtColor },
   name: { fontSize: 14, fontWeight: '700', color: primaryBlack },
   detail: { fontSize: 12, color: primaryBlack },
   modes: {

@@ -115,6 +115,7 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
         animationType="slide"
         visible={visible}
         onRequestClose={() => setVisible(false)}
+        aria-label="Select item to return/exchange"
       >
         <View style={styles.backdrop}>
           <View style={styles.panel}>

@@ -45,7 +45,7 @@ export function SelectReasonToReturnComp({
                   setOpen(false);
                 }}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.reason}
                 testID={`return-unit-${barcode}-reason-${i}`}
               >

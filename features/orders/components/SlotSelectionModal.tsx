@@ -109,6 +109,7 @@ export function SlotSelectionModal({
       busy={busy}
       overlay={
         <FullScreenModal
+          label="Pick-up policy"
           isVisible={policyShown}
           setVisible={setPolicyShown}
           showHeader

@@ -26,7 +26,7 @@ function ChoiceRow({ label, detail, chosen, onPress, testID }: ChoiceRowProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={rowStyles.row}
       onPress={onPress}
     >
@@ -128,7 +128,7 @@ function ColourRow({
       testID={`filter-colour-${colour}`}
       accessibilityRole="checkbox"
       accessibilityLabel={colour}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={rowStyles.row}
       onPress={() => once(() => onToggle(colour))}
     >

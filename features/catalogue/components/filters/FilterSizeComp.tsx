@@ -46,7 +46,7 @@ export const TickRow = memo(function TickRow({ option, selected, onToggle, testI
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.row}
       onPress={() => once(() => onToggle(option))}
     >

@@ -139,7 +139,7 @@ export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilt
   const canApply = working.length > 0 || priceRange.length === 2;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Filters">
       <SafeAreaView testID="filter-modal" style={styles.modal}>
         <ClearAllHeader
           title="Filters"

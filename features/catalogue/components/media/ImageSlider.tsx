@@ -34,6 +34,7 @@ export function ImageSlider({
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      aria-label="Size chart"
       testID={testID}
     >
       <View style={styles.fill}>

@@ -71,58 +71,70 @@ export const ProductImageScrollComp = memo(function ProductImageScrollComp({
     framed ? styles.active : null,
   ];
 
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      activeOpacity={isModalVisible ? 1 : 0.2}
-      style={styles.cell}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${video ? 'Video' : 'Picture'} ${id + 1}`}
-      accessibilityState={{ selected: isActiveImg }}
-    >
-      <View style={box} testID={framed ? `${testID}-framed` : undefined}>
-        {video ? (
-          <VideoSurface
-            uri={image}
-            fill="cover"
-            loop
-            controls={playback.controls}
-            paused={playback.paused}
-            muted={playback.muted}
-            playInBackground={false}
-            onError={(e) => console.log(videoErrorText(e))}
-            ref={mode === 'no-controls' ? itemRef : undefined}
-            style={styles.fill}
-            testID={`${testID}-video`}
-          />
-        ) : (
-          <CachedImage
-            source={image}
-            contentFit="cover"
-            style={styles.fill}
-            testID={`${testID}-image`}
-          />
-        )}
-        {numberOfRatings && numberOfRatings > 0 ? (
-          <View style={styles.rating}>
-            <RatingComp rating={rating ?? 0} numberOfRatings={numberOfRatings} />
-          </View>
-        ) : null}
-        {!isModalVisible ? (
-          <>
-            {is_try_and_buy ? (
-              <View style={styles.tryAndBuy} testID={`${testID}-try-and-buy`}>
-                <TryAndBuyIcon height={25} />
-              </View>
-            ) : null}
-            <View style={styles.discount}>
-              <ServiceRequestIcon percentData={calculatePercentage(mrp, sp)} />
+  const badges = (
+    <>
+      {numberOfRatings && numberOfRatings > 0 ? (
+        <View style={styles.rating}>
+          <RatingComp rating={rating ?? 0} numberOfRatings={numberOfRatings} />
+        </View>
+      ) : null}
+      {!isModalVisible ? (
+        <>
+          {is_try_and_buy ? (
+            <View style={styles.tryAndBuy} testID={`${testID}-try-and-buy`}>
+              <TryAndBuyIcon height={25} />
             </View>
-          </>
-        ) : null}
+          ) : null}
+          <View style={styles.discount}>
+            <ServiceRequestIcon percentData={calculatePercentage(mrp, sp)} />
+          </View>
+        </>
+      ) : null}
+    </>
+  );
+
+  // The badges lie over the picture beside its button, so the button is named by the
+  // picture alone.
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity
+        onPress={onPress}
+        activeOpacity={isModalVisible ? 1 : 0.2}
+        style={styles.cell}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${video ? 'Video' : 'Picture'} ${id + 1}`}
+        accessibilityState={{ selected: isActiveImg }}
+      >
+        <View style={box} testID={framed ? `${testID}-framed` : undefined}>
+          {video ? (
+            <VideoSurface
+              uri={image}
+              fill="cover"
+              loop
+              controls={playback.controls}
+              paused={playback.paused}
+              muted={playback.muted}
+              playInBackground={false}
+              onError={(e) => console.log(videoErrorText(e))}
+              ref={mode === 'no-controls' ? itemRef : undefined}
+              style={styles.fill}
+              testID={`${testID}-video`}
+            />
+          ) : (
+            <CachedImage
+              source={image}
+              contentFit="cover"
+              style={styles.fill}
+              testID={`${testID}-image`}
+            />
+          )}
+        </View>
+      </TouchableOpacity>
+      <View pointerEvents="none" style={[box, styles.badges]}>
+        {badges}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -134,4 +146,5 @@ const styles = StyleSheet.create({
   rating: { position: 'absolute', right: 8, bottom: 8 },
   tryAndBuy: { position: 'absolute', left: 8, bottom: 8 },
   discount: { position: 'absolute', left: 0, top: 0 },
+  badges: { position: 'absolute', top: 0, left: 0, borderColor: 'transparent' },
 });

@@ -168,6 +168,7 @@ export function ProductScrollMainComp({
         visible={visible}
         animationType="slide"
         onRequestClose={close}
+        aria-label="Pictures"
         testID={`${testID}-viewer`}
       >
         <View style={styles.viewer}>
