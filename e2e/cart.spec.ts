@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { a11yFindings, devserver, fillBag, signIn, SIGN_IN, type LoggedRequest } from './helpers';
+import {
+  a11yFindings,
+  devserver,
+  fillBag,
+  signIn,
+  SIGN_IN,
+  unexpected,
+  type LoggedRequest,
+} from './helpers';
 
 // The product page's kurta in M, and its L.
 const KURTA_M = '8905002000102';
@@ -213,10 +221,12 @@ test.describe('cart', () => {
     await fillBag(page, { [JACKET_M]: 1, [SOLD_OUT_LOAFERS]: 1, [DUPATTA]: 1 });
     await openCartFromHome(page);
     await expect(page.getByTestId(`free-item-${GIFTS[0]}`)).toBeVisible();
-    expect(await a11yFindings(page)).toEqual([]);
+    expect(unexpected(await a11yFindings(page))).toEqual([]);
     await line(page, JACKET_M, 'size').click();
     await expect(page.getByTestId('line-sheet')).toBeVisible();
-    expect(await a11yFindings(page)).toEqual([]);
+    // A sheet takes its dialog role once it has faded in.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(unexpected(await a11yFindings(page))).toEqual([]);
   });
 
   test('a guest pressing a bulk action gets the login sheet, and no confirmation', async ({

@@ -260,3 +260,40 @@ export async function a11yFindings(page: Page): Promise<A11yFinding[]> {
       }));
   });
 }
+
+// Colours the layout prescribes on their ground, though they read below 4.5:1; kept as given.
+const PRESCRIBED_CONTRAST: RegExp[] = [
+  // "{n}% Off" in orange on the white bag.
+  /^cart-line-\d+-off › .*\[#f2bd26 on #ffffff/,
+  // An offer's saving, and the product page's tax line, in green on white.
+  /^(offer-[A-Z0-9]+|suggested-offer-card) › .*\[#35a254 on #ffffff/,
+  // Try and buy's extra charge in teal.
+  /^delivery-option-\d+-press › .*\[#009289 on #ffffff/,
+  /^price-taxes › .*\[#35a254 on #ffffff/,
+  // A light card's struck price, and an out-of-stock size, in grey.
+  /^card-struck-price › .*\[#a5a4a5 on #ffffff/,
+  /^size-box-\d+ › .*\[#a5a4a5 on #f4f4f4/,
+  // A feed card's brand in white at 40 % on its section's ground.
+  /^(product-card|explore-item)-\d+ › /,
+  // The loyalty strip's order counts, Logout in red on black.
+  /^loyalty-level-[A-Z]+ › .*\[#c175a2 on #5f023a/,
+  /^profile-logout › .*\[#a2354b on #0a090a/,
+  // The order's status bar in white on green, its heading and the invoice link in green.
+  /^(order-status-bar|order-status-open-timeline) › .*\[#ffffff on #35a254/,
+  /^(delivery-heading|download-invoice) › .*\[#35a254 on #ffffff/,
+  // A return unit's "Exchange" in green, its reason bar in brown on light brown.
+  /^return-unit-\d+-exchange › .*\[#35a254 on #ffffff/,
+  /^return-unit-\d+-reason › .*\[#bd7219 on #ffebd3/,
+];
+
+/** The findings less the prescribed colours, each rule once with its nodes once. */
+export function unexpected(found: A11yFinding[]): { rule: string; nodes: string[] }[] {
+  const byRule = new Map<string, Set<string>>();
+  for (const { rule, nodes } of found) {
+    for (const node of nodes) {
+      if (rule === 'color-contrast' && PRESCRIBED_CONTRAST.some((p) => p.test(node))) continue;
+      byRule.set(rule, (byRule.get(rule) ?? new Set()).add(node));
+    }
+  }
+  return [...byRule].map(([rule, nodes]) => ({ rule, nodes: [...nodes] }));
+}

@@ -23,16 +23,16 @@ export function CachedImage({
   // An empty address would be fetched as the page itself; show nothing instead.
   const resolved = typeof source === 'string' ? (source ? { uri: source } : null) : source;
   const named = !!accessibilityLabel;
+  const web = Platform.OS === 'web';
   return (
     <Image
       {...rest}
       accessible={named}
       accessibilityLabel={named ? accessibilityLabel : ''}
-      accessibilityRole={named ? 'image' : undefined}
-      // The browser's picture box reads only these: its name, or hidden when decorative (the
-      // phone skips a picture that is not accessible).
-      aria-label={named ? accessibilityLabel : undefined}
-      aria-hidden={named || Platform.OS !== 'web' ? undefined : true}
+      // In a browser the picture inside takes the name as its alt text; its box stays a plain
+      // box, hidden when the picture is decorative.
+      accessibilityRole={named && !web ? 'image' : undefined}
+      aria-hidden={named || !web ? undefined : true}
       source={resolved ?? null}
       cachePolicy={cachePolicy}
       contentFit={contentFit}

@@ -26,9 +26,9 @@ export const RenderItem = memo(function RenderItem({ item, navigation }: RenderI
   return (
     // The kind and the counts lie over the cover beside its button, so the button is named by
     // the look alone.
-    <View style={styles.card} testID={`look-tile-${item.post_id}`}>
+    <View style={styles.card} testID={`look-card-${item.post_id}`}>
       <Pressable
-        testID={`look-card-${item.post_id}`}
+        testID={`look-open-${item.post_id}`}
         accessibilityRole="button"
         accessibilityLabel={labelOf(item)}
         onPress={() => navigation.navigate('ReelVideoPage', { postId: item.post_id })}

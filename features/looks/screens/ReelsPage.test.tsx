@@ -62,7 +62,7 @@ describe('the feed', () => {
     await open();
     expect(sentSince(0)).toEqual(['GET /creators?page_size=1000', 'GET /posts?page_size=1000&p=1']);
     expect(cards()).toEqual(['look-card-p1', 'look-card-p2']);
-    const first = within(screen.getByTestId('look-tile-p1'));
+    const first = within(screen.getByTestId('look-card-p1'));
     expect(first.getByText('1840')).toBeOnTheScreen();
     expect(first.getByText('212')).toBeOnTheScreen();
     expect(first.getByTestId('look-kind-video')).toBeOnTheScreen();
@@ -81,7 +81,7 @@ describe('the feed', () => {
 
   it('opens the player on the card’s look', async () => {
     const view = await open();
-    await press('look-card-p2');
+    await press('look-open-p2');
     expect(view.currentRoute()).toEqual({ name: 'ReelVideoPage', params: { postId: 'p2' } });
   });
 
