@@ -1,10 +1,30 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { CancelOrderPopUpIcon } from '../../../ui/icons';
 import { showToast } from '../../../ui/toast';
 import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
 import { cancelOrderByID } from '../orderActions';
+
+// Orders whose cancellation is still out. Held here, not in the sheet: the sheet's modal
+// unmounts when it hides and the page may be left by Back, and neither may release the hold.
+const cancelling = new Set<string>();
+const watchers = new Set<() => void>();
+const watch = (onChange: () => void) => {
+  watchers.add(onChange);
+  return () => {
+    watchers.delete(onChange);
+  };
+};
+const mark = (key: string, out: boolean) => {
+  if (out) cancelling.add(key);
+  else cancelling.delete(key);
+  watchers.forEach((onChange) => onChange());
+};
+
+// Each cancellation tells the list below to read once more, so it does not show it PENDING.
+let cancels = 0;
 
 export interface CancelOrderConfirmCompProps {
   visible: boolean;
@@ -14,22 +34,35 @@ export interface CancelOrderConfirmCompProps {
 }
 
 /**
- * Asks before cancelling the whole order. "Yes" is held until the answer is in, so one press
- * sends one cancellation; a refusal is shown and the sheet stays for another try.
+ * Asks before cancelling the whole order. "Yes" is held until the answer is in, so one
+ * cancellation is out per order; "Cancel" and "CLOSE" stay live meanwhile. A refusal is shown
+ * and the sheet stays for another try.
  */
 export function CancelOrderConfirmComp({ visible, onClose, orderId }: CancelOrderConfirmCompProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const key = String(orderId);
+  const busy = useSyncExternalStore(
+    watch,
+    useCallback(() => cancelling.has(key), [key]),
+  );
 
   const confirm = async () => {
-    const outcome = await dispatch(
-      cancelOrderByID(orderId, 'Cancel Order', () => {
-        // Back to the list when it is below, else the list takes the order page's place.
-        navigation.dispatch(StackActions.popTo('MyOrdersPage'));
-        onClose();
-      }),
-    );
-    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
+    if (cancelling.has(key)) return;
+    mark(key, true);
+    try {
+      const outcome = await dispatch(
+        cancelOrderByID(orderId, 'Cancel Order', () => {
+          // Back to the list when it is below, else the list takes the order page's place.
+          cancels += 1;
+          navigation.dispatch(StackActions.popTo('MyOrdersPage', { reload: cancels }));
+          onClose();
+        }),
+      );
+      if (outcome.type === 'danger') showToast(outcome.message, 'danger');
+    } finally {
+      mark(key, false);
+    }
   };
 
   return (
@@ -41,6 +74,7 @@ export function CancelOrderConfirmComp({ visible, onClose, orderId }: CancelOrde
       subtitle="Payment will be reversed to source within 2-3 days"
       leftBtnText="Yes"
       handleLeftChange={confirm}
+      isLeftBusy={busy}
       rightBtnText="Cancel"
       handleRightChange={onClose}
       isCloseVisible

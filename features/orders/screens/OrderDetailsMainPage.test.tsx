@@ -10,6 +10,7 @@ import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import * as toasts from '../components/orderToast';
 import { deliveryHeading } from '../components/DeliveryToAddressComp';
 import { aLogistic, anOrder, aReturnOrder } from '../testing/orderRecords';
+import { ordersApi } from '../ordersApi';
 import type { Order } from '../types';
 import { canPay, canReturn, OrderDetailsMainPage } from './OrderDetailsMainPage';
 
@@ -306,5 +307,56 @@ describe('toasts', () => {
       ['Return order request created.', 'success'],
     ]);
     expect(view.store.getState().order).toMatchObject({ message: '', error: null });
+  });
+});
+
+describe('cancellation', () => {
+  const cancels = () => backend.sent.filter((r) => r.method === 'PATCH');
+
+  it('a press of "Yes" is held while its request is out, whatever the sheet does', async () => {
+    let answer: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const send = ordersApi.returnOrder;
+    const sent = jest.spyOn(ordersApi, 'returnOrder').mockImplementation(async (...args) => {
+      await gate;
+      return send(...args);
+    });
+    backend.on('PATCH', '/user/returnorder/77', {
+      status: 200,
+      body: { message: 'Order cancelled' },
+    });
+    const view = await open({ status: 'PENDING' });
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    fireEvent.press(screen.getByTestId('cancel-left'));
+    await wait(0);
+    // The shopper steps away and comes back while the answer is out.
+    fireEvent.press(screen.getByTestId('cancel-right'));
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    expect(screen.getByTestId('cancel-left')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('cancel-left'));
+    await wait(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(cancels()).toHaveLength(1);
+    expect(cancels()[0]!.body).toEqual({ return_type: 'CANCEL', return_reason: 'Cancel Order' });
+    expect(view.currentRoute()).toMatchObject({ name: 'MyOrdersPage', params: { reload: 1 } });
+  });
+
+  it('a refusal leaves the sheet with "Yes" free for another try', async () => {
+    backend.on('PATCH', '/user/returnorder/77', { status: 400, body: { message: 'Too late' } });
+    await open({ status: 'PENDING' });
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    fireEvent.press(screen.getByTestId('cancel-left'));
+    await wait(0);
+    expect(screen.getByText('Too late')).toBeTruthy();
+    expect(screen.getByTestId('cancel-left')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('cancel-left'));
+    await wait(0);
+    expect(cancels()).toHaveLength(2);
   });
 });
