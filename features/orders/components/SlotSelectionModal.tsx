@@ -13,7 +13,6 @@ import {
 } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dayChipLabel } from '../../../ui/utils/dates';
-import { FailureView } from '../../../ui/widgets/FailureView';
 import { pageHtml } from '../../account/authApi';
 import { readPickupSlots, type PickupSlotMap } from '../orderActions';
 import { ConfirmPanel } from './ConfirmPanel';
@@ -176,12 +175,18 @@ export function SlotSelectionModal({
       </Text>
       {reading ? <Text style={styles.note}>Fetching Slots</Text> : null}
       {failed ? (
-        <FailureView
-          compact
-          message="Error Fetching Slots"
-          onRetry={() => setAttempt((n) => n + 1)}
-          testID="slot-failure"
-        />
+        <View style={styles.failure} testID="slot-failure">
+          <Text style={styles.note}>Error Fetching Slots</Text>
+          <Pressable
+            onPress={() => setAttempt((n) => n + 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            hitSlop={8}
+            testID="slot-failure-retry"
+          >
+            <Text style={styles.retry}>Try again</Text>
+          </Pressable>
+        </View>
       ) : null}
     </ConfirmPanel>
   );
@@ -200,5 +205,7 @@ const styles = StyleSheet.create({
   agree: { fontSize: 12, color: primaryBlack },
   link: { textDecorationLine: 'underline', fontWeight: '600' },
   note: { fontSize: 12, fontStyle: 'italic', color: lightRed },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  retry: { fontSize: 12, fontWeight: '600', color: primaryBlack, textDecorationLine: 'underline' },
   policy: { height: '80%' },
 });
