@@ -153,7 +153,7 @@ describe('return sheet flow', () => {
     expect(store.getState().order.message).toBe('Return order request created.');
   });
 
-  it('after a returned request the details are gone, form texts included', async () => {
+  it('after a returned request the details and form texts are kept', async () => {
     backend.on('PATCH', `/user/returnorder/${INVOICE}`, {
       status: 200,
       body: { data: { return_order_id: 1, status: 'CREATED' } },
@@ -177,7 +177,7 @@ describe('return sheet flow', () => {
     expect(screen.queryByTestId('return-unit-1')).toBeNull();
     choose(0);
     press('return-sheet-right');
-    expect((await screen.findByTestId('refund-vpa')).props.value).toBe('');
+    expect((await screen.findByTestId('refund-vpa')).props.value).toBe('asha@upi');
   });
 
   it('a refused return fills the error, sends no exchange, and keeps choices and details', async () => {

@@ -44,9 +44,8 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
   const [units, setUnits] = useState<ReturnUnit[]>(() => buildReturnUnits(items));
   const [refundShown, setRefundShown] = useState(false);
   const [slotShown, setSlotShown] = useState(false);
+  // Kept after a return is made, with the form's texts: the next return goes to the same account.
   const [refund, setRefund] = useState<RefundDetails | null>(null);
-  // A new key remounts the refund sheet, which forgets its texts.
-  const [refundFormKey, setRefundFormKey] = useState(0);
 
   // Each order read replaces the lines and drops the choices; a poll leaves them alone.
   const [builtFrom, setBuiltFrom] = useState(items);
@@ -96,8 +95,6 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
         setSlotShown(false);
         return;
       }
-      setRefund(null);
-      setRefundFormKey((k) => k + 1);
     }
     if (exchangeRequest) {
       const outcome = await dispatch(saveUserReturnOrder(invoiceId, exchangeRequest));
@@ -146,7 +143,6 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
         </View>
       </Modal>
       <AddPaymentMethodModal
-        key={refundFormKey}
         isVisible={refundShown}
         onClose={backToUnits}
         onSubmit={confirmRefund}
