@@ -1,27 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useSyncExternalStore } from 'react';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { CancelOrderPopUpIcon } from '../../../ui/icons';
 import { showToast } from '../../../ui/toast';
 import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
+import { useOrderHold } from '../hooks/useOrderHold';
 import { cancelOrderByID } from '../orderActions';
-
-// Orders whose cancellation is still out. Held here, not in the sheet: the sheet's modal
-// unmounts when it hides and the page may be left by Back, and neither may release the hold.
-const cancelling = new Set<string>();
-const watchers = new Set<() => void>();
-const watch = (onChange: () => void) => {
-  watchers.add(onChange);
-  return () => {
-    watchers.delete(onChange);
-  };
-};
-const mark = (key: string, out: boolean) => {
-  if (out) cancelling.add(key);
-  else cancelling.delete(key);
-  watchers.forEach((onChange) => onChange());
-};
 
 // Each cancellation tells the list below to read once more, so it does not show it PENDING.
 let cancels = 0;
@@ -41,16 +25,11 @@ export interface CancelOrderConfirmCompProps {
 export function CancelOrderConfirmComp({ visible, onClose, orderId }: CancelOrderConfirmCompProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const key = String(orderId);
-  const busy = useSyncExternalStore(
-    watch,
-    useCallback(() => cancelling.has(key), [key]),
-  );
+  // Held for as long as the request is out, whatever the sheet or the page does.
+  const { busy, hold } = useOrderHold(`cancel:${orderId}`);
 
-  const confirm = async () => {
-    if (cancelling.has(key)) return;
-    mark(key, true);
-    try {
+  const confirm = () =>
+    hold(async () => {
       const outcome = await dispatch(
         cancelOrderByID(orderId, 'Cancel Order', () => {
           // Back to the list when it is below, else the list takes the order page's place.
@@ -60,10 +39,7 @@ export function CancelOrderConfirmComp({ visible, onClose, orderId }: CancelOrde
         }),
       );
       if (outcome.type === 'danger') showToast(outcome.message, 'danger');
-    } finally {
-      mark(key, false);
-    }
-  };
+    });
 
   return (
     <CancelOrderPopUpPage

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import { ordersApi } from '../ordersApi';
 import { anOrder, anOrderItem } from '../testing/orderRecords';
 import type { OrderItem, PaymentStatus } from '../types';
 import { ReturnItemPopUpPage } from './ReturnItemPopUpPage';
@@ -204,5 +205,45 @@ describe('return sheet flow', () => {
     expect(screen.getByText('(2)Confirm')).toBeOnTheScreen();
     press('return-sheet-right');
     expect(screen.getByTestId('refund-vpa').props.value).toBe('asha@upi');
+  });
+
+  it('a return still out holds Confirm after the page is left and opened again', async () => {
+    let answer: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const send = ordersApi.returnOrder;
+    const sent = jest.spyOn(ordersApi, 'returnOrder').mockImplementation(async (...args) => {
+      await gate;
+      return send(...args);
+    });
+    backend.on('PATCH', `/user/returnorder/${INVOICE}`, {
+      status: 200,
+      body: { data: { return_order_id: 1, status: 'CREATED' } },
+    });
+    const through = async () => {
+      open();
+      choose(0);
+      press('return-sheet-right');
+      fireEvent.changeText(await screen.findByTestId('refund-vpa'), 'asha@upi');
+      press('refund-confirm');
+      await pickSlot();
+    };
+    const first = page();
+    await through();
+    press('slot-confirm');
+    await act(async () => {});
+    // Back off the page while the answer is out, then in again.
+    first.unmount();
+    page();
+    await through();
+    expect(screen.getByTestId('slot-confirm')).toBeDisabled();
+    press('slot-confirm');
+    await act(async () => {
+      answer();
+    });
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(sent).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
   });
 });

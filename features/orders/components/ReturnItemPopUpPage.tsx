@@ -7,6 +7,7 @@ import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { MyOrdersPageRoute } from '../../../ui/routes';
 import { tints } from '../../../ui/tints';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { useOrderHold } from '../hooks/useOrderHold';
 import { saveUserReturnOrder } from '../orderActions';
 import type { RefundDetails } from '../returnRequest';
 import {
@@ -83,8 +84,11 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
     setSlotShown(true);
   };
 
+  // One request pair per order while it is out, even after the page is left and opened again.
+  const { busy: sending, hold } = useOrderHold(`return:${invoiceId ?? ''}`);
+
   // The return is answered before the exchange leaves; a failure sends nothing more.
-  const send = async (dateKey: string, slotId: number) => {
+  const sendRequests = async (dateKey: string, slotId: number) => {
     if (!invoiceId) return;
     // Built before anything is sent: the re-read after the return rebuilds the list.
     const { returnRequest, exchangeRequest } = buildReturnRequests(units, dateKey, slotId);
@@ -104,6 +108,7 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
     }
     setSlotShown(false);
   };
+  const send = (dateKey: string, slotId: number) => hold(() => sendRequests(dateKey, slotId));
 
   return (
     <>
@@ -152,6 +157,7 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
         isVisible={slotShown}
         onClose={backToUnits}
         onSubmit={send}
+        busy={sending}
       />
     </>
   );

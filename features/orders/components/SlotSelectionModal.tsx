@@ -25,6 +25,8 @@ export interface SlotSelectionModalProps {
   onClose: () => void;
   /** The date key as the backend wrote it, and the slot id. May return a promise to wait on. */
   onSubmit: (dateKey: string, slotId: number) => unknown;
+  /** A request the sheet started is still out (it outlives the sheet): Confirm is held. */
+  busy?: boolean;
 }
 
 /** Slot ids the windows table names; any other gets no chip. */
@@ -36,6 +38,7 @@ export function SlotSelectionModal({
   isVisible,
   onClose,
   onSubmit,
+  busy: sending = false,
 }: SlotSelectionModalProps) {
   const [slots, setSlots] = useState<PickupSlotMap>({});
   // Read once per invoice id; "Try again" after a failure reads it once more.
@@ -90,7 +93,8 @@ export function SlotSelectionModal({
   };
 
   const windows = useMemo(() => (slots[dateKey] ?? []).filter(knownSlot), [slots, dateKey]);
-  const [submit, busy] = useSubmitOnce(onSubmit);
+  const [submit, submitting] = useSubmitOnce(onSubmit);
+  const busy = submitting || sending;
   const ready = dateKey !== '' && slotId !== null;
   const disabled = !ready || busy;
 
