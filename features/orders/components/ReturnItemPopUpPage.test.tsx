@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import { catalogueApi } from '../../catalogue/catalogueApi';
 import { ordersApi } from '../ordersApi';
 import { anOrder, anOrderItem } from '../testing/orderRecords';
 import type { OrderItem, PaymentStatus } from '../types';
@@ -245,5 +246,18 @@ describe('return sheet flow', () => {
     await waitFor(() => expect(patches()).toHaveLength(1));
     expect(sent).toHaveBeenCalledTimes(1);
     sent.mockRestore();
+  });
+
+  it('an exchange says while its sizes are read, and a failed read offers Try again', async () => {
+    const read = jest.spyOn(catalogueApi, 'product').mockRejectedValueOnce(new Error('offline'));
+    page();
+    open();
+    choose(0, true);
+    expect(await screen.findByTestId('return-unit-0-sizes-failure')).toBeOnTheScreen();
+    press('return-unit-0-sizes-failure-retry');
+    expect(screen.getByTestId('return-unit-0-sizes-busy')).toBeOnTheScreen();
+    expect(await screen.findByTestId('return-unit-0-exchange-choices')).toBeOnTheScreen();
+    expect(screen.queryByTestId('return-unit-0-sizes-failure')).toBeNull();
+    read.mockRestore();
   });
 });
