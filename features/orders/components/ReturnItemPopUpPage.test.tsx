@@ -239,6 +239,7 @@ describe('return sheet flow', () => {
     page();
     await through();
     expect(screen.getByTestId('slot-confirm')).toBeDisabled();
+    expect(screen.getByTestId('slot-confirm')).toHaveAccessibilityState({ busy: true });
     press('slot-confirm');
     await act(async () => {
       answer();
