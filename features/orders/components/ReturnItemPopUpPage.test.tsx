@@ -239,7 +239,7 @@ describe('return sheet flow', () => {
     page();
     await through();
     expect(screen.getByTestId('slot-confirm')).toBeDisabled();
-    expect(screen.getByTestId('slot-confirm')).toHaveAccessibilityState({ busy: true });
+    expect(screen.getByTestId('slot-confirm')).toBeBusy();
     press('slot-confirm');
     await act(async () => {
       answer();
