@@ -99,13 +99,57 @@ test('a delivery on its way: a poll brings the rider and a new estimate, and del
   expect(await polls()).toBe(2);
 });
 
-test('a declined order never polls its delivery', async ({ page }) => {
+test('a declined order keeps polling its delivery every 30 s', async ({ page }) => {
+  const polls = async () => (await devserver.requests('GET', '/logistic/order/240290')).length;
   await page.clock.install();
   await page.goto('/');
   await openRoute(page, 'OrderDetailsMainPage', { orderId: 240290 });
   await expect(page.getByText('Order declined')).toBeVisible();
-  await page.clock.runFor(90_000);
-  expect(await devserver.requests('GET', '/logistic/order/240290')).toHaveLength(0);
+  for (const sent of [1, 2]) {
+    await page.clock.runFor(30_000);
+    await expect.poll(polls).toBe(sent);
+  }
+});
+
+test('a delayed order read shows the loader over the page, then the whole page in place', async ({
+  page,
+}) => {
+  await devserver.fail({ method: 'GET', path: '/user/orderinfo', delayMs: 2_500 });
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240311 });
+  const loader = page.getByTestId('loader');
+  await expect(loader).toBeVisible();
+  const scroll = page.getByTestId('order-scroll');
+  const under = await scroll.boundingBox();
+  const veil = await loader.boundingBox();
+  // The veil lies over the scroll view, which keeps its room under it.
+  expect(under && veil && under.height > 200).toBe(true);
+  expect(veil!.y).toBeLessThanOrEqual(under!.y);
+  expect(veil!.y + veil!.height).toBeGreaterThanOrEqual(under!.y + under!.height);
+  const centre = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="loader"]') !== null,
+    [under!.x + under!.width / 2, under!.y + under!.height / 2],
+  );
+  expect(centre).toBe(true);
+
+  await expect(page.getByText('#240311')).toBeVisible();
+  await expect(loader).toBeHidden();
+  expect(await scroll.boundingBox()).toEqual(under);
+  expect(await devserver.requests('GET', '/user/orderinfo')).toHaveLength(1);
+});
+
+test('an order read that never answers leaves the way back open and is sent once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openRoute(page, 'MyOrdersPage');
+  await expect(page.getByTestId('order-card-240313')).toBeVisible();
+  await devserver.fail({ method: 'GET', path: '/user/orderinfo', delayMs: 600_000 });
+  await page.getByTestId('order-card-240313').click();
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await page.getByTestId('screen-OrderDetailsMainPage').getByTestId('back-arrow').click();
+  await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
+  expect(await devserver.requests('GET', '/user/orderinfo')).toHaveLength(1);
 });
 
 test('return one unit and exchange another for a cheaper size, with a UPI refund and one slot', async ({
@@ -212,9 +256,23 @@ test('Pay Now opens an https link in a new tab; a javascript: link gives the toa
   await unpaidOrderWithLink('https://pay.example.test/p/240314');
   await page.goto('/');
   await openRoute(page, 'OrderDetailsMainPage', { orderId: 240314 });
+  await expect(page.getByText('#240314')).toBeVisible();
+  const reads = async () => (await devserver.requests('GET', '/user/orderinfo')).length;
+  const before = await reads();
   const tab = context.waitForEvent('page');
   await page.getByTestId('order-pay-right').click();
-  expect((await tab).url()).toBe('https://pay.example.test/p/240314');
+  const payment = await tab;
+  expect(payment.url()).toBe('https://pay.example.test/p/240314');
+  // Back from paying: the order is read once more, as it may now be paid.
+  await payment.close();
+  // A headless tab never loses sight: the browser's hide and show are played to the page.
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect.poll(reads).toBe(before + 1);
 
   await unpaidOrderWithLink('javascript:alert(1)');
   await page.getByTestId('order-pay-left').click();
@@ -248,4 +306,61 @@ test('cancelling a pending order: a refusal keeps the sheet, a double Yes sends 
   await page.getByTestId('cancel-left').dblclick();
   await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
   expect(await devserver.requests('PATCH', '/user/returnorder/240313')).toHaveLength(2);
+});
+
+test('a cancellation still out holds "Yes" through Cancel and a return to the sheet; the list then shows it cancelled', async ({
+  page,
+}) => {
+  const cancels = async () =>
+    (await devserver.requests('PATCH', '/user/returnorder/240313')).length;
+  await page.goto('/');
+  await openRoute(page, 'MyOrdersPage');
+  await expect(page.getByTestId('order-card-240313')).toContainText('PENDING');
+  await page.getByTestId('order-card-240313').click();
+  await expect(page.getByText('#240313')).toBeVisible();
+
+  await devserver.fail({ method: 'PATCH', path: '/user/returnorder/240313', delayMs: 3_000 });
+  await page.getByTestId('cancel-order').click();
+  await page.getByTestId('cancel-left').click();
+  await expect.poll(cancels).toBe(1);
+  // Leaving the sheet while the answer is out, then coming back to it.
+  await page.getByTestId('cancel-right').click();
+  await expect(page.getByTestId('cancel')).toBeHidden();
+  await page.getByTestId('cancel-order').click();
+  await expect(page.getByTestId('cancel-left')).toBeDisabled();
+  await page.getByTestId('cancel-left').click({ force: true });
+
+  await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
+  await expect(page.getByTestId('order-card-240313')).toContainText('CANCELLED');
+  expect(await cancels()).toBe(1);
+  await expect(page.getByText('This order can no longer be cancelled')).toBeHidden();
+});
+
+test('a cancellation that never answers: CLOSE and back still work, and nothing is sent twice', async ({
+  page,
+}) => {
+  const cancels = async () =>
+    (await devserver.requests('PATCH', '/user/returnorder/240313')).length;
+  await page.goto('/');
+  await openRoute(page, 'MyOrdersPage');
+  await page.getByTestId('order-card-240313').click();
+  await expect(page.getByText('#240313')).toBeVisible();
+  await devserver.fail({ method: 'PATCH', path: '/user/returnorder/240313', delayMs: 600_000 });
+  await page.getByTestId('cancel-order').click();
+  await page.getByTestId('cancel-left').click();
+  await expect.poll(cancels).toBe(1);
+  await page.getByTestId('cancel-close').click();
+  await expect(page.getByTestId('cancel')).toBeHidden();
+  await page.getByTestId('screen-OrderDetailsMainPage').getByTestId('back-arrow').click();
+  await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
+
+  // Back on the order, its cancellation is still out: "Yes" stays held.
+  await page.getByTestId('order-card-240313').click();
+  await expect(page.getByText('#240313')).toBeVisible();
+  await page.getByTestId('cancel-order').click();
+  await expect(page.getByTestId('cancel-left')).toBeDisabled();
+  await page.getByTestId('cancel-left').click({ force: true });
+  await page.getByTestId('cancel-right').click();
+  await expect(page.getByTestId('cancel')).toBeHidden();
+  expect(await cancels()).toBe(1);
 });

@@ -154,7 +154,8 @@ export type RootStackParamList = {
   ProfileEditPage: undefined;
   AddAddressPage: undefined;
   AddressesPage: undefined;
-  MyOrdersPage: undefined;
+  /** `reload` changes when a screen above has changed an order: the list reads once more. */
+  MyOrdersPage: { reload?: number } | undefined;
   /** `id` of the saved address to edit; "" or absent for a new one. */
   AddressMapPage: { id?: RecordId } | undefined;
   CollectionScreen: CollectionScreenParams | undefined;

@@ -25,7 +25,7 @@ import {
   saveReturnRequest,
   saveReturnSuccess,
 } from '../../store/actionTypes';
-import { danger, success, type Outcome } from '../../store/outcome';
+import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
 import type { AppThunk } from '../../store/types';
 import { ordersApi } from './ordersApi';
@@ -177,17 +177,22 @@ export async function readOrderInfo(orderId: number | string): Promise<Order | n
   }
 }
 
-/** One poll of the delivery record; a failed one keeps the last good record. */
+/**
+ * One poll of the delivery record; a failed one empties it. An answer that `isLatest` no
+ * longer wants (the page turned to another order, or closed) writes nothing.
+ */
 export const getOrderStatus =
-  (orderId: number | string): AppThunk<Promise<Outcome>> =>
+  (orderId: number | string, isLatest: () => boolean = () => true): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: getOrderStatusRequest });
     try {
       const { data } = await ordersApi.status(orderId);
+      if (!isLatest()) return staleOutcome;
       if (!isRecord(data) || !isRecord(data.data)) throw new Unreadable('poll without data');
       dispatch(record(getOrderStatusSuccess, data.data as unknown as LogisticRecord));
       return success(messageOf(data));
     } catch (e) {
+      if (!isLatest()) return staleOutcome;
       const message = serverMessage(e);
       dispatch(record(getOrderStatusFailure, message));
       return danger(message);

@@ -92,17 +92,19 @@ describe('poll', () => {
   const reading = (): OrderState => ({ ...opened(), loading: true });
 
   it.each([
-    ['a request', { type: getOrderStatusRequest }, aLogistic()],
+    ['a request', { type: getOrderStatusRequest }, true, aLogistic()],
     [
       'an answer',
       record(getOrderStatusSuccess, aLogistic({ state: 'OUT_FOR_DELIVERY' })),
+      false,
       aLogistic({ state: 'OUT_FOR_DELIVERY' }),
     ],
-    ['a failure', record(getOrderStatusFailure, 'Gateway timeout'), aLogistic()],
-  ])('%s leaves loading to the read still running', (_case, action, logistic) => {
+    // A failed poll forgets the rider: the next estimate starts from the store.
+    ['a failure', record(getOrderStatusFailure, 'Gateway timeout'), false, emptyLogisticRecord],
+  ])('%s sets loading and the delivery record', (_case, action, loading, logistic) => {
     const state = run(reading(), action);
     expect(state.logistic).toEqual(logistic);
-    expect(state.loading).toBe(true);
+    expect(state.loading).toBe(loading);
     expect(state.message).toBe(reading().message);
     expect(state.error).toBe(reading().error);
   });

@@ -12,6 +12,7 @@ import {
   getOrderListRequest,
   getOrderListSuccess,
   getOrderStatusFailure,
+  getOrderStatusRequest,
   getOrderStatusSuccess,
   resetError,
   saveNewOrderFailure,
@@ -228,12 +229,18 @@ const orderSlice = createSlice({
       // The list outlives the open order.
       .addCase(getOrderInfoClear, (s) => ({ ...initialState, orders: s.orders }))
       .addCase(getOrderInfoFailure, (s, { payload }) => failed(s, payload))
-      // A poll runs beside the page's other requests: it leaves `loading` to them.
+      .addCase(getOrderStatusRequest, (s) => {
+        s.loading = true;
+      })
       .addCase(getOrderStatusSuccess, (s, { payload }) => {
+        s.loading = false;
         s.logistic = payload;
       })
-      // A failed poll keeps the last good record: the rider stays on the page.
-      .addCase(getOrderStatusFailure, () => {})
+      // What a failed poll last knew may be stale: no rider, and estimates start from the store.
+      .addCase(getOrderStatusFailure, (s) => {
+        s.loading = false;
+        s.logistic = emptyLogisticRecord;
+      })
       .addCase(saveNewOrderRequest, (s) => {
         s.loading = true;
       })

@@ -35,9 +35,12 @@ export function readLocalDateKey(key: string): Date | null {
   return date;
 }
 
-/** "ddd MMM DD" of a date key, e.g. "Mon Dec 02"; a key of another form shows as sent. */
+/**
+ * "ddd MMM DD" of a date key, e.g. "Mon Dec 02". A longer date text ("2024-12-02T00:00:00Z")
+ * gives the calendar day it starts with, untouched by time zones; any other form shows as sent.
+ */
 export function dayChipLabel(key: string): string {
-  const date = readLocalDateKey(key);
+  const date = /^\d{4}-\d{2}-\d{2}(?:[T ]|$)/.test(key) ? readLocalDateKey(key.slice(0, 10)) : null;
   if (!date) return key;
   const day = String(date.getDate()).padStart(2, '0');
   return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day}`;

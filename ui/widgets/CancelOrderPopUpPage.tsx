@@ -16,6 +16,8 @@ export interface CancelOrderPopUpPageProps {
   leftBtnText: string;
   /** Held disabled until a returned promise settles, as the right one is. */
   handleLeftChange?: () => unknown;
+  /** The left button shows busy and takes no press (its request outlives the sheet). */
+  isLeftBusy?: boolean;
   rightBtnText: string;
   handleRightChange?: () => unknown;
   isCloseVisible?: boolean;
@@ -35,6 +37,7 @@ export function CancelOrderPopUpPage({
   subtitle,
   leftBtnText,
   handleLeftChange,
+  isLeftBusy = false,
   rightBtnText,
   handleRightChange,
   isCloseVisible = false,
@@ -61,6 +64,7 @@ export function CancelOrderPopUpPage({
       <TwoBottomBtnComp
         TitleLeft={leftBtnText}
         handleLeftChange={handleLeftChange}
+        isBtnLeftBusy={isLeftBusy}
         TitleRight={rightBtnText}
         handleRightChange={handleRightChange}
         testID={testID}

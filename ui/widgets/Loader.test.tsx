@@ -21,4 +21,12 @@ describe('Loader', () => {
     expect(veil).not.toHaveStyle({ top: 5 });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#0A090A');
   });
+
+  it.each([
+    ['in the flow', false, undefined],
+    ['over its parent', true, 'absolute'],
+  ] as const)('lies %s', (_c, over, position) => {
+    render(<Loader over={over} />);
+    expect(screen.getByTestId('loader')).toHaveStyle({ position });
+  });
 });

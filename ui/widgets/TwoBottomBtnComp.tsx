@@ -13,6 +13,8 @@ export interface TwoBottomBtnCompProps {
   TitleLeft: string;
   /** Also held disabled until a returned promise settles (a sheet's "Yes"). */
   handleLeftChange?: () => unknown;
+  /** Held for work that outlives the bar (a sheet's "Yes" while its request is out). */
+  isBtnLeftBusy?: boolean;
   TitleRight: string;
   /** The forward action; held disabled until a returned promise settles. */
   handleRightChange?: () => unknown;
@@ -27,6 +29,7 @@ export interface TwoBottomBtnCompProps {
 export function TwoBottomBtnComp({
   TitleLeft,
   handleLeftChange,
+  isBtnLeftBusy = false,
   TitleRight,
   handleRightChange,
   isBtnRightDisabled = false,
@@ -34,7 +37,8 @@ export function TwoBottomBtnComp({
   testID,
 }: TwoBottomBtnCompProps) {
   const [submit, busy] = useSubmitOnce(handleRightChange);
-  const [submitLeft, leftBusy] = useSubmitOnce(handleLeftChange);
+  const [submitLeft, leftHeld] = useSubmitOnce(handleLeftChange);
+  const leftBusy = isBtnLeftBusy || leftHeld;
   const rightBusy = isBtnRightBusy || busy;
   const rightDisabled = isBtnRightDisabled || rightBusy;
   return (

@@ -36,13 +36,13 @@ describe('refund details sheet', () => {
     expect(onSubmit).toHaveBeenCalledWith({ upiId: 'name.1@okbank' });
   });
 
-  it('Bank: two of three fields stay off; the account is masked on the number pad', () => {
+  it('Bank: two of three fields stay off; the account shows as typed, on the number pad', () => {
     const { onSubmit } = sheet();
     fireEvent(screen.getByTestId('refund-method'), 'valueChange', false);
     expect(screen.getByText('Bank')).toBeOnTheScreen();
     expect(screen.queryByTestId('refund-vpa')).toBeNull();
     const account = screen.getByTestId('refund-account');
-    expect(account.props.secureTextEntry).toBe(true);
+    expect(account.props.secureTextEntry).toBeFalsy();
     expect(account.props.keyboardType).toBe('number-pad');
     type('refund-name', 'Asha Rao');
     type('refund-account', '123456789012');

@@ -24,7 +24,6 @@ interface FieldSpec {
   placeholder: string;
   testID: string;
   keyboardType?: KeyboardTypeOptions;
-  secret?: boolean;
   autoCapitalize?: 'none' | 'characters' | 'words';
 }
 
@@ -42,15 +41,15 @@ const bankFields: FieldSpec[] = [
     field: 'accNo',
     placeholder: 'Account Number',
     testID: 'refund-account',
+    // Shown as typed: a masked number with no second field would hide a typo.
     keyboardType: 'number-pad',
-    secret: true,
   },
   { field: 'ifsc', placeholder: 'IFSC Code', testID: 'refund-ifsc', autoCapitalize: 'characters' },
 ];
 
 /**
  * Where a refund goes: a UPI address or a bank account. The texts live as long as the sheet is
- * mounted; the caller remounts it to forget them.
+ * mounted.
  */
 export function AddPaymentMethodModal({
   isVisible,
@@ -101,7 +100,6 @@ export function AddPaymentMethodModal({
             placeholderTextColor={primaryGreyTxtColor}
             accessibilityLabel={spec.placeholder}
             keyboardType={spec.keyboardType ?? 'default'}
-            secureTextEntry={spec.secret}
             autoCapitalize={spec.autoCapitalize}
             autoCorrect={false}
             style={styles.input}

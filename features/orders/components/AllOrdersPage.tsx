@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { getOrderListSuccess } from '../../../store/actionTypes';
@@ -8,7 +9,8 @@ import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { Loader } from '../../../ui/widgets/Loader';
-import { getOrderList } from '../orderActions';
+import type { RootStackParamList } from '../../../ui/routes';
+import { clearErrorAction, getOrderList } from '../orderActions';
 import type { OrderSummary } from '../types';
 import { showOrderToast } from './orderToast';
 import { OrdersStatusComp } from './OrdersStatusComp';
@@ -35,6 +37,8 @@ export function AllOrdersPage() {
         if (outcome.type === 'danger') {
           setFailure(outcome.message);
           showOrderToast(outcome.message, 'danger');
+          // Shown here: left in the slice it would greet the next order page and the payment sheet.
+          dispatch(clearErrorAction());
         } else {
           setFailure(null);
         }
@@ -48,6 +52,15 @@ export function AllOrdersPage() {
       dispatch(getOrderListSuccess({ orders: [] }));
     };
   }, [dispatch, load]);
+
+  // A cancellation above brings the shopper back here: read once more so it shows.
+  const reload = useRoute<RouteProp<RootStackParamList, 'MyOrdersPage'>>().params?.reload;
+  const seenReload = useRef(reload);
+  useEffect(() => {
+    if (reload === seenReload.current) return;
+    seenReload.current = reload;
+    void load();
+  }, [load, reload]);
 
   const refresh = async () => {
     setRefreshing(true);

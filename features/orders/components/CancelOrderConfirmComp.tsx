@@ -4,7 +4,11 @@ import { useAppDispatch } from '../../../store/hooks';
 import { CancelOrderPopUpIcon } from '../../../ui/icons';
 import { showToast } from '../../../ui/toast';
 import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
+import { useOrderHold } from '../hooks/useOrderHold';
 import { cancelOrderByID } from '../orderActions';
+
+// Each cancellation tells the list below to read once more, so it does not show it PENDING.
+let cancels = 0;
 
 export interface CancelOrderConfirmCompProps {
   visible: boolean;
@@ -14,23 +18,28 @@ export interface CancelOrderConfirmCompProps {
 }
 
 /**
- * Asks before cancelling the whole order. "Yes" is held until the answer is in, so one press
- * sends one cancellation; a refusal is shown and the sheet stays for another try.
+ * Asks before cancelling the whole order. "Yes" is held until the answer is in, so one
+ * cancellation is out per order; "Cancel" and "CLOSE" stay live meanwhile. A refusal is shown
+ * and the sheet stays for another try.
  */
 export function CancelOrderConfirmComp({ visible, onClose, orderId }: CancelOrderConfirmCompProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  // Held for as long as the request is out, whatever the sheet or the page does.
+  const { busy, hold } = useOrderHold(`cancel:${orderId}`);
 
-  const confirm = async () => {
-    const outcome = await dispatch(
-      cancelOrderByID(orderId, 'Cancel Order', () => {
-        // Back to the list when it is below, else the list takes the order page's place.
-        navigation.dispatch(StackActions.popTo('MyOrdersPage'));
-        onClose();
-      }),
-    );
-    if (outcome.type === 'danger') showToast(outcome.message, 'danger');
-  };
+  const confirm = () =>
+    hold(async () => {
+      const outcome = await dispatch(
+        cancelOrderByID(orderId, 'Cancel Order', () => {
+          // Back to the list when it is below, else the list takes the order page's place.
+          cancels += 1;
+          navigation.dispatch(StackActions.popTo('MyOrdersPage', { reload: cancels }));
+          onClose();
+        }),
+      );
+      if (outcome.type === 'danger') showToast(outcome.message, 'danger');
+    });
 
   return (
     <CancelOrderPopUpPage
@@ -41,6 +50,7 @@ export function CancelOrderConfirmComp({ visible, onClose, orderId }: CancelOrde
       subtitle="Payment will be reversed to source within 2-3 days"
       leftBtnText="Yes"
       handleLeftChange={confirm}
+      isLeftBusy={busy}
       rightBtnText="Cancel"
       handleRightChange={onClose}
       isCloseVisible

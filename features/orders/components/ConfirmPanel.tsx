@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
@@ -62,6 +62,7 @@ export function ConfirmPanel({
             style={[styles.confirm, disabled && styles.confirmOff]}
             testID={confirmTestID}
           >
+            {busy ? <ActivityIndicator size="small" color={primaryWhite} /> : null}
             <Text style={styles.confirmText}>Confirm</Text>
           </Pressable>
         </View>
@@ -83,7 +84,15 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   heading: { fontSize: 16, fontWeight: '700', color: primaryBlack },
-  confirm: { backgroundColor: primaryBlack, borderRadius: 8, padding: 14, alignItems: 'center' },
+  confirm: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    backgroundColor: primaryBlack,
+    borderRadius: 8,
+    padding: 14,
+    alignItems: 'center',
+  },
   confirmOff: { backgroundColor: primaryGreyBorderColor },
   confirmText: { color: primaryWhite, fontWeight: '700' },
 });

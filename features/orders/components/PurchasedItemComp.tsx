@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { logAddToCartEvent, sendAddToCartEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
 import { CachedImage } from '../../../ui/CachedImage';
 import { ReorderButtonImage } from '../../../ui/icons';
 import {
@@ -12,7 +14,7 @@ import {
 } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { saveCart } from '../../cart/cartActions';
+import { getCartList, saveCart } from '../../cart/cartActions';
 import type { Numeric } from '../../catalogue/types';
 import type { OrderItem } from '../types';
 
@@ -67,17 +69,27 @@ export function PurchasedItemComp(props: PurchasedItemCompProps) {
     onPress,
   } = props;
   const dispatch = useAppDispatch();
-  // The bag line's quantity: a re-order adds one unit to it instead of setting it to one.
-  const inBag = useAppSelector(
-    (s) => s.cart.items.find((line) => String(line.barcode) === String(barcode))?.quantity,
-  );
+  const store = useStore<RootState>();
 
   const [reorder, busy] = useSubmitOnce(async () => {
+    // A re-order adds one unit to the bag line, as the quantity sent replaces the line's.
+    const inBag = () =>
+      store.getState().cart.items.find((line) => String(line.barcode) === String(barcode))
+        ?.quantity;
+    // The bag is empty until it is read (a fresh start): read it, or 1 would overwrite the line.
+    if (inBag() === undefined) {
+      const read = await dispatch(getCartList());
+      if (read.type !== 'success') {
+        showToast(read.message, 'danger', TOAST);
+        return;
+      }
+    }
+    const quantity = inBag();
     const outcome = await dispatch(
       saveCart({
         barcode,
         action: 'add',
-        quantity: inBag !== undefined ? (Number(inBag) || 0) + 1 : 1,
+        quantity: quantity !== undefined ? (Number(quantity) || 0) + 1 : 1,
         callBackfn: ({ type, message }) => {
           if (message) showToast(message, type, TOAST);
         },

@@ -136,6 +136,29 @@ describe('re-order', () => {
     );
   });
 
+  it.each([
+    ['3 there sends 4', [{ id: 1, barcode: SHIRT.barcode, quantity: 3 }], 4],
+    ['no line there sends 1', [], 1],
+  ])('with a bag not yet read, reads it first: %s', async (_c, lines, sent) => {
+    backend
+      .on('GET', '/user/cart', { status: 200, body: { data: { cartItems: lines } } })
+      .on('POST', `/user/cartitem/1/${SHIRT.barcode}`, { status: 200, body: { message: 'Added' } })
+      .on('GET', `/product/${SHIRT.barcode}`, { status: 200, body: { data: {} } });
+    renderWithStore(<PurchasedItemComp {...SHIRT} />, { state: withBag() });
+    fireEvent.press(screen.getByTestId(`reorder-${SHIRT.barcode}`));
+    expect(await screen.findByText('Added')).toBeOnTheScreen();
+    expect(backend.sent[0]).toMatchObject({ method: 'GET', path: '/user/cart' });
+    expect(posts().map((r) => (r.body as { quantity: number }).quantity)).toEqual([sent]);
+  });
+
+  it('a bag that cannot be read sends nothing and says so', async () => {
+    backend.on('GET', '/user/cart', { status: 400, body: { message: 'Bag unavailable' } });
+    renderWithStore(<PurchasedItemComp {...SHIRT} />, { state: withBag() });
+    fireEvent.press(screen.getByTestId(`reorder-${SHIRT.barcode}`));
+    expect(await screen.findByText('Bag unavailable')).toBeOnTheScreen();
+    expect(posts()).toEqual([]);
+  });
+
   it('a failure gives a danger toast and sends no events', async () => {
     cartRoutes({ status: 400, body: { message: 'Out of stock' } });
     renderWithStore(<PurchasedItemComp {...SHIRT} />);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getSessionId } from '../../../api/session';
-import { lightRed } from '../../../ui/palette';
+import { lightRed, primaryBlack } from '../../../ui/palette';
+import { FailureView } from '../../../ui/widgets/FailureView';
 import { catalogueApi } from '../../catalogue/catalogueApi';
 import { ReturnProductColorSelectionComp } from '../../catalogue/components/ReturnProductColorSelectionComp';
 import type { ProductDetail } from '../../catalogue/types';
@@ -42,18 +43,25 @@ export function ReturnItemPopUpItem({
   selectSize,
 }: ReturnItemPopUpItemProps) {
   const [product, setProduct] = useState<ProductDetail | null>(null);
+  // The sizes an exchange offers wait on this read: it says so, and a failure offers a retry.
+  const [attempt, setAttempt] = useState(0);
+  const [answered, setAnswered] = useState<{ asked: string; ok: boolean } | null>(null);
   const barcode = item.selectedBarcode;
+  const asked = `${barcode}#${attempt}`;
+  const read = answered?.asked !== asked ? 'reading' : answered.ok ? 'done' : 'failed';
 
   useEffect(() => {
     // An answer for a barcode the unit has moved on from is dropped.
     let current = true;
     void readProduct(barcode).then((answer) => {
-      if (current && answer) setProduct(answer);
+      if (!current) return;
+      if (answer) setProduct(answer);
+      setAnswered({ asked: `${barcode}#${attempt}`, ok: answer !== null });
     });
     return () => {
       current = false;
     };
-  }, [barcode]);
+  }, [barcode, attempt]);
 
   const mode = item.isExchanging ? 'exchange' : 'return';
   const variants = product?.variants ?? [];
@@ -78,6 +86,21 @@ export function ReturnItemPopUpItem({
         selectReturnReason={selectReturnReason}
       />
       {item.returnReason === '' ? <Text style={styles.warning}>Please Select Reason</Text> : null}
+      {!product && item.isProductSelected && item.isExchanging && read === 'reading' ? (
+        <ActivityIndicator
+          color={primaryBlack}
+          accessibilityLabel="Loading sizes"
+          testID={`return-unit-${index}-sizes-busy`}
+        />
+      ) : null}
+      {!product && item.isProductSelected && item.isExchanging && read === 'failed' ? (
+        <FailureView
+          compact
+          message="Sizes could not be loaded"
+          onRetry={() => setAttempt((n) => n + 1)}
+          testID={`return-unit-${index}-sizes-failure`}
+        />
+      ) : null}
       {product && item.isProductSelected && item.isExchanging ? (
         <View testID={`return-unit-${index}-exchange-choices`}>
           <ReturnProductColorSelectionComp

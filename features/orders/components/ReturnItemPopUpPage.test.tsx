@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import { mockBackend, type SentRequest } from '../../../api/testing/mockBackend';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import { catalogueApi } from '../../catalogue/catalogueApi';
+import { ordersApi } from '../ordersApi';
 import { anOrder, anOrderItem } from '../testing/orderRecords';
 import type { OrderItem, PaymentStatus } from '../types';
 import { ReturnItemPopUpPage } from './ReturnItemPopUpPage';
@@ -153,7 +155,7 @@ describe('return sheet flow', () => {
     expect(store.getState().order.message).toBe('Return order request created.');
   });
 
-  it('after a returned request the details are gone, form texts included', async () => {
+  it('after a returned request the details and form texts are kept', async () => {
     backend.on('PATCH', `/user/returnorder/${INVOICE}`, {
       status: 200,
       body: { data: { return_order_id: 1, status: 'CREATED' } },
@@ -177,7 +179,7 @@ describe('return sheet flow', () => {
     expect(screen.queryByTestId('return-unit-1')).toBeNull();
     choose(0);
     press('return-sheet-right');
-    expect((await screen.findByTestId('refund-vpa')).props.value).toBe('');
+    expect((await screen.findByTestId('refund-vpa')).props.value).toBe('asha@upi');
   });
 
   it('a refused return fills the error, sends no exchange, and keeps choices and details', async () => {
@@ -204,5 +206,59 @@ describe('return sheet flow', () => {
     expect(screen.getByText('(2)Confirm')).toBeOnTheScreen();
     press('return-sheet-right');
     expect(screen.getByTestId('refund-vpa').props.value).toBe('asha@upi');
+  });
+
+  it('a return still out holds Confirm after the page is left and opened again', async () => {
+    let answer: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const send = ordersApi.returnOrder;
+    const sent = jest.spyOn(ordersApi, 'returnOrder').mockImplementation(async (...args) => {
+      await gate;
+      return send(...args);
+    });
+    backend.on('PATCH', `/user/returnorder/${INVOICE}`, {
+      status: 200,
+      body: { data: { return_order_id: 1, status: 'CREATED' } },
+    });
+    const through = async () => {
+      open();
+      choose(0);
+      press('return-sheet-right');
+      fireEvent.changeText(await screen.findByTestId('refund-vpa'), 'asha@upi');
+      press('refund-confirm');
+      await pickSlot();
+    };
+    const first = page();
+    await through();
+    press('slot-confirm');
+    await act(async () => {});
+    // Back off the page while the answer is out, then in again.
+    first.unmount();
+    page();
+    await through();
+    expect(screen.getByTestId('slot-confirm')).toBeDisabled();
+    expect(screen.getByTestId('slot-confirm')).toBeBusy();
+    press('slot-confirm');
+    await act(async () => {
+      answer();
+    });
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(sent).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
+  });
+
+  it('an exchange says while its sizes are read, and a failed read offers Try again', async () => {
+    const read = jest.spyOn(catalogueApi, 'product').mockRejectedValueOnce(new Error('offline'));
+    page();
+    open();
+    choose(0, true);
+    expect(await screen.findByTestId('return-unit-0-sizes-failure')).toBeOnTheScreen();
+    press('return-unit-0-sizes-failure-retry');
+    expect(screen.getByTestId('return-unit-0-sizes-busy')).toBeOnTheScreen();
+    expect(await screen.findByTestId('return-unit-0-exchange-choices')).toBeOnTheScreen();
+    expect(screen.queryByTestId('return-unit-0-sizes-failure')).toBeNull();
+    read.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { MyOrdersPageRoute } from '../../../ui/routes';
 import { tints } from '../../../ui/tints';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
+import { useOrderHold } from '../hooks/useOrderHold';
 import { saveUserReturnOrder } from '../orderActions';
 import type { RefundDetails } from '../returnRequest';
 import {
@@ -44,9 +45,8 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
   const [units, setUnits] = useState<ReturnUnit[]>(() => buildReturnUnits(items));
   const [refundShown, setRefundShown] = useState(false);
   const [slotShown, setSlotShown] = useState(false);
+  // Kept after a return is made, with the form's texts: the next return goes to the same account.
   const [refund, setRefund] = useState<RefundDetails | null>(null);
-  // A new key remounts the refund sheet, which forgets its texts.
-  const [refundFormKey, setRefundFormKey] = useState(0);
 
   // Each order read replaces the lines and drops the choices; a poll leaves them alone.
   const [builtFrom, setBuiltFrom] = useState(items);
@@ -84,8 +84,11 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
     setSlotShown(true);
   };
 
+  // One request pair per order while it is out, even after the page is left and opened again.
+  const { busy: sending, hold } = useOrderHold(`return:${invoiceId ?? ''}`);
+
   // The return is answered before the exchange leaves; a failure sends nothing more.
-  const send = async (dateKey: string, slotId: number) => {
+  const sendRequests = async (dateKey: string, slotId: number) => {
     if (!invoiceId) return;
     // Built before anything is sent: the re-read after the return rebuilds the list.
     const { returnRequest, exchangeRequest } = buildReturnRequests(units, dateKey, slotId);
@@ -96,8 +99,6 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
         setSlotShown(false);
         return;
       }
-      setRefund(null);
-      setRefundFormKey((k) => k + 1);
     }
     if (exchangeRequest) {
       const outcome = await dispatch(saveUserReturnOrder(invoiceId, exchangeRequest));
@@ -107,6 +108,7 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
     }
     setSlotShown(false);
   };
+  const send = (dateKey: string, slotId: number) => hold(() => sendRequests(dateKey, slotId));
 
   return (
     <>
@@ -147,7 +149,6 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
         </View>
       </Modal>
       <AddPaymentMethodModal
-        key={refundFormKey}
         isVisible={refundShown}
         onClose={backToUnits}
         onSubmit={confirmRefund}
@@ -157,6 +158,7 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
         isVisible={slotShown}
         onClose={backToUnits}
         onSubmit={send}
+        busy={sending}
       />
     </>
   );

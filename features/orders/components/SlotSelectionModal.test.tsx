@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import { lightRed } from '../../../ui/palette';
 import { ordersApi } from '../ordersApi';
 import { SlotSelectionModal } from './SlotSelectionModal';
 
@@ -88,7 +89,12 @@ describe('pick-up slots', () => {
     let reply: { status: number; body: unknown } = { status: 400, body: { message: 'Busy' } };
     backend.on('GET', /returnorder\/slots/, () => reply);
     sheet('1');
-    expect(await screen.findByText('Error Fetching Slots')).toBeOnTheScreen();
+    // The small italic red note, its "Try again" beside it.
+    expect(await screen.findByText('Error Fetching Slots')).toHaveStyle({
+      fontSize: 12,
+      fontStyle: 'italic',
+      color: lightRed,
+    });
     expect(slotReads()).toHaveLength(1);
 
     reply = { status: 200, body: twoDates };

@@ -13,7 +13,6 @@ import {
 } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dayChipLabel } from '../../../ui/utils/dates';
-import { FailureView } from '../../../ui/widgets/FailureView';
 import { pageHtml } from '../../account/authApi';
 import { readPickupSlots, type PickupSlotMap } from '../orderActions';
 import { ConfirmPanel } from './ConfirmPanel';
@@ -26,6 +25,8 @@ export interface SlotSelectionModalProps {
   onClose: () => void;
   /** The date key as the backend wrote it, and the slot id. May return a promise to wait on. */
   onSubmit: (dateKey: string, slotId: number) => unknown;
+  /** A request the sheet started is still out (it outlives the sheet): Confirm is held. */
+  busy?: boolean;
 }
 
 /** Slot ids the windows table names; any other gets no chip. */
@@ -37,6 +38,7 @@ export function SlotSelectionModal({
   isVisible,
   onClose,
   onSubmit,
+  busy: sending = false,
 }: SlotSelectionModalProps) {
   const [slots, setSlots] = useState<PickupSlotMap>({});
   // Read once per invoice id; "Try again" after a failure reads it once more.
@@ -91,7 +93,8 @@ export function SlotSelectionModal({
   };
 
   const windows = useMemo(() => (slots[dateKey] ?? []).filter(knownSlot), [slots, dateKey]);
-  const [submit, busy] = useSubmitOnce(onSubmit);
+  const [submit, submitting] = useSubmitOnce(onSubmit);
+  const busy = submitting || sending;
   const ready = dateKey !== '' && slotId !== null;
   const disabled = !ready || busy;
 
@@ -177,12 +180,18 @@ export function SlotSelectionModal({
       </Text>
       {reading ? <Text style={styles.note}>Fetching Slots</Text> : null}
       {failed ? (
-        <FailureView
-          compact
-          message="Error Fetching Slots"
-          onRetry={() => setAttempt((n) => n + 1)}
-          testID="slot-failure"
-        />
+        <View style={styles.failure} testID="slot-failure">
+          <Text style={styles.note}>Error Fetching Slots</Text>
+          <Pressable
+            onPress={() => setAttempt((n) => n + 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            hitSlop={8}
+            testID="slot-failure-retry"
+          >
+            <Text style={styles.retry}>Try again</Text>
+          </Pressable>
+        </View>
       ) : null}
     </ConfirmPanel>
   );
@@ -201,5 +210,7 @@ const styles = StyleSheet.create({
   agree: { fontSize: 12, color: primaryBlack },
   link: { textDecorationLine: 'underline', fontWeight: '600' },
   note: { fontSize: 12, fontStyle: 'italic', color: lightRed },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  retry: { fontSize: 12, fontWeight: '600', color: primaryBlack, textDecorationLine: 'underline' },
   policy: { height: '80%' },
 });

@@ -3,10 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { getTravelDistance } from '../../../services/mapsRouting';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useLatestAnswer } from '../../../store/useLatestAnswer';
-import { FINISHED_STATUSES } from '../components/DeliveryToAddressComp';
 import { getOrderStatus } from '../orderActions';
 
 export const POLL_EVERY_MS = 30_000;
+
+// Where polling ends. A declined order is not among them: its record may still move.
+const POLL_ENDS: readonly string[] = ['COMPLETED', 'CANCELLED', 'DELIVERED'];
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -19,7 +21,11 @@ export function useOrderTracking(orderId: number | string): number {
   const [minutes, setMinutes] = useState(60);
   // An estimate still out when the page closes writes nothing.
   const estimates = useLatestAnswer();
+  // A poll answer for an order the page no longer shows writes nothing.
+  const polls = useLatestAnswer();
   const polling = useRef(false);
+
+  useEffect(() => () => polls.drop(), [polls, orderId]);
 
   const latitude = useAppSelector((s) => s.order.latitude);
   const longitude = useAppSelector((s) => s.order.longitude);
@@ -42,13 +48,13 @@ export function useOrderTracking(orderId: number | string): number {
       });
     }
     // A finished order has nothing left to track.
-    const finished = (value: unknown) => FINISHED_STATUSES.includes(String(value ?? ''));
+    const finished = (value: unknown) => POLL_ENDS.includes(String(value ?? ''));
     if (finished(status) || finished(state)) return undefined;
     const timer = setInterval(() => {
       // A tick while a poll is out sends nothing.
       if (polling.current) return;
       polling.current = true;
-      void dispatch(getOrderStatus(orderId)).finally(() => {
+      void dispatch(getOrderStatus(orderId, polls.begin())).finally(() => {
         polling.current = false;
       });
     }, POLL_EVERY_MS);
@@ -56,6 +62,7 @@ export function useOrderTracking(orderId: number | string): number {
   }, [
     dispatch,
     estimates,
+    polls,
     orderId,
     latitude,
     longitude,

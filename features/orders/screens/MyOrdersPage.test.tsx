@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
@@ -90,11 +91,33 @@ describe('MyOrdersPage', () => {
   it('a failed load shows a failure with "Try again", never the empty state', async () => {
     backend.on('GET', /user\/order$/, { status: 400, body: { message: 'Orders are down' } }, 1);
     backend.on('GET', /user\/order$/, { status: 200, body: { data: { results: [] } } });
-    renderScreen('MyOrdersPage', MyOrdersPage);
+    const view = renderScreen('MyOrdersPage', MyOrdersPage);
     expect(await screen.findByTestId('orders-failure')).toBeTruthy();
     expect(screen.queryByText('No Order Yet')).toBeNull();
+    // Shown once: the next order page and the payment sheet must not show it again.
+    expect(view.store.getState().order.error).toBeNull();
     fireEvent.press(screen.getByTestId('orders-failure-retry'));
     expect(await screen.findByText('No Order Yet')).toBeTruthy();
+  });
+
+  it('reads once more when a cancellation brings the shopper back, and only then', async () => {
+    backend.on('GET', /user\/order$/, { status: 200, body: { data: { results: [summary()] } } }, 1);
+    backend.on('GET', /user\/order$/, {
+      status: 200,
+      body: { data: { results: [summary({ status: 'CANCELLED' })] } },
+    });
+    const reads = () => backend.sent.filter((r) => r.path.endsWith('user/order')).length;
+    renderScreen('MyOrdersPage', MyOrdersPage);
+    await screen.findByText('PENDING');
+    await act(async () => testNavigation.navigate('OrderDetailsMainPage', { orderId: 9011 }));
+    await act(async () => testNavigation.dispatch(StackActions.popTo('MyOrdersPage')));
+    expect(reads()).toBe(1);
+    await act(async () => testNavigation.navigate('OrderDetailsMainPage', { orderId: 9011 }));
+    await act(async () =>
+      testNavigation.dispatch(StackActions.popTo('MyOrdersPage', { reload: 1 })),
+    );
+    expect(await screen.findByText('CANCELLED')).toBeTruthy();
+    expect(reads()).toBe(2);
   });
 
   it('a pull on an empty list ends with the indicator off and the empty state', async () => {

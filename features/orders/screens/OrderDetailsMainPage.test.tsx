@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
 import { getTravelDistance } from '../../../services/mapsRouting';
@@ -10,6 +10,8 @@ import { renderScreen, testNavigation } from '../../../testing/renderWithStore';
 import * as toasts from '../components/orderToast';
 import { deliveryHeading } from '../components/DeliveryToAddressComp';
 import { aLogistic, anOrder, aReturnOrder } from '../testing/orderRecords';
+import { emptyLogisticRecord } from '../orderSlice';
+import { ordersApi } from '../ordersApi';
 import type { Order } from '../types';
 import { canPay, canReturn, OrderDetailsMainPage } from './OrderDetailsMainPage';
 
@@ -32,6 +34,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
   backend.restore();
   await AsyncStorage.clear();
   jest.useRealTimers();
@@ -70,7 +74,7 @@ describe('tracking', () => {
     expect(await screen.findByText('Arriving under 42 minutes')).toBeTruthy();
   });
 
-  it.each(['DELIVERED', 'COMPLETED', 'CANCELLED', 'DECLINED'])(
+  it.each(['DELIVERED', 'COMPLETED', 'CANCELLED'])(
     'an order at %s polls nothing',
     async (status) => {
       await open({ status: status as Order['status'] });
@@ -79,7 +83,14 @@ describe('tracking', () => {
     },
   );
 
-  it.each(['DELIVERED', 'COMPLETED', 'CANCELLED', 'DECLINED'] as const)(
+  it('a declined order polls every 30 s while the page is open', async () => {
+    backend.on('GET', '/logistic/order/77', { status: 200, body: { data: aLogistic() } });
+    await open({ status: 'DECLINED', logistic: aLogistic() });
+    await wait(90_000);
+    expect(polls()).toHaveLength(3);
+  });
+
+  it.each(['DELIVERED', 'COMPLETED', 'CANCELLED'] as const)(
     'a delivery record at %s stops polling',
     async (state) => {
       backend.on('GET', '/logistic/order/77', {
@@ -93,29 +104,86 @@ describe('tracking', () => {
     },
   );
 
-  it('a failed poll is sent once per tick and keeps the rider, with no full-page loader', async () => {
-    const rider = aLogistic({ runner_phone_number: '+919800000000', runner_name: 'Ravi' });
-    backend.on('GET', '/logistic/order/77', { status: 400, body: { message: 'Busy' } });
-    await open({ status: 'SHIPPED', logistic: rider });
-    await wait(30_000);
-    expect(polls()).toHaveLength(1);
+  it('the loader lies over the page for the length of a poll', async () => {
+    backend.on('GET', '/logistic/order/77', { silent: true });
+    await open({ status: 'SHIPPED' });
     expect(screen.queryByTestId('loader')).toBeNull();
     await wait(30_000);
-    expect(polls()).toHaveLength(2);
+    expect(screen.getByTestId('loader')).toHaveStyle({ position: 'absolute' });
+    // The poll's own time-out ends it, and the loader with it.
+    await wait(10_000);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // The back arrow is not under the veil.
+    expect(screen.getByTestId('back-arrow')).toBeTruthy();
+  });
+
+  it('a failed poll is sent once per tick and empties the rider row', async () => {
+    const rider = aLogistic({ runner_phone_number: '+919800000000', runner_name: 'Ravi' });
+    backend.on('GET', '/logistic/order/77', { status: 400, body: { message: 'Busy' } });
+    const view = await open({ status: 'SHIPPED', logistic: rider });
     expect(screen.getByText('Ravi', { includeHiddenElements: true })).toBeTruthy();
+    await wait(30_000);
+    expect(polls()).toHaveLength(1);
+    expect(screen.queryByText('Ravi', { includeHiddenElements: true })).toBeNull();
+    expect(view.store.getState().order.logistic).toEqual(emptyLogisticRecord);
+    await wait(30_000);
+    expect(polls()).toHaveLength(2);
   });
 
   it.each([
-    ['a server error', { status: 503 }],
-    ['no network', { networkError: true }],
-    ['no answer', { silent: true }],
-  ] as const)('a poll that meets %s is not retried before the next tick', async (_c, answer) => {
-    backend.on('GET', '/logistic/order/77', answer);
-    await open({ status: 'SHIPPED' });
-    await wait(59_999);
-    expect(polls()).toHaveLength(1);
-    await wait(1);
-    expect(polls()).toHaveLength(2);
+    ['a server error', { status: 503 }, 0],
+    ['no network', { networkError: true }, 0],
+    ['no answer', { silent: true }, 10_000],
+  ] as const)(
+    'a poll that meets %s is not retried: the next comes 30 s after it ends',
+    async (_c, answer, lasts) => {
+      backend.on('GET', '/logistic/order/77', answer);
+      await open({ status: 'SHIPPED' });
+      await wait(30_000);
+      await wait(lasts);
+      // The failure emptied the record, so the timer restarted when the poll ended.
+      await wait(29_999);
+      expect(polls()).toHaveLength(1);
+      await wait(1);
+      expect(polls()).toHaveLength(2);
+    },
+  );
+
+  it('a late poll answer for the order shown before writes nothing', async () => {
+    // The first order's poll answers only after the page has turned to the next one.
+    backend.on('GET', '/logistic/order/77', { status: 503 }, 0);
+    backend.on('GET', /^\/user\/orderinfo/, (req) => ({
+      status: 200,
+      body: {
+        order: anOrder({ invoice_id: Number(req.query.get('order_id')), status: 'SHIPPED' }),
+      },
+    }));
+    let answer: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const poll = ordersApi.status;
+    jest.spyOn(ordersApi, 'status').mockImplementation(async (id) => {
+      if (String(id) !== '77') return poll(id);
+      await gate;
+      return { data: { data: aLogistic({ state: 'DELIVERED', runner_name: 'Ravi' }) } } as never;
+    });
+    const view = renderScreen('OrderDetailsMainPage', OrderDetailsMainPage, {
+      params: { orderId: 77 },
+    });
+    await wait(30_000);
+    await act(async () => {
+      testNavigation.dispatch(CommonActions.setParams({ orderId: 88 }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(view.store.getState().order.logistic?.runner_name).not.toBe('Ravi');
+    backend.on('GET', '/logistic/order/88', { status: 200, body: { data: aLogistic() } });
+    await wait(30_000);
+    expect(polls().map((r) => r.path)).toEqual(['/logistic/order/88']);
   });
 
   it('a new order id clears the page, reads it, and polls only the new one', async () => {
@@ -243,6 +311,46 @@ describe('bottom bar and return row', () => {
     expect(canReturn({ ...returnable, ...over } as Parameters<typeof canReturn>[0])).toBe(shown);
   });
 
+  it('coming back from the payment link reads the order once, and only after Pay Now', async () => {
+    const heard: ((next: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      heard.push(listener);
+      return { remove: () => heard.splice(heard.indexOf(listener), 1) };
+    });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    let paid = false;
+    backend.on('GET', '/user/orderinfo', () => ({
+      status: 200,
+      body: {
+        order: anOrder({
+          status: 'PENDING',
+          payment: { status: paid ? 'PAID' : 'UNPAID' },
+          payment_link: 'https://pay.example/1',
+        }),
+      },
+    }));
+    renderScreen('OrderDetailsMainPage', OrderDetailsMainPage, { params: { orderId: 77 } });
+    await wait(0);
+    const reads = () => backend.sent.filter((r) => r.path === '/user/orderinfo').length;
+    const comeBack = () =>
+      act(async () => {
+        [...heard].forEach((listener) => listener('background'));
+        [...heard].forEach((listener) => listener('active'));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    await comeBack();
+    expect(reads()).toBe(1);
+    fireEvent.press(screen.getByTestId('order-pay-right'));
+    await wait(0);
+    paid = true;
+    await comeBack();
+    expect(reads()).toBe(2);
+    expect(screen.getByTestId('order-my-orders')).toBeTruthy();
+    await comeBack();
+    expect(reads()).toBe(2);
+  });
+
   it.each([
     ['javascript:alert(1)', 0],
     ['https://pay.example/1', 1],
@@ -274,7 +382,9 @@ it('a failed first read shows back, the message and Try again', async () => {
   await wait(0);
   expect(screen.getByTestId('order-failure-retry')).toBeTruthy();
   expect(screen.getByTestId('back-arrow')).toBeTruthy();
-  expect(screen.getAllByText('No such order').length).toBeGreaterThan(0);
+  // The toast empties the slice's copy; the view keeps the message it opened with.
+  await wait(5_000);
+  expect(within(screen.getByTestId('order-failure')).getByText('No such order')).toBeTruthy();
 });
 
 it('a failed refresh ends the indicator and shows the failure as a danger toast', async () => {
@@ -306,5 +416,56 @@ describe('toasts', () => {
       ['Return order request created.', 'success'],
     ]);
     expect(view.store.getState().order).toMatchObject({ message: '', error: null });
+  });
+});
+
+describe('cancellation', () => {
+  const cancels = () => backend.sent.filter((r) => r.method === 'PATCH');
+
+  it('a press of "Yes" is held while its request is out, whatever the sheet does', async () => {
+    let answer: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const send = ordersApi.returnOrder;
+    const sent = jest.spyOn(ordersApi, 'returnOrder').mockImplementation(async (...args) => {
+      await gate;
+      return send(...args);
+    });
+    backend.on('PATCH', '/user/returnorder/77', {
+      status: 200,
+      body: { message: 'Order cancelled' },
+    });
+    const view = await open({ status: 'PENDING' });
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    fireEvent.press(screen.getByTestId('cancel-left'));
+    await wait(0);
+    // The shopper steps away and comes back while the answer is out.
+    fireEvent.press(screen.getByTestId('cancel-right'));
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    expect(screen.getByTestId('cancel-left')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('cancel-left'));
+    await wait(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(cancels()).toHaveLength(1);
+    expect(cancels()[0]!.body).toEqual({ return_type: 'CANCEL', return_reason: 'Cancel Order' });
+    expect(view.currentRoute()).toMatchObject({ name: 'MyOrdersPage', params: { reload: 1 } });
+  });
+
+  it('a refusal leaves the sheet with "Yes" free for another try', async () => {
+    backend.on('PATCH', '/user/returnorder/77', { status: 400, body: { message: 'Too late' } });
+    await open({ status: 'PENDING' });
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    fireEvent.press(screen.getByTestId('cancel-left'));
+    await wait(0);
+    expect(screen.getByText('Too late')).toBeTruthy();
+    expect(screen.getByTestId('cancel-left')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('cancel-left'));
+    await wait(0);
+    expect(cancels()).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openSafeUrl } from '../../../services/openSafeUrl';
 import { getOrderInfoClear } from '../../../store/actionTypes';
@@ -90,24 +90,38 @@ export function OrderDetailsMainPage({ route }: OrderDetailsMainPageProps) {
   const [timelineShown, setTimelineShown] = useState(false);
   const [helpShown, setHelpShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [readFailed, setReadFailed] = useState(false);
+  // The failed read's own message: the toast empties the slice's copy.
+  const [readFailure, setReadFailure] = useState<string | null>(null);
+  // Set while the payment link is open: coming back reads the order once, as it may be paid.
+  const paying = useRef(false);
 
   const minutes = useOrderTracking(orderId);
 
-  const read = () =>
-    dispatch(getOrderDetailByID(orderId)).then((outcome) => {
-      setReadFailed(outcome.type === 'danger');
-    });
+  const read = useCallback(
+    () =>
+      dispatch(getOrderDetailByID(orderId)).then((outcome) => {
+        setReadFailure(outcome.type === 'danger' ? outcome.message : null);
+      }),
+    [dispatch, orderId],
+  );
 
   useEffect(() => {
     dispatch(getOrderInfoClear());
-    void dispatch(getOrderDetailByID(orderId)).then((outcome) => {
-      setReadFailed(outcome.type === 'danger');
-    });
+    paying.current = false;
+    void read();
     return () => {
       dispatch(getOrderInfoClear());
     };
-  }, [dispatch, orderId]);
+  }, [dispatch, read]);
+
+  useEffect(() => {
+    const back = AppState.addEventListener('change', (next) => {
+      if (next !== 'active' || !paying.current) return;
+      paying.current = false;
+      void read();
+    });
+    return () => back.remove();
+  }, [read]);
 
   useEffect(() => {
     if (loading) return;
@@ -138,20 +152,21 @@ export function OrderDetailsMainPage({ route }: OrderDetailsMainPageProps) {
   // The bar holds Pay Now until this settles.
   const payNow = async () => {
     const opened = await openSafeUrl(order.payment_link);
-    if (!opened) showOrderToast(PAY_FAILED, 'danger');
+    if (opened) paying.current = true;
+    else showOrderToast(PAY_FAILED, 'danger');
   };
 
   const upper = String(status ?? '').toUpperCase();
   const log = order.log ?? [];
 
-  if (readFailed && !loading && !order.invoice_id) {
+  if (readFailure !== null && !loading && !order.invoice_id) {
     return (
       <SafeAreaContainer backgroundColor={primaryWhite} testID="screen-OrderDetailsMainPage">
         <View style={styles.failureHeader}>
           <ArrowIconComp type="light" handleChange={() => navigation.goBack()} />
         </View>
         <FailureView
-          message={error ?? undefined}
+          message={readFailure || undefined}
           onRetry={() => void read()}
           testID="order-failure"
         />
@@ -162,56 +177,62 @@ export function OrderDetailsMainPage({ route }: OrderDetailsMainPageProps) {
   return (
     <SafeAreaContainer backgroundColor={primaryWhite} testID="screen-OrderDetailsMainPage">
       <HeaderOrderDetailsComp setNeedHelpPopUpVisible={setHelpShown} />
-      <TopReferBannerComp />
-      <ScrollView
-        testID="order-scroll"
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
-        {NO_ALERT.includes(upper) ? null : <AlertNotification />}
-        {log.length > 0 ? (
-          <TopOrderPlcedStatusBarComp
-            status={getOrderTrackLabel(status) ?? String(status ?? '')}
-            isExchange={isExchange}
-            setOrderPlacedPopUpVisible={setTimelineShown}
+      {/* The veil covers all below the header: the back arrow stays live while a read hangs. */}
+      <View style={styles.page}>
+        <TopReferBannerComp />
+        <ScrollView
+          testID="order-scroll"
+          contentContainerStyle={styles.body}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          }
+        >
+          {NO_ALERT.includes(upper) ? null : <AlertNotification />}
+          {log.length > 0 ? (
+            <TopOrderPlcedStatusBarComp
+              status={getOrderTrackLabel(status) ?? String(status ?? '')}
+              isExchange={isExchange}
+              setOrderPlacedPopUpVisible={setTimelineShown}
+            />
+          ) : null}
+          <View style={styles.card}>
+            <DeliveryToAddressComp minutes={minutes} />
+            {FINISHED_STATUSES.includes(String(status ?? '')) ? null : (
+              <OrderStatusView status={status} logistic={order.logistic} isExchange={isExchange} />
+            )}
+          </View>
+          <PurchasedItems />
+          <BillDetails selector={order} />
+          {(order.order_refund ?? []).length > 0 ? (
+            <RefundOrderComp onPress={() => setRefundsShown(true)} />
+          ) : null}
+          {canReturn(order) ? <ReturnOrderComp onPress={() => setReturnShown(true)} /> : null}
+          {status === 'PENDING' || status === 'ACCEPTED' ? (
+            <CancelOrderComp onPress={() => setCancelShown(true)} />
+          ) : null}
+          {(order.return_order ?? []).length > 0 ? <ReturnedItems /> : null}
+          <DeliveryFromAddressComp />
+        </ScrollView>
+        {canPay(order) ? (
+          <TwoBottomBtnComp
+            TitleLeft="My Orders"
+            handleLeftChange={toMyOrders}
+            TitleRight="Pay Now"
+            handleRightChange={payNow}
+            testID="order-pay"
           />
-        ) : null}
-        <View style={styles.card}>
-          <DeliveryToAddressComp minutes={minutes} />
-          {FINISHED_STATUSES.includes(String(status ?? '')) ? null : (
-            <OrderStatusView status={status} logistic={order.logistic} isExchange={isExchange} />
-          )}
-        </View>
-        <PurchasedItems />
-        <BillDetails selector={order} />
-        {(order.order_refund ?? []).length > 0 ? (
-          <RefundOrderComp onPress={() => setRefundsShown(true)} />
-        ) : null}
-        {canReturn(order) ? <ReturnOrderComp onPress={() => setReturnShown(true)} /> : null}
-        {status === 'PENDING' || status === 'ACCEPTED' ? (
-          <CancelOrderComp onPress={() => setCancelShown(true)} />
-        ) : null}
-        {(order.return_order ?? []).length > 0 ? <ReturnedItems /> : null}
-        <DeliveryFromAddressComp />
-      </ScrollView>
-      {canPay(order) ? (
-        <TwoBottomBtnComp
-          TitleLeft="My Orders"
-          handleLeftChange={toMyOrders}
-          TitleRight="Pay Now"
-          handleRightChange={payNow}
-          testID="order-pay"
-        />
-      ) : (
-        <SingleBtnComponent
-          text="Go To My Orders"
-          color={primaryWhite}
-          bgColor={primaryBlack}
-          btnWidth="100%"
-          handlePress={toMyOrders}
-          testID="order-my-orders"
-        />
-      )}
+        ) : (
+          <SingleBtnComponent
+            text="Go To My Orders"
+            color={primaryWhite}
+            bgColor={primaryBlack}
+            btnWidth="100%"
+            handlePress={toMyOrders}
+            testID="order-my-orders"
+          />
+        )}
+        {loading ? <Loader over /> : null}
+      </View>
       <RedfundDetailsPopUpPage visible={refundsShown} onClose={() => setRefundsShown(false)} />
       <ReturnItemPopUpPage visible={returnShown} setVisible={setReturnShown} />
       <NeedHelpPopUpPage visible={helpShown} onClose={() => setHelpShown(false)} />
@@ -225,12 +246,12 @@ export function OrderDetailsMainPage({ route }: OrderDetailsMainPageProps) {
         onClose={() => setCancelShown(false)}
         orderId={orderId}
       />
-      {loading ? <Loader /> : null}
     </SafeAreaContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { paddingBottom: 24 },
   card: {
     margin: 12,
