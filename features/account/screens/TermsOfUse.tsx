@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../../ui/HtmlView';
@@ -8,25 +7,16 @@ import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
+import { useLoad } from '../../../store/useLoad';
 import { pageHtml, type PageName } from '../authApi';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TermsOfUse'>;
 
 /** Loads a server page by name; "" while it loads, without a name, or when it fails. */
 export function useServerPage(name: string | undefined): string {
-  const [page, setPage] = useState({ name: '', html: '' });
-  useEffect(() => {
-    if (!name) return;
-    let live = true;
-    void pageHtml(name as PageName).then((html) => {
-      // A page asked for earlier never replaces the one asked for now.
-      if (live) setPage({ name, html });
-    });
-    return () => {
-      live = false;
-    };
-  }, [name]);
-  return name && page.name === name ? page.html : '';
+  const page = useLoad(name ? () => pageHtml(name as PageName) : null, [name]);
+  // A page asked for earlier never shows under the name asked for now.
+  return page.status === 'done' ? (page.data ?? '') : '';
 }
 
 /** Route "TermsOfUse": one server page under a heading, with an optional footer. */

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { serverMessage } from '../../../api/serverMessage';
+import { useLoad } from '../../../store/useLoad';
 import { HtmlView } from '../../../ui/HtmlView';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
@@ -26,24 +26,17 @@ export function TevraLoyaltyPage({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   // Read here rather than through the shared page hook: a failed read must end the spinner
   // and say so, which an empty page text cannot tell apart.
-  const [page, setPage] = useState<{ loading: boolean; html: string }>({ loading: true, html: '' });
-  useEffect(() => {
-    let live = true;
-    authApi.page('loyalty').then(
-      ({ data }) => {
+  const page = useLoad(
+    () =>
+      authApi.page('loyalty').then(({ data }) => {
         const value = data?.data?.value;
-        if (live) setPage({ loading: false, html: typeof value === 'string' ? value : '' });
-      },
-      (e: unknown) => {
-        if (!live) return;
-        setPage({ loading: false, html: '' });
-        showToast(serverMessage(e), 'danger');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+        return typeof value === 'string' ? value : '';
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (page.status === 'failed') showToast(page.error ?? '', 'danger');
+  }, [page.status, page.error]);
 
   return (
     <SafeAreaContainer backgroundColor={primaryWhite} testID={`screen-${route.name}`}>
@@ -53,7 +46,7 @@ export function TevraLoyaltyPage({ navigation, route }: Props) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <MembershipSectionComp />
-        {page.loading ? (
+        {page.status === 'loading' ? (
           <ActivityIndicator
             color={primaryBlack}
             style={styles.spinner}
@@ -61,7 +54,7 @@ export function TevraLoyaltyPage({ navigation, route }: Props) {
             accessibilityLabel="Loading"
           />
         ) : (
-          <HtmlView html={page.html} contentWidth={width} testID="loyalty-page" />
+          <HtmlView html={page.data ?? ''} contentWidth={width} testID="loyalty-page" />
         )}
       </ScrollView>
     </SafeAreaContainer>
