@@ -11,7 +11,7 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
 import { backToTabs, goHome } from '../addressNavigation';
 import { logoutAction } from '../authActions';
-import { useSignedIn } from '../hooks/useSignedIn';
+import { useSignedIn } from '../../../store/useSignedIn';
 import { profilePage } from '../profileTexts';
 import { LogoutDrawing } from './accountDrawings';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../ui/routes';
 import { backToTabs } from '../addressNavigation';
 import { openPopup } from '../authActions';
-import { useSignedIn } from '../hooks/useSignedIn';
+import { useSignedIn } from '../../../store/useSignedIn';
 
 type Nav = NavigationProp<ParamListBase>;
 

@@ -6,7 +6,7 @@ import { ReferLeftIcon, RightWhiteArr } from '../../../ui/icons';
 import { lightRed, primaryWhite } from '../../../ui/palette';
 import { ReferFriendsPageRoute } from '../../../ui/routes';
 import { openPopup } from '../authActions';
-import { useSignedIn } from '../hooks/useSignedIn';
+import { useSignedIn } from '../../../store/useSignedIn';
 
 /** The refer-and-earn strip other screens place: the page when signed in, else the login sheet. */
 export function TopReferBannerComp() {

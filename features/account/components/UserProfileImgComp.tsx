@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 're
 
 import { useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
-import { useSignedIn } from '../hooks/useSignedIn';
+import { useSignedIn } from '../../../store/useSignedIn';
 
 const DEFAULT_PICTURE = require('../../../assets/ProfileImg.png') as number;
 const DEFAULT = '';

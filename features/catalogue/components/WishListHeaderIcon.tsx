@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch } from '../../../store/hooks';
+import { useSignedIn } from '../../../store/useSignedIn';
 import { HeartOutlineBlack } from '../../../ui/icons';
 import { openPopup } from '../../account/authActions';
 
@@ -11,18 +10,8 @@ import { openPopup } from '../../account/authActions';
 export function WishListHeaderIcon() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [loggedIn, setLoggedIn] = useState(false);
-
   // Read when drawn, and again on every focus and blur: a sign-in elsewhere changes it.
-  const readLogin = useCallback(() => {
-    let live = true;
-    isUserLoggedIn().then((yes) => live && setLoggedIn(yes));
-    return () => {
-      live = false;
-    };
-  }, []);
-  useFocusEffect(readLogin);
-  useEffect(() => navigation.addListener('blur', () => void readLogin()), [navigation, readLogin]);
+  const loggedIn = useSignedIn() === true;
 
   const onPress = () => {
     if (loggedIn) {

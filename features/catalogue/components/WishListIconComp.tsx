@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch } from '../../../store/hooks';
+import { useSignedIn } from '../../../store/useSignedIn';
 import { HeartIconOutline, HeartOutlineBlack, WishListSelectedIcon } from '../../../ui/icons';
 import type { Drawing } from '../../../ui/icons';
 import { showToast } from '../../../ui/toast';
@@ -24,30 +22,6 @@ export interface WishListIconCompProps {
 
 const TOAST = { placement: 'bottom', duration: 1000 } as const;
 
-/** Re-reads the login state on mount and whenever the screen gains or loses focus. */
-function useLoggedIn(): boolean {
-  const navigation = useNavigation();
-  const [loggedIn, setLoggedIn] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    const read = () => {
-      isUserLoggedIn().then((yes) => {
-        if (alive.current) setLoggedIn(yes);
-      });
-    };
-    read();
-    const offFocus = navigation.addListener('focus', read);
-    const offBlur = navigation.addListener('blur', read);
-    return () => {
-      alive.current = false;
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return loggedIn;
-}
-
 /**
  * The wishlist heart. It follows `isWishList` (the actions flip it in the store); a tap saves
  * or removes for a signed-in user, opens the login sheet for a guest, and acts once at a time.
@@ -60,7 +34,8 @@ export function WishListIconComp({
   isLightTheme,
 }: WishListIconCompProps) {
   const dispatch = useAppDispatch();
-  const loggedIn = useLoggedIn();
+  // Read on mount and at every focus change: a sign-in elsewhere changes it.
+  const loggedIn = useSignedIn() === true;
 
   const [toggle, busy] = useSubmitOnce(async () => {
     if (!loggedIn) {

@@ -20,7 +20,7 @@ import { capitalizeFirstLetter } from '../../../ui/utils/text';
 import { setLocation } from '../../account/addressActions';
 import { openPopup } from '../../account/authActions';
 import { UserProfileImgComp } from '../../account/components/UserProfileImgComp';
-import { useSignedIn } from '../../account/hooks/useSignedIn';
+import { useSignedIn } from '../../../store/useSignedIn';
 import type { Address } from '../../account/types';
 import { CartBagIconComp } from './CartBagIconComp';
 import { StandardDeliveryBadge, TrendsArrow } from './headerDrawings';
