@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getloyaltyLevel } from '../../../api/session';
@@ -6,6 +5,7 @@ import { LoyaltyProgrammeExplorerData } from '../../../ui/constants/account';
 import type { Drawing } from '../../../ui/icons';
 import { primaryWhite } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
+import { useLoad } from '../../../store/useLoad';
 
 const ICON_SIZES: Record<string, { width: number; height: number }> = {
   EXPLORER: { width: 30, height: 30 },
@@ -21,18 +21,9 @@ export interface LoyaltyLevelCompProps {
 
 /** One level: icon, name and what it asks for, tagged when it is the user's. */
 export function LoyaltyLevelComp({ icon: Icon, title, subtitle }: LoyaltyLevelCompProps) {
-  const [isHere, setHere] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void getloyaltyLevel()
-      .catch(() => null)
-      .then((stored) => {
-        if (live) setHere(!!stored && stored.toUpperCase() === title.toUpperCase());
-      });
-    return () => {
-      live = false;
-    };
-  }, [title]);
+  const stored = useLoad(() => getloyaltyLevel().catch(() => null), [title]);
+  const level = stored.status === 'done' ? stored.data : null;
+  const isHere = !!level && level.toUpperCase() === title.toUpperCase();
   const size = ICON_SIZES[title] ?? ICON_SIZES.EXPLORER;
   return (
     <View style={styles.item} testID={`loyalty-level-${title}`}>

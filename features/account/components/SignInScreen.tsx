@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { getItem, removeItem, StorageKeys } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { HtmlView } from '../../../ui/HtmlView';
 import { primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
@@ -49,7 +50,9 @@ function SignInForm() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.auth.loading);
   const [referral, setReferral] = useState('');
-  const [pages, setPages] = useState<Record<Page, string>>({ terms: '', policy: '' });
+  const terms = useLoad(() => pageHtml('TermsAndCondition'), []).data ?? '';
+  const policy = useLoad(() => pageHtml('privacyPolicy'), []).data ?? '';
+  const pages: Record<Page, string> = { terms, policy };
   const [shownPage, setShownPage] = useState<Page | null>(null);
 
   const {
@@ -75,17 +78,6 @@ function SignInForm() {
         await removeItem(StorageKeys.referralCode);
       })
       .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    const load = (page: Page, name: 'TermsAndCondition' | 'privacyPolicy') =>
-      pageHtml(name).then((html) => live && setPages((p) => ({ ...p, [page]: html })));
-    void load('terms', 'TermsAndCondition');
-    void load('policy', 'privacyPolicy');
     return () => {
       live = false;
     };

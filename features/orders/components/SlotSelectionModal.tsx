@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { latestAnswer } from '../../../store/latestAnswer';
+import { useLoad } from '../../../store/useLoad';
 import { formatOrderSlot, ReturnTermsHTML } from '../../../ui/constants/orders';
 import { HtmlView } from '../../../ui/HtmlView';
 import {
@@ -49,7 +50,6 @@ export function SlotSelectionModal({
   );
   const [dateKey, setDateKey] = useState('');
   const [slotId, setSlotId] = useState<number | null>(null);
-  const [policy, setPolicy] = useState('');
   const [policyShown, setPolicyShown] = useState(false);
   const [answers] = useState(latestAnswer);
 
@@ -70,15 +70,7 @@ export function SlotSelectionModal({
     return () => answers.drop();
   }, [orderId, attempt, answers]);
 
-  useEffect(() => {
-    let live = true;
-    void pageHtml('returnAndCancellationConfiguration').then((html) => {
-      if (live) setPolicy(html);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const policy = useLoad(() => pageHtml('returnAndCancellationConfiguration'), []).data ?? '';
 
   const reading = Boolean(orderId) && (answered?.id !== orderId || answered?.attempt !== attempt);
   const failed = !reading && answered?.ok === false;
