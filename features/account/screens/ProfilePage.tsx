@@ -17,6 +17,7 @@ import {
 import { config } from '../../../services/config';
 import { restartApp } from '../../../services/restart';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { Links, NavigationLinksData } from '../../../ui/constants/account';
 import { LoyaltyIcon } from '../../../ui/icons';
 import {
@@ -67,21 +68,13 @@ export function ProfileHeaderComp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [user, setUser] = useState<{ signedIn: boolean; name: string; mobile: string | null }>();
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const signedIn = await isUserLoggedIn();
-      const [name, mobile] = signedIn
-        ? await Promise.all([getLoggedInUserName(), getLoggedInMobile()])
-        : [null, null];
-      if (live) setUser({ signedIn, name: name?.trim() ? name : 'User', mobile });
-    })();
-    return () => {
-      live = false;
-    };
-  }, [focused]);
+  const user = useLoad(async () => {
+    const signedIn = await isUserLoggedIn();
+    const [name, mobile] = signedIn
+      ? await Promise.all([getLoggedInUserName(), getLoggedInMobile()])
+      : [null, null];
+    return { signedIn, name: name?.trim() ? name : 'User', mobile };
+  }, [focused]).data;
 
   return (
     <View style={styles.userLine}>
