@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHandleName, isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import {
   creatorProgramSection,
   type CreatorProgramItem,
@@ -46,19 +46,14 @@ function Entry({ item }: { item: CreatorProgramItem }) {
 export function CreatorProgram({ navigation }: CreatorProgramProps) {
   const dispatch = useAppDispatch();
   // Unknown until the first read: a press before it would send a creator to the login sheet.
-  const [viewer, setViewer] = useState<Viewer | null>(null);
-  const reads = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const read = ++reads.current;
-      void (async () => {
-        const signedIn = await isUserLoggedIn().catch(() => false);
-        const creator = signedIn && !!(await getHandleName().catch(() => null));
-        if (read === reads.current) setViewer({ signedIn, creator });
-      })();
-    }, []),
-  );
+  // Read again at every change of focus; the latest read wins.
+  const focused = useIsFocused();
+  const viewer =
+    useLoad(async (): Promise<Viewer> => {
+      const signedIn = await isUserLoggedIn().catch(() => false);
+      const creator = signedIn && !!(await getHandleName().catch(() => null));
+      return { signedIn, creator };
+    }, [focused]).data ?? null;
 
   const navigateToCreator = () => {
     if (!viewer) return;
