@@ -29,6 +29,20 @@ const defaults = {
   animationType: 'slide-in',
 } as const satisfies ShowToastOptions;
 
+/** The toasts' settings by how long they stay: at the bottom, sliding in, unless said. */
+export const toastPresets = {
+  /** 1 s. */
+  brief: { ...defaults, duration: 1000 },
+  /** 2 s. */
+  short: { ...defaults, duration: 2000 },
+  /** 3 s. */
+  standard: defaults,
+  /** 4 s. */
+  long: { ...defaults, duration: 4000 },
+  /** 2 s at the top. */
+  shortTop: { ...defaults, placement: 'top', duration: 2000 },
+} as const satisfies Record<string, ShowToastOptions>;
+
 /** A white ring holding a sign: the provider's success and danger icons. */
 function Mark({ sign }: { sign: string }) {
   return (

@@ -6,7 +6,7 @@ import {
   ProductDescriptionPageRoute,
   ReferFriendsPageRoute,
 } from '../../ui/routes';
-import { showToast } from '../../ui/toast';
+import { showToast, toastPresets } from '../../ui/toast';
 import { getLastMatchForListing } from '../../ui/utils/filters';
 import { navigate, whenNavigationReady } from '../navigation';
 import { encodeId, isBarcode, isHandle, isRecordId, isReferralCode } from '../../ui/utils/linkIds';
@@ -73,11 +73,7 @@ async function openSignedIn(path: string, go: () => void): Promise<void> {
     go();
     return;
   }
-  showToast(LOGIN_TOAST, 'warning', {
-    placement: 'bottom',
-    duration: 2000,
-    animationType: 'slide-in',
-  });
+  showToast(LOGIN_TOAST, 'warning', toastPresets.short);
 }
 
 function openListing(parts: string[], filters: string, query: LinkQuery): Promise<void> {

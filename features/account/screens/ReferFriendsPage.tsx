@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
@@ -43,11 +43,7 @@ export function ReferFriendsPage() {
   const copy = async () => {
     if (!known) return;
     await Clipboard.setStringAsync(code);
-    showToast('Copied', 'normal', {
-      placement: 'bottom',
-      duration: 2000,
-      animationType: 'slide-in',
-    });
+    showToast('Copied', 'normal', toastPresets.short);
   };
 
   const invite = async () => {

@@ -26,7 +26,7 @@ import {
   primaryWhite,
   secondaryGreyTxtColor,
 } from '../../../ui/palette';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { getOfferImage, getOfferMoneyText, getOfferText } from '../../../ui/utils/offers';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
@@ -40,8 +40,6 @@ import type { Coupon } from '../types';
 
 const TABS = ['Brand Offers', 'Payment Offers'] as const;
 type Tab = (typeof TABS)[number];
-
-const TOAST = { placement: 'bottom', duration: 4000, animationType: 'slide-in' } as const;
 
 /** The offers page, opened from the cart ("ApplyOfferPage") or the profile ("MyOffersPage"). */
 // Registered under both offer routes, so it takes no route-typed props: it reads only the
@@ -74,7 +72,7 @@ export function ApplyOfferPage() {
       setListing(false);
       if (outcome.type === 'danger') {
         setFailure(outcome.message);
-        showToast(outcome.message, 'danger', TOAST);
+        showToast(outcome.message, 'danger', toastPresets.long);
       } else {
         setFailure(null);
       }
@@ -103,7 +101,7 @@ export function ApplyOfferPage() {
 
   useEffect(() => {
     if (error && !loading) {
-      showToast(error, 'danger', TOAST);
+      showToast(error, 'danger', toastPresets.long);
       dispatch(resetErrorAction());
     }
   }, [error, loading, dispatch]);
@@ -117,7 +115,7 @@ export function ApplyOfferPage() {
     }
     await dispatch(
       addCouponCodeToCart({ couponCode }, () => {
-        showToast('Coupon applied', 'success', TOAST);
+        showToast('Coupon applied', 'success', toastPresets.long);
         navigation.goBack();
       }),
     );

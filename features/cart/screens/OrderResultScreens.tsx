@@ -17,7 +17,7 @@ import {
   secondaryWhiteBgColor,
 } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { goHome } from '../../account/addressNavigation';
@@ -112,9 +112,7 @@ export function OrderPlacedComp({ route, navigation }: PlacedProps) {
     void dispatch(
       saveOrderRating(orderId, n, () => {
         showToast('Thanks for giving rating ', 'success', {
-          placement: 'bottom',
-          duration: 1000,
-          animationType: 'slide-in',
+          ...toastPresets.brief,
           onClose: () => navigation.navigate('MyOrdersPage'),
         });
       }),

@@ -12,7 +12,7 @@ import {
   primaryWhite,
   type Theme,
 } from '../../../ui/palette';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { RatingComp } from '../../../ui/widgets/RatingComp';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
@@ -45,7 +45,6 @@ export interface CollectionItemCompProps {
   onItemClick?: (barcode: string) => void;
 }
 
-const TOAST = { placement: 'bottom', duration: 1000 } as const;
 export const NOTIFY_ME_SUCCESS = "You're in! We'll hit you up when it's back.";
 
 /** The product tile of every grid and row. */
@@ -91,7 +90,7 @@ function CollectionItem({
         barcode,
         action: 'add',
         quantity,
-        callBackfn: ({ type, message }) => showToast(message, type, TOAST),
+        callBackfn: ({ type, message }) => showToast(message, type, toastPresets.brief),
       }),
     );
     if (outcome.type !== 'success') return;
@@ -101,8 +100,8 @@ function CollectionItem({
 
   const notifyMe = async () => {
     const outcome = await dispatch(NotifyMeAPI(barcode));
-    if (outcome.type === 'success') showToast(NOTIFY_ME_SUCCESS, 'success', TOAST);
-    else showToast(outcome.message, 'warning', TOAST);
+    if (outcome.type === 'success') showToast(NOTIFY_ME_SUCCESS, 'success', toastPresets.brief);
+    else showToast(outcome.message, 'warning', toastPresets.brief);
   };
 
   const named = [brand, name].filter(Boolean).join(' ') || 'Product';

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { useSignedIn } from '../../../store/useSignedIn';
 import { HeartIconOutline, HeartOutlineBlack, WishListSelectedIcon } from '../../../ui/icons';
 import type { Drawing } from '../../../ui/icons';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { openPopup } from '../../account/authActions';
@@ -19,8 +19,6 @@ export interface WishListIconCompProps {
   /** Passed by some callers; the heart draws its own. */
   ImageIcon?: Drawing;
 }
-
-const TOAST = { placement: 'bottom', duration: 1000 } as const;
 
 /**
  * The wishlist heart. It follows `isWishList` (the actions flip it in the store); a tap saves
@@ -43,12 +41,12 @@ export function WishListIconComp({
       return;
     }
     lightFeedback();
-    const onMessage = (message: string) => showToast(message, 'success', TOAST);
+    const onMessage = (message: string) => showToast(message, 'success', toastPresets.brief);
     const outcome = await dispatch(
       isWishList ? deleteWishList(barcode, onMessage) : saveWishList(barcode, onMessage),
     );
     if (outcome.type === 'danger') {
-      showToast(outcome.message || 'Something Went Wrong', 'danger', TOAST);
+      showToast(outcome.message || 'Something Went Wrong', 'danger', toastPresets.brief);
     }
   });
 

@@ -22,7 +22,7 @@ import {
   primaryWhite,
 } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
@@ -69,8 +69,6 @@ export const LOAD_FAILED_TEXT = "We couldn't load this product.";
 export const NOT_AVAILABLE_TEXT = 'This product is not available.';
 const FALLBACK = 'Something Went Wrong';
 const noop = () => {};
-const SHORT_TOAST = { placement: 'bottom', duration: 1000, animationType: 'slide-in' } as const;
-const LONG_TOAST = { ...SHORT_TOAST, duration: 3000 } as const;
 
 const text = (value: string | null | undefined) => value ?? '';
 const sameCategory = (a: string | null | undefined, b: string | null | undefined) =>
@@ -225,7 +223,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
         action: 'add',
         quantity: Number(product.cart_quantity_count ?? 0) + 1,
         callBackfn: ({ type, message }) => {
-          if (message) showToast(message, type, LONG_TOAST);
+          if (message) showToast(message, type, toastPresets.standard);
         },
         onProductRead: productRead,
       }),
@@ -255,7 +253,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
         quantity,
         callBackfn: (outcome) => {
           if (outcome.type === 'success') navigation.navigate('CartPage');
-          else showToast(outcome.message || FALLBACK, 'danger', LONG_TOAST);
+          else showToast(outcome.message || FALLBACK, 'danger', toastPresets.standard);
         },
       }),
     );
@@ -263,8 +261,8 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
 
   const notifyMe = async () => {
     const outcome = await dispatch(NotifyMeAPI(barcode));
-    if (outcome.type === 'success') showToast(NOTIFY_ME_TEXT, 'success', SHORT_TOAST);
-    else showToast(outcome.message, 'warning', SHORT_TOAST);
+    if (outcome.type === 'success') showToast(NOTIFY_ME_TEXT, 'success', toastPresets.brief);
+    else showToast(outcome.message, 'warning', toastPresets.brief);
   };
 
   const tilesHere =

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
 import { primaryBlack, primaryWhite, secondaryGreyTxtColor } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { RatingComp } from '../../../ui/widgets/RatingComp';
@@ -24,7 +24,6 @@ export interface ReelsVideoCardCompProps {
   onClick: () => void;
 }
 
-const TOAST = { placement: 'bottom', duration: 1000, animationType: 'slide-in' } as const;
 export const OUT_OF_STOCK = 'Item out of stock!';
 
 /** One tagged product of the strip under a look. */
@@ -45,7 +44,7 @@ function ReelsVideoCard({ item, videoUrl, thumbnail_url, onClick }: ReelsVideoCa
 
   const [addToBag, adding] = useSubmitOnce(async () => {
     if (!(Number(item.inventory_count) > 0)) {
-      showToast(OUT_OF_STOCK, 'danger', TOAST);
+      showToast(OUT_OF_STOCK, 'danger', toastPresets.brief);
       return;
     }
     lightFeedback();
@@ -55,7 +54,7 @@ function ReelsVideoCard({ item, videoUrl, thumbnail_url, onClick }: ReelsVideoCa
         barcode,
         action: 'add',
         quantity,
-        callBackfn: ({ type, message }) => showToast(message, type, TOAST),
+        callBackfn: ({ type, message }) => showToast(message, type, toastPresets.brief),
       }),
     );
     if (outcome.type !== 'success') return;

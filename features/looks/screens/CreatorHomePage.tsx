@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Bag, LooksIconFilled, LooksIconOutline } from '../../../ui/icons';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
@@ -31,7 +31,6 @@ import { ReelsPage } from './ReelsPage';
 export type CreatorHomePageProps = NativeStackScreenProps<RootStackParamList, 'CreatorHomePage'>;
 
 type Tab = 'Looks' | 'Products';
-const TOAST = { placement: 'bottom', duration: 3000 } as const;
 export const MEDIA_REFUSED =
   'Tevra needs your photos and videos to add a look. Allow it in your phone settings.';
 
@@ -85,7 +84,7 @@ export function CreatorHomePage({ route, navigation }: CreatorHomePageProps) {
     // Nobody follows themselves.
     if (own && sameHandle(own, handle)) return;
     const outcome = await dispatch(followAndUnFollow(handle, action));
-    if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger', toastPresets.standard);
   });
 
   const [addLook, picking] = useSubmitOnce(async () => {
@@ -97,7 +96,7 @@ export function CreatorHomePage({ route, navigation }: CreatorHomePageProps) {
       return;
     }
     if (picked === 'refused') {
-      showToast(MEDIA_REFUSED, 'warning', TOAST);
+      showToast(MEDIA_REFUSED, 'warning', toastPresets.standard);
       return;
     }
     if (!picked) return;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { pairRows } from '../../../ui/utils/rows';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { addCreaterProductAction } from '../../catalogue/productActions';
@@ -21,8 +21,6 @@ export type NewLookPostProps = NativeStackScreenProps<RootStackParamList, 'NewLo
 export const UPLOAD_FAILED = 'Your look could not be posted. Please try again.';
 export const PREPARING_COVER = 'Preparing the cover…';
 export const NO_COVER = 'No cover could be made for this video. Please pick another one.';
-
-const TOAST = { placement: 'bottom', duration: 3000 } as const;
 
 type Cover = 'ready' | 'preparing' | 'failed';
 
@@ -64,7 +62,8 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
     else navigation.goBack();
   };
   const { running, progress } = useNewLookUpload((outcome) => {
-    if (outcome.type === 'danger') showToast(outcome.message || UPLOAD_FAILED, 'danger', TOAST);
+    if (outcome.type === 'danger')
+      showToast(outcome.message || UPLOAD_FAILED, 'danger', toastPresets.standard);
     else backToCreator();
   });
 

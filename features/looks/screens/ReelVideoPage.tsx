@@ -17,7 +17,7 @@ import type { RootState } from '../../../store/types';
 import { useDoubleTap } from '../../../ui/doubleTap';
 import { primaryBlack } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import type { VideoHandle } from '../../../ui/video/types';
 import { FailureView } from '../../../ui/widgets/FailureView';
@@ -36,7 +36,6 @@ import type { LookPost } from '../types';
 
 export type ReelVideoPageProps = NativeStackScreenProps<RootStackParamList, 'ReelVideoPage'>;
 
-const TOAST = { placement: 'bottom', duration: 1000, animationType: 'slide-in' } as const;
 const VISIBILITY = { itemVisiblePercentThreshold: 75 };
 
 type Opening = 'ready' | 'waiting' | 'arrived' | 'failed';
@@ -208,14 +207,14 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
     const own = await getHandleName().catch(() => '');
     if (own && sameHandle(own, creatorHandle)) return;
     const outcome = await dispatch(postLikes(currentId, action));
-    if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger', toastPresets.brief);
   });
 
   // Like or dislike depends on the detail's `liked`: without this look's detail, nothing goes.
   const onLikePress = useCallback(() => {
     lightFeedback();
     if (detailIn) like(likedNow ? 'dislike' : 'like');
-    else if (detailFailed) showToast(DETAIL_FAILED, 'danger', TOAST);
+    else if (detailFailed) showToast(DETAIL_FAILED, 'danger', toastPresets.brief);
   }, [like, likedNow, detailIn, detailFailed]);
   const onTap = useDoubleTap(200, () => {
     lightFeedback();
@@ -237,7 +236,7 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
     const outcome = await dispatch(
       followAndUnFollow(creatorHandle, isFollowed ? 'unfollow' : 'follow'),
     );
-    if (outcome.type === 'danger') showToast(outcome.message, 'danger', TOAST);
+    if (outcome.type === 'danger') showToast(outcome.message, 'danger', toastPresets.brief);
   });
 
   const pauseCurrent = useCallback(() => current()?.pause(), []);

@@ -3,7 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { showToast } from '../../../ui/toast';
 import { ContactMethodItemComp } from './ContactMethodItemComp';
 
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showToast: jest.fn(),
+}));
 
 const Icon = () => null;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { primaryBlack, secondaryWhiteBorderBgColor } from '../../../ui/palette';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import type { Drawing } from '../../../ui/widgets/drawing';
 
 export interface ContactMethodItemCompProps {
@@ -34,11 +34,7 @@ export function ContactMethodItemComp({
       onPress();
       return;
     }
-    showToast('Available from 9:00 AM to 10:30 PM', 'warning', {
-      placement: 'top',
-      duration: 2000,
-      animationType: 'slide-in',
-    });
+    showToast('Available from 9:00 AM to 10:30 PM', 'warning', toastPresets.shortTop);
   };
   return (
     <Pressable

@@ -12,7 +12,7 @@ import {
   primaryBlack,
   secondaryGreyTxtColor,
 } from '../../../ui/palette';
-import { showToast } from '../../../ui/toast';
+import { showToast, toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { getCartList, saveCart } from '../../cart/cartActions';
 import type { Numeric } from '../../catalogue/types';
@@ -29,8 +29,6 @@ export type PurchasedItemCompProps = Partial<
   /** A touch on the picture; none leaves the picture inert. */
   onPress?: () => void;
 };
-
-const TOAST = { placement: 'bottom', duration: 3000, animationType: 'slide-in' } as const;
 
 const present = (value: Numeric | null | undefined): value is Numeric =>
   value !== undefined && value !== null && value !== '';
@@ -80,7 +78,7 @@ export function PurchasedItemComp(props: PurchasedItemCompProps) {
     if (inBag() === undefined) {
       const read = await dispatch(getCartList());
       if (read.type !== 'success') {
-        showToast(read.message, 'danger', TOAST);
+        showToast(read.message, 'danger', toastPresets.standard);
         return;
       }
     }
@@ -91,7 +89,7 @@ export function PurchasedItemComp(props: PurchasedItemCompProps) {
         action: 'add',
         quantity: quantity !== undefined ? (Number(quantity) || 0) + 1 : 1,
         callBackfn: ({ type, message }) => {
-          if (message) showToast(message, type, TOAST);
+          if (message) showToast(message, type, toastPresets.standard);
         },
       }),
     );

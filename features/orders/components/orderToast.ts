@@ -1,5 +1,5 @@
-import { showToast, type ToastKind } from '../../../ui/toast';
+import { showToast, toastPresets, type ToastKind } from '../../../ui/toast';
 
 /** Every toast of the order screens: at the bottom, 4 s, sliding in. */
 export const showOrderToast = (message: string, type: ToastKind) =>
-  showToast(message, type, { placement: 'bottom', duration: 4000, animationType: 'slide-in' });
+  showToast(message, type, toastPresets.long);
