@@ -201,7 +201,8 @@ export function ProfileEditPage() {
         color={primaryBlack}
         bgColor={primaryWhite}
         btnWidth="100%"
-        isBtnDisabled={saving}
+        // Held by the page's guard, which the keyboard's submit shares; shown busy while held.
+        isBtnBusy={saving}
         handlePress={save}
       />
       <DatePicker

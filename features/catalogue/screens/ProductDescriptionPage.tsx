@@ -23,7 +23,6 @@ import {
 } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast, toastPresets } from '../../../ui/toast';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
@@ -242,7 +241,8 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
     await reread;
   };
 
-  const [buyNow] = useSubmitOnce(() => {
+  // Held by the button bar's own guard, which shows it busy.
+  const buyNow = () => {
     if (!product) return;
     // The bag keeps what it holds: a fixed 1 would shrink a line of 3.
     const quantity = Math.max(1, Number(product.cart_quantity_count) || 0);
@@ -257,7 +257,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
         },
       }),
     );
-  });
+  };
 
   const notifyMe = async () => {
     const outcome = await dispatch(NotifyMeAPI(barcode));
