@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
+import { useSignedIn } from '../../../store/useSignedIn';
 import { primaryBlack } from '../../../ui/palette';
 import { getAddressesByLocation } from '../../account/addressActions';
 import { getProfileData } from '../../account/authActions';
@@ -16,26 +15,8 @@ import { HomePage } from './HomePage';
 export function Home() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [loggedIn, setLoggedIn] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // At mount and at each focus change, gained or lost.
-  useFocusEffect(
-    useCallback(() => {
-      const read = () =>
-        void isUserLoggedIn().then((flag) => {
-          if (mounted.current) setLoggedIn(flag);
-        });
-      read();
-      return read;
-    }, []),
-  );
+  // Read at mount and at each focus change, gained or lost.
+  const loggedIn = useSignedIn() === true;
 
   useEffect(() => {
     if (loggedIn) void dispatch(getProfileData());
