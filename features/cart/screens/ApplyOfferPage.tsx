@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,6 +19,7 @@ import { isRecord } from '../../../api/isRecord';
 import { isUserLoggedIn } from '../../../api/session';
 import { resetErrorAction } from '../../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLatestAnswer } from '../../../store/useLatestAnswer';
 import {
   primaryBlack,
   primaryGreyBorderColor,
@@ -64,11 +65,13 @@ export function ApplyOfferPage() {
   const [listing, setListing] = useState(true);
   /** Why the last coupons read failed; null once one succeeds. */
   const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useRef(true);
+  // Only the newest read of an open page may end the listing and say why it failed.
+  const answers = useLatestAnswer();
 
   const readCoupons = useCallback(() => {
+    const isLatest = answers.begin();
     void dispatch(getCoupons()).then((outcome) => {
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       setListing(false);
       if (outcome.type === 'danger') {
         setFailure(outcome.message);
@@ -77,14 +80,10 @@ export function ApplyOfferPage() {
         setFailure(null);
       }
     });
-  }, [dispatch]);
+  }, [answers, dispatch]);
 
   useEffect(() => {
-    mounted.current = true;
     readCoupons();
-    return () => {
-      mounted.current = false;
-    };
   }, [readCoupons]);
 
   const readAgain = () => {

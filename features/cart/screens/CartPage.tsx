@@ -6,6 +6,7 @@ import { isUserLoggedIn } from '../../../api/session';
 import { logCheckoutEvent, sendCheckoutEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Outcome } from '../../../store/outcome';
+import { useLatestAnswer } from '../../../store/useLatestAnswer';
 import { CartPageDeliveryOptions } from '../../../ui/constants/cart';
 import { EmptyCartImage } from '../../../ui/icons';
 import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
@@ -97,18 +98,15 @@ export function CartPage({ navigation }: CartPageProps) {
   // The full read goes only after the try-and-buy switch has answered, so the read's address
   // texts and suggested coupon are never overwritten by the switch's answer.
   const lastSwitch = useRef<Promise<unknown>>(Promise.resolve());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Only the newest read of an open page may say how it went.
+  const answers = useLatestAnswer();
+  const logins = useLatestAnswer();
 
   const readCart = useCallback(async () => {
+    const isLatest = answers.begin();
     await lastSwitch.current;
     const outcome = await dispatch(getCartList());
-    if (!mounted.current) return;
+    if (!isLatest()) return;
     setFirstRead(false);
     if (outcome.type === 'success') {
       setFailedRead(null);
@@ -117,7 +115,7 @@ export function CartPage({ navigation }: CartPageProps) {
     const kept = dispatch((_, getState) => getState().cart.items);
     setFailedRead({ message: outcome.message, items: kept });
     if (kept.length > 0) showToast(outcome.message, 'danger');
-  }, [dispatch]);
+  }, [answers, dispatch]);
 
   // Each option chosen, the first included, goes to the backend before any read.
   useEffect(() => {
@@ -128,8 +126,9 @@ export function CartPage({ navigation }: CartPageProps) {
   useFocusChange(() => {
     void dispatch(checkStoreAvailability({}));
     void dispatch(loadAlertNotification());
+    const isLatest = logins.begin();
     void isUserLoggedIn().then((yes) => {
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       setLoggedIn(yes);
       void readCart();
     });
