@@ -1,27 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { camera, CameraPreview, type CameraFacing } from '../../../services/camera';
+import { useLoad } from '../../../store/useLoad';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 /** A live camera preview with a flip control; it takes no picture and records nothing. */
 export function CameraComp() {
+  const granted = useLoad(() => camera.hasPermission(), []);
+  // The answer of a request made here, once there is one, over the first reading.
+  const [asked, setAsked] = useState<boolean | null>(null);
   // null until the permission is read: the screen stays empty meanwhile.
-  const [allowed, setAllowed] = useState<boolean | null>(null);
+  const allowed = asked ?? granted.data ?? null;
   const [facing, setFacing] = useState<CameraFacing>('back');
 
-  useEffect(() => {
-    let live = true;
-    void camera.hasPermission().then((ok) => {
-      if (live) setAllowed(ok);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const [ask, asking] = useSubmitOnce(async () => setAllowed(await camera.requestPermission()));
+  const [ask, asking] = useSubmitOnce(async () => setAsked(await camera.requestPermission()));
 
   if (allowed === null) return <View style={styles.page} testID="screen-CameraComp" />;
 
