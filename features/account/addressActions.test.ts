@@ -199,7 +199,7 @@ describe('setLocation', () => {
     expect((await second).result).toEqual({ type: 'success', message: '' });
     expect(lookupState()).toEqual({ pending: false, failed: false });
     held['1,1'](geocodeAnswer(bengaluruComponents, 'first place'));
-    expect((await first).result).toMatchObject({ stale: true });
+    expect((await first).result).toMatchObject({ kind: 'stale' });
     expect(store.getState().address).toMatchObject({ latitude: 2, area: 'second place' });
     get.mockRestore();
   });

@@ -1,6 +1,6 @@
 import { isRecord } from '../../api/isRecord';
 import { getSessionId } from '../../api/session';
-import { answerStatus, serverMessage } from '../../api/serverMessage';
+import { serverMessage } from '../../api/serverMessage';
 import {
   addCreaterProducts,
   clearProductState,
@@ -27,9 +27,10 @@ import {
 import { latestAnswer } from '../../store/latestAnswer';
 import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { runCall } from '../../store/runCall';
 import type { AppThunk, RootState } from '../../store/types';
 import { catalogueApi, PRODUCT_REREAD_ATTEMPT } from './catalogueApi';
-import type { FilterEntry, ProductDetail, ProductSearchResult } from './types';
+import type { FilterEntry, ProductSearchResult } from './types';
 
 /** A page answer has a results list; anything else counts as a failed load. */
 const isPage = (value: unknown): value is ProductSearchResult =>
@@ -173,24 +174,21 @@ export const getProductDetaisAction =
   ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const isLatest = productReads.begin(key);
-    if (showLoading) dispatch({ type: getProducDetailRequest });
-    try {
-      const sessionId = await getSessionId();
-      const { data } = await catalogueApi.product(
-        String(barcode),
-        sessionId,
-        once ? PRODUCT_REREAD_ATTEMPT : undefined,
-      );
-      if (!isLatest()) return staleOutcome;
-      if (!isRecord(data) || !isRecord(data.data)) throw new Malformed();
-      dispatch(record(getProducDetailSuccess, data.data as unknown as ProductDetail));
-    } catch (e) {
-      if (!isLatest()) return staleOutcome;
-      dispatch(record(getProducDetailFailure, serverMessage(e, '')));
-      return danger(serverMessage(e, ''), answerStatus(e));
-    }
-    callback?.();
-    return success();
+    const answer = await runCall(dispatch, {
+      request: showLoading ? getProducDetailRequest : undefined,
+      call: async () =>
+        catalogueApi.product(
+          String(barcode),
+          await getSessionId(),
+          once ? PRODUCT_REREAD_ATTEMPT : undefined,
+        ),
+      isLatest,
+      read: (data) => (isRecord(data) && isRecord(data.data) ? data.data : undefined),
+      success: (product) => record(getProducDetailSuccess, product),
+      failure: (message) => record(getProducDetailFailure, message),
+    });
+    if (answer.ok) callback?.();
+    return answer.outcome;
   };
 
 /** "You may also like": products of the open product's sub-category, division and category. */

@@ -153,7 +153,7 @@ describe('late answers', () => {
     answers[1](answer('second'));
     await second;
     answers[0](answer('first'));
-    expect((await first).result).toEqual({ type: 'success', message: '', stale: true });
+    expect((await first).result).toEqual({ type: 'success', message: '', kind: 'stale' });
     expect(read(store.getState())).toBe('second');
   });
 });
@@ -237,7 +237,7 @@ describe('the new look’s cover', () => {
     const first = runThunk(generateThumbnail('file:///picks/a.mp4', 'video'), undefined, store);
     const second = runThunk(generateThumbnail('file:///picks/a.mp4', 'video'), undefined, store);
     give({ uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
-    expect((await first).result.stale).toBe(true);
+    expect((await first).result.kind).toBe('stale');
     expect((await second).result).toMatchObject({
       type: 'success',
       thumbnail: 'file:///cache/a.jpg',
@@ -254,7 +254,7 @@ describe('the new look’s cover', () => {
     await runThunk(generateThumbnail('file:///picks/b.jpg', 'image'), undefined, store);
     const before = store.getState().reels.selectedThumbNailUrl;
     give({ uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
-    expect((await slow).result.stale).toBe(true);
+    expect((await slow).result.kind).toBe('stale');
     expect(store.getState().reels.selectedThumbNailUrl).toBe(before);
   });
 });
