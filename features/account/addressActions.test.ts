@@ -78,7 +78,12 @@ describe('getAddresses', () => {
       loading: false,
       message: 'Session expired',
     });
-    expect(result).toEqual({ type: 'danger', message: 'Session expired' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Session expired',
+      kind: 'refused',
+      status: 403,
+    });
   });
 });
 
@@ -262,7 +267,12 @@ describe('cart address and delete', () => {
     const callback = jest.fn();
     const office = anAddress({ id: 2, name: 'Office', is_express_delivery: false });
     const { result, store, types } = await run(chooseAddressForCart(office, callback), listed);
-    expect(result).toEqual({ type: 'danger', message: 'Not serviceable' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Not serviceable',
+      kind: 'refused',
+      status: 400,
+    });
     expect(types().slice(0, 2)).toEqual(['setSelecteAddressById', 'setAddressForCart']);
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().address.is_express_delivery).toBe(true);
