@@ -45,6 +45,10 @@ type Dispatch = (action: UnknownAction) => unknown;
 export const answerMessage = (body: unknown): string =>
   isRecord(body) && typeof body.message === 'string' ? body.message : '';
 
+/** The value when it is a plain object, as a JSON record is, keeping its declared type. */
+export const recordOf = <V>(value: V): (V & object) | undefined =>
+  isRecord(value) ? value : undefined;
+
 /** A 4xx is the backend refusing the call; a 5xx is its own trouble; no answer is offline. */
 function failureOf(error: unknown, fallback: string): CallFailure {
   const message = serverMessage(error, fallback);
