@@ -164,23 +164,37 @@ describe('failures', () => {
       'with a server message',
       { status: 404, body: { message: 'No such creator' } },
       'No such creator',
+      { kind: 'refused', status: 404 },
     ],
-    ['without one', { status: 404, body: {} }, 'Something Went Wrong'],
-    ['with an answer that is no profile', ok(['not', 'a', 'record']), 'Something Went Wrong'],
-  ])('%s: the outcome says so and the slice keeps no message', async (_, reply, message) => {
-    backend.on('GET', '/creator/profile', reply);
-    const { store, types, result } = await runThunk(getCreaterPublicProfile('ghost'));
-    expect(result).toEqual({ type: 'danger', message });
-    expect(types()).toEqual(['getPublicCreaterProfileRequest', 'getPublicCreaterProfileFailure']);
-    expect(store.getState().reels).toMatchObject({ loading: false, message: '' });
-  });
+    [
+      'without one',
+      { status: 404, body: {} },
+      'Something Went Wrong',
+      { kind: 'refused', status: 404 },
+    ],
+    [
+      'with an answer that is no profile',
+      ok(['not', 'a', 'record']),
+      'Something Went Wrong',
+      { kind: 'unreadable' },
+    ],
+  ])(
+    '%s: the outcome says so and the slice keeps no message',
+    async (_, reply, message, failure) => {
+      backend.on('GET', '/creator/profile', reply);
+      const { store, types, result } = await runThunk(getCreaterPublicProfile('ghost'));
+      expect(result).toEqual({ type: 'danger', message, ...failure });
+      expect(types()).toEqual(['getPublicCreaterProfileRequest', 'getPublicCreaterProfileFailure']);
+      expect(store.getState().reels).toMatchObject({ loading: false, message: '' });
+    },
+  );
 
   it('a failed feed keeps the looks it had', async () => {
     backend.on('GET', '/posts', { status: 404, body: { message: 'Not here' } });
     const { store, result } = await runThunk(getListofCreatersPostAction(), {
       reels: { resultsPost: [aLook()] },
     });
-    expect(result).toEqual({ type: 'danger', message: 'Not here' });
+    expect(result).toEqual({ type: 'danger', message: 'Not here', kind: 'refused', status: 404 });
     expect(store.getState().reels.resultsPost).toEqual([aLook()]);
   });
 });
@@ -332,15 +346,15 @@ describe('saveUserPost', () => {
   });
 
   it.each([
-    [{ status: 500, body: { message: 'Storage full' } }, 'Storage full'],
-    [{ status: 400, body: {} }, 'Something Went Wrong'],
+    [{ status: 500, body: { message: 'Storage full' } }, 'Storage full', { kind: 'server' }],
+    [{ status: 400, body: {} }, 'Something Went Wrong', { kind: 'refused', status: 400 }],
   ])(
     'a failed upload (%p) is sent once, tells %p and does not call back',
-    async (answer, message) => {
+    async (answer, message, failure) => {
       backend.on('POST', '/userpost', answer);
       const done = jest.fn();
       const { result } = await runThunk(saveUserPost(look(done)));
-      expect(result).toEqual({ type: 'danger', message });
+      expect(result).toEqual({ type: 'danger', message, ...failure });
       expect(backend.sent).toHaveLength(1);
       expect(done).not.toHaveBeenCalled();
     },
