@@ -1,4 +1,4 @@
-/** Why a call did not land: the backend refused it, failed, never answered, said nonsense, or a later load overtook it. */
+/** Why a call did not land: refused, the server failed, no answer, an unreadable one, overtaken. */
 export type FailureKind = 'refused' | 'server' | 'offline' | 'unreadable' | 'stale';
 
 /** How a thunk ended, so a screen can tell the shopper without comparing the store. */

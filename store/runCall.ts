@@ -49,7 +49,10 @@ export const answerMessage = (body: unknown): string =>
 export const recordOf = <V>(value: V): (V & object) | undefined =>
   isRecord(value) ? value : undefined;
 
-/** A 4xx is the backend refusing the call; a 5xx is its own trouble; no answer is offline. */
+/**
+ * A 4xx is the backend refusing the call, a 5xx its own trouble; no answer (or a step before
+ * the request, such as reading the session, failing) is offline.
+ */
 function failureOf(error: unknown, fallback: string): CallFailure {
   const message = serverMessage(error, fallback);
   const response = isAxiosError(error) ? error.response : undefined;
