@@ -8,8 +8,3 @@ export function serverMessage(error: unknown, fallback = 'Something Went Wrong')
   }
   return fallback;
 }
-
-/** The HTTP status of an answer that refused a call; undefined when no answer came. */
-export function answerStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
-}

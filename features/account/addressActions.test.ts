@@ -78,7 +78,12 @@ describe('getAddresses', () => {
       loading: false,
       message: 'Session expired',
     });
-    expect(result).toEqual({ type: 'danger', message: 'Session expired' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Session expired',
+      kind: 'refused',
+      status: 403,
+    });
   });
 });
 
@@ -199,7 +204,7 @@ describe('setLocation', () => {
     expect((await second).result).toEqual({ type: 'success', message: '' });
     expect(lookupState()).toEqual({ pending: false, failed: false });
     held['1,1'](geocodeAnswer(bengaluruComponents, 'first place'));
-    expect((await first).result).toMatchObject({ stale: true });
+    expect((await first).result).toMatchObject({ kind: 'stale' });
     expect(store.getState().address).toMatchObject({ latitude: 2, area: 'second place' });
     get.mockRestore();
   });
@@ -262,7 +267,12 @@ describe('cart address and delete', () => {
     const callback = jest.fn();
     const office = anAddress({ id: 2, name: 'Office', is_express_delivery: false });
     const { result, store, types } = await run(chooseAddressForCart(office, callback), listed);
-    expect(result).toEqual({ type: 'danger', message: 'Not serviceable' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Not serviceable',
+      kind: 'refused',
+      status: 400,
+    });
     expect(types().slice(0, 2)).toEqual(['setSelecteAddressById', 'setAddressForCart']);
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().address.is_express_delivery).toBe(true);

@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { apiClient } from '../../api/apiClient';
-import { serverMessage } from '../../api/serverMessage';
+import { isRecord } from '../../api/isRecord';
 import { location } from '../../services/location';
 import { config } from '../../services/config';
 import {
@@ -17,10 +15,11 @@ import {
   setSelecteAddressById,
   closeOtpScreen,
 } from '../../store/actionTypes';
-import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
+import { danger, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { failedOutcome, runCall, answerMessage, type CallFailure } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
-import { addressApi, LOOKUP_ATTEMPT, type AddressBody, type AddressSaveError } from './accountApi';
+import { addressApi, LOOKUP_ATTEMPT, type AddressBody } from './accountApi';
 import { selectSelectedAddress } from './addressSlice';
 import { beginLookup } from './locationLookups';
 import type { Address } from './types';
@@ -37,8 +36,6 @@ export interface ReverseGeocodeAnswer {
   results?: { formatted_address?: string; address_components?: GeocodeComponent[] }[];
 }
 
-const NO_MESSAGE = '';
-
 export const LOOKUP_FAILED_TEXT = 'The address here could not be looked up.';
 
 /** The reverse-geocoding address for a position; empty when the maps service is not set. */
@@ -50,10 +47,14 @@ export function getReverseGeocodeURL(latitude: string, longitude: string): strin
   return `${base}/places/v1/reverse-geocode?${query}`;
 }
 
-async function reverseGeocode(latitude: number, longitude: number) {
+function reverseGeocode(latitude: number, longitude: number) {
   const url = getReverseGeocodeURL(String(latitude), String(longitude));
-  if (!url) throw new Error('The maps service address is not set');
-  const { data } = await apiClient.get<ReverseGeocodeAnswer>(url, LOOKUP_ATTEMPT);
+  if (!url) return Promise.reject(new Error('The maps service address is not set'));
+  return apiClient.get<ReverseGeocodeAnswer>(url, LOOKUP_ATTEMPT);
+}
+
+/** The first place of a lookup; none when the answer has no results. */
+function placeOf(data: ReverseGeocodeAnswer) {
   const first = Array.isArray(data?.results) ? data.results[0] : undefined;
   return first ? { ...first, address_components: first.address_components ?? [] } : undefined;
 }
@@ -99,50 +100,58 @@ function fillFromComponents(address: Address, components: GeocodeComponent[]): A
 
 /** Loads the saved addresses; the first becomes the cart's delivery address when it has a label. */
 export const getAddresses = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
-  dispatch({ type: getAddressListRequest });
-  try {
-    const { data } = await addressApi.list();
-    if (!Array.isArray(data)) throw new Error('The address list is not a list');
-    if (data.length === 0) {
-      void dispatch(getAddressesByLocation());
-    } else if (data[0].name) {
-      void dispatch(setAddressForCartAction(data[0]));
-    }
-    dispatch(record(getAddressListSuccess, { addresses: data }));
-    return success();
-  } catch (e) {
-    dispatch(record(getAddressListFailure, { message: serverMessage(e, NO_MESSAGE) }));
-    return danger(serverMessage(e));
+  const answer = await runCall(dispatch, {
+    request: getAddressListRequest,
+    call: () => addressApi.list(),
+    read: (data) => (Array.isArray(data) ? data : undefined),
+    failure: (message) => record(getAddressListFailure, { message }),
+  });
+  if (!answer.ok) return answer.outcome;
+  const addresses = answer.value;
+  if (addresses.length === 0) {
+    void dispatch(getAddressesByLocation());
+  } else if (addresses[0].name) {
+    void dispatch(setAddressForCartAction(addresses[0]));
   }
+  dispatch(record(getAddressListSuccess, { addresses }));
+  return success();
 };
+
+const listFailure = (message: string) => record(getAddressListFailure, { message });
 
 /** The backend's records for the device's position, the first filled in by reverse geocoding. */
 export const getAddressesByLocation = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
   if (!(await location.requestPermission())) return danger('');
   const position = await location.getCurrentPosition();
   if (!position) return danger('');
-  dispatch({ type: getAddressListRequest });
-  try {
-    const { data } = await addressApi.byLocation(position);
-    if (!Array.isArray(data)) throw new Error('The location answer is not a list');
-    if (data.length === 0 || data[0].area) {
-      dispatch(record(getAddressListSuccess, { addresses: data }));
-      return success();
-    }
-    const found = await reverseGeocode(position.latitude, position.longitude);
-    if (!found) {
-      // Nothing known at this point: end the load rather than leave the screens spinning.
-      dispatch(record(getAddressListFailure, { message: NO_MESSAGE }));
-      return danger(LOOKUP_FAILED_TEXT);
-    }
-    const [first, ...rest] = data;
-    const filled = fillFromComponents(first, found.address_components);
-    dispatch(record(getAddressListSuccess, { addresses: [filled, ...rest] }));
+  const known = await runCall(dispatch, {
+    request: getAddressListRequest,
+    call: () => addressApi.byLocation(position),
+    read: (data) => (Array.isArray(data) ? data : undefined),
+    failure: listFailure,
+  });
+  if (!known.ok) return known.outcome;
+  const addresses = known.value;
+  if (addresses.length === 0 || addresses[0].area) {
+    dispatch(record(getAddressListSuccess, { addresses }));
     return success();
-  } catch (e) {
-    dispatch(record(getAddressListFailure, { message: serverMessage(e, NO_MESSAGE) }));
-    return danger(serverMessage(e));
   }
+  const found = await runCall(dispatch, {
+    call: () => reverseGeocode(position.latitude, position.longitude),
+    read: placeOf,
+    // Nothing known at this point: end the load rather than leave the screens spinning.
+    failure: listFailure,
+  });
+  if (!found.ok) {
+    const { failure } = found;
+    return failure?.kind === 'unreadable'
+      ? failedOutcome(failure, LOOKUP_FAILED_TEXT)
+      : found.outcome;
+  }
+  const [first, ...rest] = addresses;
+  const filled = fillFromComponents(first, found.value.address_components);
+  dispatch(record(getAddressListSuccess, { addresses: [filled, ...rest] }));
+  return success();
 };
 
 /**
@@ -154,16 +163,20 @@ export const setLocation =
   ({ latitude, longitude }: { latitude: number; longitude: number }): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const lookup = beginLookup();
-    let found: Awaited<ReturnType<typeof reverseGeocode>>;
-    try {
-      found = await reverseGeocode(latitude, longitude);
-    } catch (e) {
-      found = undefined;
-      console.warn('reverse geocoding failed:', (e as Error).message);
+    const answer = await runCall(dispatch, {
+      call: () => reverseGeocode(latitude, longitude),
+      read: placeOf,
+      isLatest: lookup.isLatest,
+    });
+    if (answer.outcome.kind === 'stale') return answer.outcome;
+    lookup.end(answer.ok);
+    if (!answer.ok) {
+      if (answer.failure?.kind !== 'unreadable') {
+        console.warn('reverse geocoding failed:', answer.failure?.kind);
+      }
+      return danger(LOOKUP_FAILED_TEXT);
     }
-    if (!lookup.isLatest()) return staleOutcome;
-    lookup.end(!!found);
-    if (!found) return danger(LOOKUP_FAILED_TEXT);
+    const found = answer.value;
     dispatch(
       record(setAdress, {
         latitude,
@@ -192,14 +205,16 @@ export const setAddressForCartAction =
         isExpressDeivery: address.is_express_delivery,
       }),
     );
-    try {
-      await addressApi.setCartAddress({ name: address.name, address_type: 'delivery' });
-    } catch (e) {
+    const answer = await runCall(dispatch, {
+      call: () => addressApi.setCartAddress({ name: address.name, address_type: 'delivery' }),
+      read: answerMessage,
+    });
+    if (!answer.ok) {
       if (previousId !== undefined) dispatch(record(setSelecteAddressById, Number(previousId)));
       dispatch(
         record(setAddressForCart, { name: address.name, isExpressDeivery: previousExpress }),
       );
-      return danger(serverMessage(e));
+      return answer.outcome;
     }
     callback?.();
     return success();
@@ -224,38 +239,38 @@ export const chooseAddressForCart =
 export const SAVE_FAILED_TEXT = 'Something went wrong.';
 
 /** The text a refused save shows: a 400's `name` text, else the general one. */
-function saveFailureText(error: unknown): string {
-  if (!isAxiosError(error) || error.response?.status !== 400) return SAVE_FAILED_TEXT;
-  const name = (error.response.data as AddressSaveError | undefined)?.name;
-  const text = Array.isArray(name) ? name.find((n) => typeof n === 'string' && n) : name;
-  return typeof text === 'string' && text ? text : SAVE_FAILED_TEXT;
+function saveFailureText({ status, body }: CallFailure): string {
+  if (status !== 400 || !isRecord(body)) return SAVE_FAILED_TEXT;
+  const texts: unknown[] = Array.isArray(body.name) ? body.name : [body.name];
+  return texts.find((n): n is string => typeof n === 'string' && n !== '') ?? SAVE_FAILED_TEXT;
 }
 
 /** Saves the map editor's address: a change to saved address `id`, or a new one. */
 export const saveAddress =
   (id: string, body: AddressBody): AppThunk<Promise<Outcome>> =>
-  async () => {
-    try {
-      if (id) await addressApi.update(id, body);
-      else await addressApi.create(body);
-      return success();
-    } catch (e) {
-      return danger(saveFailureText(e));
+  async (dispatch) => {
+    const answer = await runCall(dispatch, {
+      call: () => (id ? addressApi.update(id, body) : addressApi.create(body)),
+      read: () => true,
+    });
+    if (!answer.ok && answer.failure) {
+      return failedOutcome(answer.failure, saveFailureText(answer.failure));
     }
+    return answer.outcome;
   };
 
 /** Deletes the address, then loads the list again. */
 export const deleteAddresses =
   (id: number): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: deleteAddressRequest });
-    try {
-      const { data } = await addressApi.remove(id);
-      dispatch(record(deleteAddressSuccess, { message: data?.message ?? '' }));
-    } catch (e) {
-      dispatch(record(deleteAddressFailure, { message: serverMessage(e, NO_MESSAGE) }));
-      return danger(serverMessage(e));
-    }
+    const answer = await runCall(dispatch, {
+      request: deleteAddressRequest,
+      call: () => addressApi.remove(id),
+      read: answerMessage,
+      success: (message) => record(deleteAddressSuccess, { message }),
+      failure: (message) => record(deleteAddressFailure, { message }),
+    });
+    if (!answer.ok) return answer.outcome;
     await dispatch(getAddresses());
     return success();
   };

@@ -97,13 +97,13 @@ describe('validatePhoneNumber', () => {
     [
       'a 400',
       { status: 400, body: { message: 'Too many attempts' } },
-      { type: 'danger', message: 'Too many attempts' },
+      { type: 'danger', message: 'Too many attempts', kind: 'refused', status: 400 },
       { phoneNumberValidated: false, mobileNumber: '', message: 'Too many attempts' },
     ],
     [
       'no answer',
       { networkError: true as const },
-      { type: 'danger', message: 'Something Went Wrong' },
+      { type: 'danger', message: 'Something Went Wrong', kind: 'offline' },
       { phoneNumberValidated: false, message: 'Something Went Wrong' },
     ],
   ])('%s', async (_case, reply, outcome, auth) => {
@@ -180,23 +180,31 @@ describe('validateOTP', () => {
       { status: 400, body: { message: 'Invalid OTP' } },
       'Invalid OTP',
       'Enter valid OTP',
+      { kind: 'refused', status: 400 },
     ],
-    ['a 503', { status: 503, body: { message: 'Try later' } }, 'Try later', 'Try later'],
+    [
+      'a 503',
+      { status: 503, body: { message: 'Try later' } },
+      'Try later',
+      'Try later',
+      { kind: 'server' },
+    ],
     [
       'an answer without tokens',
       { status: 200, body: { message: 'ok' } },
       'Something Went Wrong',
       'Something Went Wrong',
+      { kind: 'unreadable' },
     ],
   ])(
     '%s stores nothing, sends no event and calls nothing',
-    async (_case, reply, message, shown) => {
+    async (_case, reply, message, shown, failure) => {
       backend.on('POST', '/verify', reply);
       const store = makeStore();
       const callback = jest.fn();
       await expect(
         store.dispatch(validateOTP('9876543210', '', '111111', 'push-7', callback)),
-      ).resolves.toEqual({ type: 'danger', message: shown });
+      ).resolves.toEqual({ type: 'danger', message: shown, ...failure });
 
       expect(store.getState().auth).toMatchObject({ message, loading: false });
       expect(secure.size).toBe(0);

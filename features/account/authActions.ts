@@ -1,6 +1,3 @@
-import { isAxiosError } from 'axios';
-
-import { serverMessage } from '../../api/serverMessage';
 import {
   deleteTokens,
   getRefeshToken,
@@ -34,8 +31,9 @@ import {
   popupOpen,
 } from '../../store/actionTypes';
 import { setFCMTokenAction } from '../../store/globalSlice';
-import { danger, success, type Outcome } from '../../store/outcome';
+import { danger, SOMETHING_WENT_WRONG, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { answerMessage, failedOutcome, runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
 import { clearCartAction, getCartList } from '../cart/cartActions';
 import type { ImagePart, ProfileParts } from './accountApi';
@@ -44,16 +42,7 @@ import { authApi } from './authApi';
 import { messages } from './authValidation';
 import type { UserProfile } from './types';
 
-const failed = (e: unknown) => danger(serverMessage(e));
-
 export const LOGOUT_FAILED_TEXT = 'Could not sign you out on this device. Please try again.';
-
-/** Only the backend's refusal blames the code; a 5xx or no answer is the server's trouble. */
-function otpFailureText(e: unknown): string {
-  const status = isAxiosError(e) ? e.response?.status : undefined;
-  if (status !== undefined && status >= 400 && status <= 499) return messages.invalidOtp;
-  return serverMessage(e);
-}
 
 // Analytics never stand in the way of a sign-in.
 function report(send: () => void) {
@@ -101,16 +90,49 @@ export async function signOutOnDevice(dispatch: Parameters<AppThunk>[0]): Promis
 export const validatePhoneNumber =
   (mobileNumber: string, referalCode: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: loginRequest });
-    try {
-      const { data } = await authApi.login({ type: 'MOBILE', data: mobileNumber });
-      dispatch(record(loginSuccess, { mobileNumber, referalCode, message: data?.message ?? '' }));
-      return success(data?.message);
-    } catch (e) {
-      dispatch(record(loginFailure, { message: serverMessage(e) }));
-      return failed(e);
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: loginRequest,
+      call: () => authApi.login({ type: 'MOBILE', data: mobileNumber }),
+      read: answerMessage,
+      success: (message) => record(loginSuccess, { mobileNumber, referalCode, message }),
+      failure: (message) => record(loginFailure, { message }),
+      fallback: SOMETHING_WENT_WRONG,
+      said: answerMessage,
+    });
+    return outcome;
   };
+
+/**
+ * Reports the sign-in and stores the user's number, push token and tokens. False when the
+ * device could not keep them: no half session is left behind.
+ */
+async function startSession(
+  dispatch: Parameters<AppThunk>[0],
+  mobileNumber: string,
+  fcmToken: string,
+  { user, access, refresh }: { user: UserProfile; access: string; refresh: string },
+): Promise<boolean> {
+  const { first_name, last_name, email } = user;
+  report(logOTPVerifiedEvent);
+  report(sendLoginEvent);
+  report(() => setUserProperties(mobileNumber, first_name ?? '', last_name ?? '', email ?? ''));
+  try {
+    await setItem(StorageKeys.mobileNumber, user.mobile ?? '');
+    if (fcmToken) dispatch(setFCMTokenAction(fcmToken));
+    try {
+      await setToken(StorageKeys.secureToken, access);
+      await setToken(StorageKeys.refreshToken, refresh);
+    } catch (e) {
+      // Half a session would read as signed out anyway; leave none behind.
+      await deleteTokens().catch(() => {});
+      throw e;
+    }
+    return true;
+  } catch (e) {
+    console.warn('session not stored:', (e as Error).message);
+    return false;
+  }
+}
 
 /**
  * Checks the code. On success the tokens are stored (the user is signed in), the profile is
@@ -125,40 +147,37 @@ export const validateOTP =
     callback: (user: UserProfile) => void,
   ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: otpRequest });
-    let user: UserProfile;
-    try {
-      const { data } = await authApi.verify({
-        type: 'MOBILE',
-        data: mobileNumber,
-        // The backend takes the code as a number, so a leading zero is not sent.
-        otp: Number(code),
-        referral_code: referalCode,
-        ...(fcmToken ? { device_id: fcmToken } : {}),
-      });
-      if (!data?.access || !data.refresh || !data.data) throw new Error('No tokens in the answer');
-      user = data.data;
-
-      const { first_name, last_name, email } = user;
-      report(logOTPVerifiedEvent);
-      report(sendLoginEvent);
-      report(() => setUserProperties(mobileNumber, first_name ?? '', last_name ?? '', email ?? ''));
-
-      await setItem(StorageKeys.mobileNumber, user.mobile ?? '');
-      if (fcmToken) dispatch(setFCMTokenAction(fcmToken));
-      try {
-        await setToken(StorageKeys.secureToken, data.access);
-        await setToken(StorageKeys.refreshToken, data.refresh);
-      } catch (e) {
-        // Half a session would read as signed out anyway; leave none behind.
-        await deleteTokens().catch(() => {});
-        throw e;
+    const answer = await runCall(dispatch, {
+      request: otpRequest,
+      call: () =>
+        authApi.verify({
+          type: 'MOBILE',
+          data: mobileNumber,
+          // The backend takes the code as a number, so a leading zero is not sent.
+          otp: Number(code),
+          referral_code: referalCode,
+          ...(fcmToken ? { device_id: fcmToken } : {}),
+        }),
+      read: (data) =>
+        data?.access && data.refresh && data.data
+          ? { access: data.access, refresh: data.refresh, user: data.data, message: data.message }
+          : undefined,
+      failure: (message) => record(otpFailure, { message }),
+      fallback: SOMETHING_WENT_WRONG,
+    });
+    if (!answer.ok) {
+      // Only the backend's refusal blames the code; a 5xx or no answer is the server's trouble.
+      if (answer.failure?.kind === 'refused') {
+        return failedOutcome(answer.failure, messages.invalidOtp);
       }
-      dispatch(record(otpSuccess, { mobileNumber, referalCode, message: data.message ?? '' }));
-    } catch (e) {
-      dispatch(record(otpFailure, { message: serverMessage(e) }));
-      return danger(otpFailureText(e));
+      return answer.outcome;
     }
+    const { user, message } = answer.value;
+    if (!(await startSession(dispatch, mobileNumber, fcmToken, answer.value))) {
+      dispatch(record(otpFailure, { message: SOMETHING_WENT_WRONG }));
+      return danger(SOMETHING_WENT_WRONG);
+    }
+    dispatch(record(otpSuccess, { mobileNumber, referalCode, message: message ?? '' }));
     await dispatch(getProfileData());
     void dispatch(getCartList());
     void dispatch(getAddresses());
@@ -174,15 +193,13 @@ export const validateOTP =
 export const logoutAction =
   (callback: () => void): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: logoutRequest });
-    let answer: Outcome;
-    try {
-      const refresh = await getRefeshToken();
-      const { data } = await authApi.logout({ refresh_token: refresh ?? '' });
-      answer = success(data?.message);
-    } catch (e) {
-      answer = failed(e);
-    }
+    const { outcome: answer } = await runCall(dispatch, {
+      request: logoutRequest,
+      call: async () => authApi.logout({ refresh_token: (await getRefeshToken()) ?? '' }),
+      read: answerMessage,
+      fallback: SOMETHING_WENT_WRONG,
+      said: answerMessage,
+    });
     if (!(await signOutOnDevice(dispatch))) {
       dispatch(record(logoutFailure, LOGOUT_FAILED_TEXT));
       return danger(LOGOUT_FAILED_TEXT);
@@ -195,39 +212,56 @@ export const logoutAction =
 
 /** Reads the profile into the slice, mirroring the creator handle, level and names first. */
 export const getProfileData = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
-  dispatch({ type: getProfileRequest });
+  const answer = await runCall(dispatch, {
+    request: getProfileRequest,
+    call: () => authApi.profile(),
+    read: (data) => (data?.data && typeof data.data === 'object' ? data.data : undefined),
+    failure: (message) => record(getProfileFailure, { message }),
+    fallback: SOMETHING_WENT_WRONG,
+    said: answerMessage,
+  });
+  if (!answer.ok) return answer.outcome;
+  const profile = answer.value;
+  if (!(await mirrorProfile(profile))) {
+    dispatch(record(getProfileFailure, { message: SOMETHING_WENT_WRONG }));
+    return danger(SOMETHING_WENT_WRONG);
+  }
+  dispatch(record(getProfileSuccess, profile));
+  return answer.outcome;
+};
+
+/** Mirrors the creator handle, level and names on the device; false when they could not be kept. */
+async function mirrorProfile(profile: UserProfile): Promise<boolean> {
   try {
-    const { data } = await authApi.profile();
-    const profile = data?.data;
-    if (!profile || typeof profile !== 'object') throw new Error('No profile in the answer');
     await setItem(StorageKeys.handleName, profile.creator || '');
     await setItem(StorageKeys.loyaltyLevel, profile.loyalty?.loyalty?.name ?? '');
     await setItem(StorageKeys.firstName, profile.first_name || '');
     await setItem(StorageKeys.lastName, profile.last_name || '');
     await setItem(StorageKeys.profileImg, profile.photo || '');
-    dispatch(record(getProfileSuccess, profile));
-    return success(data?.message);
+    return true;
   } catch (e) {
-    dispatch(record(getProfileFailure, { message: serverMessage(e) }));
-    return failed(e);
+    console.warn('profile not mirrored:', (e as Error).message);
+    return false;
   }
-};
+}
 
 /** Saves the push token as the profile's device id; nothing happens without a token. */
 export const saveFCMToken =
   ({ fcmToken }: { fcmToken?: string | null }): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     if (!fcmToken) return success();
-    dispatch({ type: saveProfileRequest });
-    try {
-      const { data } = await authApi.saveProfile({ device_id: String(fcmToken) });
-      dispatch(setFCMTokenAction(fcmToken));
-      dispatch(record(saveProfileSuccess, data?.message ?? ''));
-      return success(data?.message);
-    } catch (e) {
-      dispatch(record(saveProfileFailure, { message: serverMessage(e) }));
-      return failed(e);
-    }
+    const answer = await runCall(dispatch, {
+      request: saveProfileRequest,
+      call: () => authApi.saveProfile({ device_id: String(fcmToken) }),
+      read: answerMessage,
+      failure: (message) => record(saveProfileFailure, { message }),
+      fallback: SOMETHING_WENT_WRONG,
+      said: answerMessage,
+    });
+    if (!answer.ok) return answer.outcome;
+    dispatch(setFCMTokenAction(fcmToken));
+    dispatch(record(saveProfileSuccess, answer.value));
+    return answer.outcome;
   };
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -263,25 +297,28 @@ export const saveProfileData =
     callBackFunction,
   }: SaveProfileInput): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: saveProfileRequest });
-    try {
-      const { data } = await authApi.saveProfile({
-        file_type: 'profile',
-        first_name: firstName ?? '',
-        last_name: lastName ?? '',
-        dob: formatBirthDate(dateOfBirth),
-        gender: gender ?? '',
-        image: selectedImage ?? '',
-        email: emailId ?? '',
-      });
-      void dispatch(getProfileData());
-      callBackFunction?.();
-      dispatch(record(saveProfileSuccess, data?.message ?? ''));
-      return success(data?.message);
-    } catch (e) {
-      dispatch(record(saveProfileFailure, { message: serverMessage(e) }));
-      return failed(e);
-    }
+    const answer = await runCall(dispatch, {
+      request: saveProfileRequest,
+      call: () =>
+        authApi.saveProfile({
+          file_type: 'profile',
+          first_name: firstName ?? '',
+          last_name: lastName ?? '',
+          dob: formatBirthDate(dateOfBirth),
+          gender: gender ?? '',
+          image: selectedImage ?? '',
+          email: emailId ?? '',
+        }),
+      read: answerMessage,
+      failure: (message) => record(saveProfileFailure, { message }),
+      fallback: SOMETHING_WENT_WRONG,
+      said: answerMessage,
+    });
+    if (!answer.ok) return answer.outcome;
+    void dispatch(getProfileData());
+    callBackFunction?.();
+    dispatch(record(saveProfileSuccess, answer.value));
+    return answer.outcome;
   };
 
 export interface SaveCreatorProfileInput {
@@ -306,19 +343,18 @@ export const saveCreaterProfileData =
     callBackFunction,
   }: SaveCreatorProfileInput): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: saveProfileRequest });
     const body = { bio, handle, display_name, area_of_interests: area_of_interest };
-    try {
-      const { data } = isEdit
-        ? await authApi.editCreatorProfile(body)
-        : await authApi.createCreatorProfile(body);
-      dispatch(record(saveProfileSuccess, data?.message ?? ''));
-      callBackFunction?.();
-      return success(data?.message);
-    } catch (e) {
-      dispatch(record(saveProfileFailure, { message: serverMessage(e) }));
-      return failed(e);
-    }
+    const answer = await runCall(dispatch, {
+      request: saveProfileRequest,
+      call: () => (isEdit ? authApi.editCreatorProfile(body) : authApi.createCreatorProfile(body)),
+      read: answerMessage,
+      success: (message) => record(saveProfileSuccess, message),
+      failure: (message) => record(saveProfileFailure, { message }),
+      fallback: SOMETHING_WENT_WRONG,
+      said: answerMessage,
+    });
+    if (answer.ok) callBackFunction?.();
+    return answer.outcome;
   };
 
 /** Shows the login sheet over the current screen. */

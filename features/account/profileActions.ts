@@ -1,7 +1,7 @@
-import { serverMessage } from '../../api/serverMessage';
 import { logoutSuccess } from '../../store/actionTypes';
 import { danger, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { answerMessage, runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
 import { profileApi } from './accountApi';
 import { resetProfileAction, signOutOnDevice } from './authActions';
@@ -24,11 +24,12 @@ export const deleteAccountAction =
   async (dispatch) => {
     let message = '';
     if (!accountGone) {
-      try {
-        message = (await profileApi.remove()).data?.message ?? '';
-      } catch (e) {
-        return { ...danger(serverMessage(e)), accountGone: false };
-      }
+      const answer = await runCall(dispatch, {
+        call: () => profileApi.remove(),
+        read: answerMessage,
+      });
+      if (!answer.ok) return { ...answer.outcome, accountGone: false };
+      message = answer.value;
     }
     if (!(await signOutOnDevice(dispatch))) {
       return { ...danger(SIGN_OUT_FAILED_TEXT), accountGone: true };

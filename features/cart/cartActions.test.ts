@@ -104,14 +104,29 @@ describe('getCartList', () => {
   });
 
   it.each([
-    ['a failed read', { status: 401, body: { message: 'Login required' } }, 'Login required'],
-    ['a body without a cart', { status: 200, body: 'Service Unavailable' }, 'Something Went Wrong'],
-    ['an error without a message', { status: 404, body: {} }, 'Something Went Wrong'],
-  ])('%s keeps the lines, money and count', async (_case, reply, message) => {
+    [
+      'a failed read',
+      { status: 401, body: { message: 'Login required' } },
+      'Login required',
+      { kind: 'refused', status: 401 },
+    ],
+    [
+      'a body without a cart',
+      { status: 200, body: 'Service Unavailable' },
+      'Something Went Wrong',
+      { kind: 'unreadable' },
+    ],
+    [
+      'an error without a message',
+      { status: 404, body: {} },
+      'Something Went Wrong',
+      { kind: 'refused', status: 404 },
+    ],
+  ])('%s keeps the lines, money and count', async (_case, reply, message, failure) => {
     backend.on('GET', '/user/cart', reply);
     const { store, types, result } = await runThunk(getCartList(), held);
     expect(types()).toEqual(['getCartRequestLoading', 'getCartFailure']);
-    expect(result).toEqual({ type: 'danger', message });
+    expect(result).toEqual({ type: 'danger', message, ...failure });
     expect(store.getState().cart).toMatchObject({
       items: [line('B9', 1)],
       cartItemCount: 1,
@@ -220,7 +235,12 @@ describe('replaceCart', () => {
     );
     expect(types()).toEqual(['saveCartRequest', 'saveCartFailure']);
     expect(callBackfn).not.toHaveBeenCalled();
-    expect(result).toEqual({ type: 'danger', message: 'Sold out' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Sold out',
+      kind: 'refused',
+      status: 400,
+    });
     expect(store.getState().cart).toMatchObject({ message: 'Sold out', success: false });
   });
 });
@@ -345,7 +365,12 @@ describe('coupons, bulk changes and coins', () => {
     const { store, types, result } = await runThunk(moveCartToWishList(onDone), held);
     expect(types()).toEqual(['deleteCouponRequest', 'deleteCouponFailure']);
     expect(onDone).not.toHaveBeenCalled();
-    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Something Went Wrong',
+      kind: 'refused',
+      status: 400,
+    });
     expect(store.getState().cart).toMatchObject({ items: [line('B9', 1)], message: '' });
     expect(backend.sent).toHaveLength(1);
   });
@@ -381,7 +406,11 @@ describe('offers and coins reads', () => {
     backend.on('GET', path, { status: 200, body: { data: 'maintenance' } });
     const { types, result } = await runThunk(thunk());
     expect(types()).toContain(failure);
-    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Something Went Wrong',
+      kind: 'unreadable',
+    });
   });
 
   it('getCoupons keeps the list of the answer', async () => {

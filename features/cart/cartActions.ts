@@ -1,5 +1,5 @@
 import { isRecord } from '../../api/isRecord';
-import { serverMessage } from '../../api/serverMessage';
+import type { ApiEnvelope } from '../../api/backend';
 import { getSessionId } from '../../api/session';
 import {
   clearCart,
@@ -30,18 +30,13 @@ import {
   setApplyCoupon,
   setBarCodeOfCart,
 } from '../../store/actionTypes';
-import { danger, success, type Outcome } from '../../store/outcome';
+import { SOMETHING_WENT_WRONG, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { answerMessage, runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
 import { getProductDetaisAction } from '../catalogue/productActions';
 import { cartApi } from './cartApi';
 import type { Cart, CartLineAction, CartPayload, CoinBlockAction } from './types';
-
-/** What a cart action hands back to its caller (a toast of that type). */
-export type CartOutcome = Outcome;
-
-/** An answer without the record's shape: a failure, never an empty cart. */
-class Unreadable extends Error {}
 
 const emptyCart: CartPayload = { items: [], cartItemCount: 0 };
 
@@ -93,29 +88,27 @@ export function cartPayload(cart: Cart, reader: CartReader): CartPayload {
   return payload;
 }
 
-/** The cart in an answer's `data`, or a throw when the answer has none. */
-function cartOf(body: unknown): Cart {
-  if (!isRecord(body) || !isRecord(body.data) || !Array.isArray(body.data.cartItems)) {
-    throw new Unreadable('cart answer without lines');
-  }
-  return body.data as unknown as Cart;
-}
+/** The cart in an answer's `data`; none when the answer has no lines: a failure, never an empty cart. */
+const cartOf = (data: ApiEnvelope<Cart>): Cart | undefined =>
+  isRecord(data) && isRecord(data.data) && Array.isArray(data.data.cartItems)
+    ? data.data
+    : undefined;
 
-const messageOf = (body: unknown) =>
-  isRecord(body) && typeof body.message === 'string' ? body.message : '';
+// A failed cart call records the server's words, or the general text.
+const fallback = SOMETHING_WENT_WRONG;
 
 /** Loads the whole cart. A failed read keeps what the slice holds and records the message. */
-export const getCartList = (): AppThunk<Promise<CartOutcome>> => async (dispatch) => {
-  dispatch({ type: getCartRequestLoading });
-  try {
-    const { data } = await cartApi.list(await getSessionId());
-    dispatch(record(getCartSuccess, cartPayload(cartOf(data), 'getCartList')));
-    return success(messageOf(data));
-  } catch (e) {
-    const message = serverMessage(e);
-    dispatch(record(getCartFailure, message));
-    return danger(message);
-  }
+export const getCartList = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  const { outcome } = await runCall(dispatch, {
+    request: getCartRequestLoading,
+    call: async () => cartApi.list(await getSessionId()),
+    read: cartOf,
+    success: (cart) => record(getCartSuccess, cartPayload(cart, 'getCartList')),
+    failure: (message) => record(getCartFailure, message),
+    fallback,
+    said: answerMessage,
+  });
+  return outcome;
 };
 
 /** Empties the lines, money fields and count (a logout, a placed order). */
@@ -129,25 +122,25 @@ export interface SaveCartArgs {
   /** The line's new quantity, not an increment. */
   quantity: number | string;
   /** Hears the outcome as soon as the backend has answered the change. */
-  callBackfn?: (outcome: CartOutcome) => void;
+  callBackfn?: (outcome: Outcome) => void;
   /** After a success: the product's re-read has ended, answered or not. */
   onProductRead?: () => void;
 }
 
 /** The number of items in the bag, for the header's badge. */
-export const getCartListCount = (): AppThunk<Promise<CartOutcome>> => async (dispatch) => {
-  dispatch({ type: getCartCountRequest });
-  try {
-    const { data } = await cartApi.count(await getSessionId());
-    const count = Number(isRecord(data) ? data.cart_items_count : undefined);
-    if (!Number.isFinite(count)) throw new Unreadable('count answer without a number');
-    dispatch(record(getCartCountSuccess, count));
-    return success();
-  } catch (e) {
-    const message = serverMessage(e);
-    dispatch(record(getCartCountFailure, message));
-    return danger(message);
-  }
+export const getCartListCount = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  const { outcome } = await runCall(dispatch, {
+    request: getCartCountRequest,
+    call: async () => cartApi.count(await getSessionId()),
+    read: (data) => {
+      const count = Number(isRecord(data) ? data.cart_items_count : undefined);
+      return Number.isFinite(count) ? count : undefined;
+    },
+    success: (count) => record(getCartCountSuccess, count),
+    failure: (message) => record(getCartCountFailure, message),
+    fallback,
+  });
+  return outcome;
 };
 
 /**
@@ -162,24 +155,25 @@ export const saveCart =
     quantity,
     callBackfn,
     onProductRead,
-  }: SaveCartArgs): AppThunk<Promise<CartOutcome>> =>
+  }: SaveCartArgs): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: saveCartRequest });
-    let message: string;
-    try {
-      const sessionId = await getSessionId();
-      const { data } = await cartApi.saveLine(String(barcode), {
-        session_id: sessionId,
-        action,
-        quantity: Number(quantity),
-      });
-      message = messageOf(data);
-    } catch (e) {
-      const outcome = danger(serverMessage(e));
-      dispatch(record(saveCartFailure, outcome.message));
-      callBackfn?.(outcome);
-      return outcome;
+    const answer = await runCall(dispatch, {
+      request: saveCartRequest,
+      call: async () =>
+        cartApi.saveLine(String(barcode), {
+          session_id: await getSessionId(),
+          action,
+          quantity: Number(quantity),
+        }),
+      read: answerMessage,
+      failure: (message) => record(saveCartFailure, message),
+      fallback,
+    });
+    if (!answer.ok) {
+      callBackfn?.(answer.outcome);
+      return answer.outcome;
     }
+    const message = answer.value;
     void dispatch(getCartList());
     dispatch(record(saveCartSuccess, { message, barcode: String(barcode) }));
     void dispatch(getProductDetaisAction(String(barcode), undefined, false, '', true)).then(() =>
@@ -202,29 +196,23 @@ export interface ReplaceCartArgs {
 
 /** Moves a line to another size with its quantity; the product is not re-read. */
 export const replaceCart =
-  ({
-    barcode,
-    old_barcode,
-    quantity,
-    callBackfn,
-  }: ReplaceCartArgs): AppThunk<Promise<CartOutcome>> =>
+  ({ barcode, old_barcode, quantity, callBackfn }: ReplaceCartArgs): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: saveCartRequest });
-    let message: string;
-    try {
-      const sessionId = await getSessionId();
-      const { data } = await cartApi.saveLine(String(barcode), {
-        session_id: sessionId,
-        action: 'replace',
-        quantity: Number(quantity),
-        old_barcode,
-      });
-      message = messageOf(data);
-    } catch (e) {
-      const outcome = danger(serverMessage(e));
-      dispatch(record(saveCartFailure, outcome.message));
-      return outcome;
-    }
+    const answer = await runCall(dispatch, {
+      request: saveCartRequest,
+      call: async () =>
+        cartApi.saveLine(String(barcode), {
+          session_id: await getSessionId(),
+          action: 'replace',
+          quantity: Number(quantity),
+          old_barcode,
+        }),
+      read: answerMessage,
+      failure: (message) => record(saveCartFailure, message),
+      fallback,
+    });
+    if (!answer.ok) return answer.outcome;
+    const message = answer.value;
     dispatch(record(saveCartSuccess, { message, barcode: String(barcode) }));
     void dispatch(getCartList());
     callBackfn?.(message);
@@ -233,18 +221,18 @@ export const replaceCart =
 
 /** Switches try-and-buy on the backend; its answer is the cart without the address texts. */
 export const getCartTryAndBuy =
-  (is_try_and_buy: boolean): AppThunk<Promise<CartOutcome>> =>
+  (is_try_and_buy: boolean): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: getCartRequest });
-    try {
-      const { data } = await cartApi.tryAndBuy(await getSessionId(), is_try_and_buy);
-      dispatch(record(getCartSuccess, cartPayload(cartOf(data), 'getCartTryAndBuy')));
-      return success(messageOf(data));
-    } catch (e) {
-      const message = serverMessage(e);
-      dispatch(record(getCartFailure, message));
-      return danger(message);
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: getCartRequest,
+      call: async () => cartApi.tryAndBuy(await getSessionId(), is_try_and_buy),
+      read: cartOf,
+      success: (cart) => record(getCartSuccess, cartPayload(cart, 'getCartTryAndBuy')),
+      failure: (message) => record(getCartFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    return outcome;
   };
 
 /**
@@ -252,21 +240,19 @@ export const getCartTryAndBuy =
  * coupon, yet still completes; a failure keeps the message in `error` for the offers page.
  */
 export const addCouponCodeToCart =
-  ({ couponCode }: { couponCode: string }, onDone: () => void): AppThunk<Promise<CartOutcome>> =>
+  ({ couponCode }: { couponCode: string }, onDone: () => void): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const code = couponCode.toUpperCase();
-    dispatch({ type: postCouponRequest });
-    let cart: Cart;
-    let message: string;
-    try {
-      const { data } = await cartApi.applyCoupon(code);
-      cart = cartOf(data);
-      message = messageOf(data);
-    } catch (e) {
-      const outcome = danger(serverMessage(e));
-      dispatch(record(postCouponFailure, outcome.message));
-      return outcome;
-    }
+    const answer = await runCall(dispatch, {
+      request: postCouponRequest,
+      call: () => cartApi.applyCoupon(code),
+      read: cartOf,
+      failure: (message) => record(postCouponFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    if (!answer.ok) return answer.outcome;
+    const cart = answer.value;
     dispatch(record(getCartSuccess, cartPayload(cart, 'addCouponCodeToCart')));
     if (cart.cartItems.length > 0) {
       dispatch(
@@ -274,72 +260,74 @@ export const addCouponCodeToCart =
       );
     }
     onDone();
-    return success(message);
+    return answer.outcome;
   };
 
 /** Takes the coupon off; the slice forgets the code and saving, the rest waits for a read. */
 export const removeCouponCodeToCart =
-  ({ couponCode }: { couponCode: string }): AppThunk<Promise<CartOutcome>> =>
+  ({ couponCode }: { couponCode: string }): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: deleteCouponRequest });
-    try {
-      const { data } = await cartApi.removeCoupon(couponCode.toUpperCase());
-      const items = isRecord(data) && isRecord(data.data) ? data.data.cartItems : undefined;
-      dispatch(record(deleteCouponSuccess, { items: Array.isArray(items) ? items : [] }));
-      dispatch(record(setApplyCoupon, { selectedCoupon: '', coupon_discount: '' }));
-      return success(messageOf(data));
-    } catch (e) {
-      const message = serverMessage(e);
-      dispatch(record(deleteCouponFailure, message));
-      return danger(message);
-    }
+    const answer = await runCall(dispatch, {
+      request: deleteCouponRequest,
+      call: () => cartApi.removeCoupon(couponCode.toUpperCase()),
+      // Only the lines are read: the rest waits for the next full read.
+      read: (data) => {
+        const items = isRecord(data) && isRecord(data.data) ? data.data.cartItems : undefined;
+        return Array.isArray(items) ? items : [];
+      },
+      success: (items) => record(deleteCouponSuccess, { items }),
+      failure: (message) => record(deleteCouponFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    if (answer.ok) dispatch(record(setApplyCoupon, { selectedCoupon: '', coupon_discount: '' }));
+    return answer.outcome;
   };
 
 /** Deletes every line on the backend, then empties the slice's cart. */
-export const deleteCart = (): AppThunk<Promise<CartOutcome>> => async (dispatch) => {
-  dispatch({ type: deleteCartRequest });
-  try {
-    const { data } = await cartApi.deleteAll();
-    dispatch(clearCartAction());
-    return success(messageOf(data));
-  } catch (e) {
-    const message = serverMessage(e);
-    dispatch(record(deleteCartFailure, message));
-    return danger(message);
-  }
+export const deleteCart = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  const answer = await runCall(dispatch, {
+    request: deleteCartRequest,
+    call: () => cartApi.deleteAll(),
+    read: answerMessage,
+    failure: (message) => record(deleteCartFailure, message),
+    fallback,
+    said: answerMessage,
+  });
+  if (answer.ok) dispatch(clearCartAction());
+  return answer.outcome;
 };
 
 /** Moves every line to the wishlist, then deletes the cart without waiting for it. */
 export const moveCartToWishList =
-  (onDone: () => void): AppThunk<Promise<CartOutcome>> =>
+  (onDone: () => void): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: deleteCouponRequest });
-    try {
-      const { data } = await cartApi.moveAllToWishlist();
-      void dispatch(deleteCart());
-      onDone();
-      return success(messageOf(data));
-    } catch (e) {
-      const message = serverMessage(e);
-      dispatch(record(deleteCouponFailure, message));
-      return danger(message);
-    }
+    const answer = await runCall(dispatch, {
+      request: deleteCouponRequest,
+      call: () => cartApi.moveAllToWishlist(),
+      read: answerMessage,
+      failure: (message) => record(deleteCouponFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    if (!answer.ok) return answer.outcome;
+    void dispatch(deleteCart());
+    onDone();
+    return answer.outcome;
   };
 
 /** The offers for the offers page. */
-export const getCoupons = (): AppThunk<Promise<CartOutcome>> => async (dispatch) => {
-  dispatch({ type: getCouponRequest });
-  try {
-    const { data } = await cartApi.coupons();
-    if (!isRecord(data) || !Array.isArray(data.data))
-      throw new Unreadable('coupons answer without a list');
-    dispatch(record(getCouponSuccess, data.data));
-    return success(messageOf(data));
-  } catch (e) {
-    const message = serverMessage(e);
-    dispatch(record(getCouponFailure, message));
-    return danger(message);
-  }
+export const getCoupons = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  const { outcome } = await runCall(dispatch, {
+    request: getCouponRequest,
+    call: () => cartApi.coupons(),
+    read: (data) => (isRecord(data) && Array.isArray(data.data) ? data.data : undefined),
+    success: (coupons) => record(getCouponSuccess, coupons),
+    failure: (message) => record(getCouponFailure, message),
+    fallback,
+    said: answerMessage,
+  });
+  return outcome;
 };
 
 /** The line sheet changes a line's size or its quantity. */
@@ -354,25 +342,20 @@ export const setBarcodeCart =
   };
 
 /** The user's coins and their history. */
-export const getLoyalty = (): AppThunk<Promise<CartOutcome>> => async (dispatch) => {
-  dispatch({ type: getLoyaltyRequest });
-  try {
-    const { data } = await cartApi.loyalty();
-    if (!isRecord(data) || !isRecord(data.points))
-      throw new Unreadable('loyalty answer without points');
-    const results = isRecord(data.transactions) ? data.transactions.results : undefined;
-    dispatch(
-      record(getLoyaltySuccess, {
-        points: data.points,
-        transactions: Array.isArray(results) ? results : [],
-      }),
-    );
-    return success();
-  } catch (e) {
-    const message = serverMessage(e);
-    dispatch(record(getLoyaltyFailure, message));
-    return danger(message);
-  }
+export const getLoyalty = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  const { outcome } = await runCall(dispatch, {
+    request: getLoyaltyRequest,
+    call: () => cartApi.loyalty(),
+    read: (data) => {
+      if (!isRecord(data) || !isRecord(data.points)) return undefined;
+      const results = isRecord(data.transactions) ? data.transactions.results : undefined;
+      return { points: data.points, transactions: Array.isArray(results) ? results : [] };
+    },
+    success: (loyalty) => record(getLoyaltySuccess, loyalty),
+    failure: (message) => record(getLoyaltyFailure, message),
+    fallback,
+  });
+  return outcome;
 };
 
 export interface SaveLoyaltyArgs {
@@ -383,17 +366,17 @@ export interface SaveLoyaltyArgs {
 
 /** Applies or releases coins; the answer is the cart without its address. */
 export const saveLoyaltyAction =
-  ({ action, points_to_block, callbackfn }: SaveLoyaltyArgs): AppThunk<Promise<CartOutcome>> =>
+  ({ action, points_to_block, callbackfn }: SaveLoyaltyArgs): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: getCartRequest });
-    try {
-      const { data } = await cartApi.saveCoins({ action, points_to_block });
-      dispatch(record(getCartSuccess, cartPayload(cartOf(data), 'saveLoyaltyAction')));
-      callbackfn?.();
-      return success(messageOf(data));
-    } catch (e) {
-      const message = serverMessage(e);
-      dispatch(record(getCartFailure, message));
-      return danger(message);
-    }
+    const answer = await runCall(dispatch, {
+      request: getCartRequest,
+      call: () => cartApi.saveCoins({ action, points_to_block }),
+      read: cartOf,
+      success: (cart) => record(getCartSuccess, cartPayload(cart, 'saveLoyaltyAction')),
+      failure: (message) => record(getCartFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    if (answer.ok) callbackfn?.();
+    return answer.outcome;
   };

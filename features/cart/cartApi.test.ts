@@ -122,7 +122,12 @@ describe('cart requests', () => {
     await AsyncStorage.setItem('session_id', 'sess-1');
     const { result } = await runThunk(thunk());
     // Refused without a message: the caller still has a text to show.
-    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Something Went Wrong',
+      kind: 'refused',
+      status: 400,
+    });
     expect(backend.sent).toHaveLength(1);
     const [sent] = backend.sent;
     expect(sent).toMatchObject({ method, path });

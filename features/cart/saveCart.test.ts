@@ -112,16 +112,17 @@ describe('saveCart', () => {
       'with the server message',
       { status: 400, body: { message: 'Only 2 left in stock' } },
       'Only 2 left in stock',
+      400,
     ],
-    ['without one', { status: 404, body: {} }, 'Something Went Wrong'],
-  ])('a failure calls back danger %s and reads nothing', async (_n, reply, message) => {
+    ['without one', { status: 404, body: {} }, 'Something Went Wrong', 404],
+  ])('a failure calls back danger %s and reads nothing', async (_n, reply, message, status) => {
     backend.on('POST', /^\/user\/cartitem\/1\//, reply);
     const callBackfn = jest.fn();
     const { store, types } = await runThunk(
       saveCart({ barcode: '1', action: 'add', quantity: 1, callBackfn }),
     );
     expect(types()).toEqual(['saveCartRequest', 'saveCartFailure']);
-    expect(callBackfn).toHaveBeenCalledWith({ type: 'danger', message });
+    expect(callBackfn).toHaveBeenCalledWith({ type: 'danger', message, kind: 'refused', status });
     expect(store.getState().cart).toMatchObject({ loading: false, success: false, message });
     expect(backend.sent).toHaveLength(1);
   });

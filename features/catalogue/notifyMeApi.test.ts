@@ -24,6 +24,6 @@ describe('NotifyMeAPI', () => {
     backend = mockBackend().on('POST', /product-subscribe/, { status: 400, body });
     const { result } = await runThunk(NotifyMeAPI('a/b'));
     expect(backend.last().path).toBe('/product-subscribe/a%2Fb');
-    expect(result).toEqual({ type: 'danger', message });
+    expect(result).toEqual({ type: 'danger', message, kind: 'refused', status: 400 });
   });
 });

@@ -1,6 +1,6 @@
 import { apiClient } from '../../api/apiClient';
-import { serverMessage } from '../../api/serverMessage';
-import { danger, success, type Outcome } from '../../store/outcome';
+import type { Outcome } from '../../store/outcome';
+import { runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
 
 export const notifyMeApi = {
@@ -12,11 +12,10 @@ export const notifyMeApi = {
 /** Back-in-stock subscription for one product; a refusal carries the server's message. */
 export const NotifyMeAPI =
   (barcode: string | number): AppThunk<Promise<Outcome>> =>
-  async () => {
-    try {
-      await notifyMeApi.subscribe(barcode);
-      return success();
-    } catch (e) {
-      return danger(serverMessage(e));
-    }
+  async (dispatch) => {
+    const { outcome } = await runCall(dispatch, {
+      call: () => notifyMeApi.subscribe(barcode),
+      read: () => true,
+    });
+    return outcome;
   };

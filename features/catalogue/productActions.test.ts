@@ -273,7 +273,7 @@ describe('product reads of several readers', () => {
     await answer('222');
     await answer('111');
     expect(await second).toMatchObject({ type: 'success' });
-    expect(await first).toMatchObject({ stale: true });
+    expect(await first).toMatchObject({ kind: 'stale' });
     expect(store.getState().product.productDetail?.barcode).toBe('222');
   });
 });

@@ -1,6 +1,5 @@
 import { isRecord } from '../../api/isRecord';
 import { getSessionId } from '../../api/session';
-import { answerStatus, serverMessage } from '../../api/serverMessage';
 import {
   addCreaterProducts,
   clearProductState,
@@ -25,17 +24,16 @@ import {
   updateWishlistProduct,
 } from '../../store/actionTypes';
 import { latestAnswer } from '../../store/latestAnswer';
-import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
+import type { Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { runCall } from '../../store/runCall';
 import type { AppThunk, RootState } from '../../store/types';
 import { catalogueApi, PRODUCT_REREAD_ATTEMPT } from './catalogueApi';
-import type { FilterEntry, ProductDetail, ProductSearchResult } from './types';
+import type { FilterEntry, ProductSearchResult } from './types';
 
 /** A page answer has a results list; anything else counts as a failed load. */
 const isPage = (value: unknown): value is ProductSearchResult =>
   isRecord(value) && Array.isArray(value.results);
-
-class Malformed extends Error {}
 
 // Page requests of one store, and how often its listing was emptied. An answer to a request
 // sent before the latest emptying belongs to another query and is dropped.
@@ -65,34 +63,28 @@ const clearListing = (dispatch: Dispatch, getState: () => RootState) => {
  * Runs one page request. A stale answer changes nothing, except that the progress flag ends
  * once no page request is left (with the message kept as it is).
  */
-async function loadPage(
+async function loadPage<D>(
   dispatch: Dispatch,
   getState: () => RootState,
-  load: () => Promise<ProductSearchResult>,
+  load: () => Promise<{ data: D }>,
+  read: (data: D) => ProductSearchResult | undefined,
   fallback: string,
 ): Promise<Outcome> {
   const book = bookOf(getState);
   const sentAt = book.cleared;
   book.pending += 1;
-  let outcome: { page: ProductSearchResult } | { message: string };
-  try {
-    outcome = { page: await load() };
-  } catch (e) {
-    outcome = { message: serverMessage(e, fallback) };
+  const { outcome } = await runCall(dispatch, {
+    call: () => load().finally(() => (book.pending -= 1)),
+    isLatest: () => book.cleared === sentAt,
+    read,
+    success: (page) => record(getProductsSuccess, page),
+    failure: (message) => record(getProductsFailure, message),
+    fallback,
+  });
+  if (outcome.kind === 'stale' && book.pending === 0 && getState().product.loadingProduct) {
+    dispatch(record(getProductsFailure, getState().product.message));
   }
-  book.pending -= 1;
-  if (book.cleared !== sentAt) {
-    if (book.pending === 0 && getState().product.loadingProduct) {
-      dispatch(record(getProductsFailure, getState().product.message));
-    }
-    return staleOutcome;
-  }
-  if ('page' in outcome) {
-    dispatch(record(getProductsSuccess, outcome.page));
-    return success();
-  }
-  dispatch(record(getProductsFailure, outcome.message));
-  return danger(outcome.message);
+  return outcome;
 }
 
 /** The next page of the listing for `query` (filter text from `filterQuery`). */
@@ -104,11 +96,8 @@ export const getProducts =
     return loadPage(
       dispatch,
       getState,
-      async () => {
-        const { data } = await catalogueApi.searchPage(page, query);
-        if (!isPage(data)) throw new Malformed();
-        return data;
-      },
+      () => catalogueApi.searchPage(page, query),
+      (data) => (isPage(data) ? data : undefined),
       'Something went wrong',
     );
   };
@@ -117,16 +106,14 @@ export const getProducts =
 export const getProductsFilter =
   (query = ''): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: getProductsFilterRequest });
-    try {
-      const { data } = await catalogueApi.facets(query);
-      if (!isRecord(data)) throw new Malformed();
-      dispatch(record(getProductsFilterSuccess, data));
-      return success();
-    } catch (e) {
-      dispatch(record(getProductsFilterFailure, serverMessage(e, '')));
-      return danger(serverMessage(e, ''));
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: getProductsFilterRequest,
+      call: () => catalogueApi.facets(query),
+      read: (data) => (isRecord(data) ? data : undefined),
+      success: (facets) => record(getProductsFilterSuccess, facets),
+      failure: (message) => record(getProductsFilterFailure, message),
+    });
+    return outcome;
   };
 
 /** Empties the listing so that paging starts again at page 1. */
@@ -141,11 +128,8 @@ export const getPreviousProduct = (): AppThunk<Promise<Outcome>> => async (dispa
   return loadPage(
     dispatch,
     getState,
-    async () => {
-      const { data } = await catalogueApi.purchases();
-      if (!isRecord(data) || !isPage(data.data)) throw new Malformed();
-      return data.data;
-    },
+    () => catalogueApi.purchases(),
+    (data) => (isRecord(data) && isPage(data.data) ? data.data : undefined),
     '',
   );
 };
@@ -173,56 +157,49 @@ export const getProductDetaisAction =
   ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const isLatest = productReads.begin(key);
-    if (showLoading) dispatch({ type: getProducDetailRequest });
-    try {
-      const sessionId = await getSessionId();
-      const { data } = await catalogueApi.product(
-        String(barcode),
-        sessionId,
-        once ? PRODUCT_REREAD_ATTEMPT : undefined,
-      );
-      if (!isLatest()) return staleOutcome;
-      if (!isRecord(data) || !isRecord(data.data)) throw new Malformed();
-      dispatch(record(getProducDetailSuccess, data.data as unknown as ProductDetail));
-    } catch (e) {
-      if (!isLatest()) return staleOutcome;
-      dispatch(record(getProducDetailFailure, serverMessage(e, '')));
-      return danger(serverMessage(e, ''), answerStatus(e));
-    }
-    callback?.();
-    return success();
+    const answer = await runCall(dispatch, {
+      request: showLoading ? getProducDetailRequest : undefined,
+      call: async () =>
+        catalogueApi.product(
+          String(barcode),
+          await getSessionId(),
+          once ? PRODUCT_REREAD_ATTEMPT : undefined,
+        ),
+      isLatest,
+      read: (data) => (isRecord(data) && isRecord(data.data) ? data.data : undefined),
+      success: (product) => record(getProducDetailSuccess, product),
+      failure: (message) => record(getProducDetailFailure, message),
+    });
+    if (answer.ok) callback?.();
+    return answer.outcome;
   };
 
 /** "You may also like": products of the open product's sub-category, division and category. */
 export const getRecomendedProductsAction =
   (subcategory: string, division: string, category: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: getRecommendedProductsRequest });
-    try {
-      const { data } = await catalogueApi.recommended({ subcategory, division, category });
-      if (!isPage(data)) throw new Malformed();
-      dispatch(record(getRecommendedProductsSuccess, data));
-      return success();
-    } catch (e) {
-      dispatch(record(getRecommendedProductsFailure, serverMessage(e, '')));
-      return danger(serverMessage(e, ''));
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: getRecommendedProductsRequest,
+      call: () => catalogueApi.recommended({ subcategory, division, category }),
+      read: (data) => (isPage(data) ? data : undefined),
+      success: (page) => record(getRecommendedProductsSuccess, page),
+      failure: (message) => record(getRecommendedProductsFailure, message),
+    });
+    return outcome;
   };
 
 /** The sub-categories of a category in a division. */
 export const getRecomendedCategorysAction =
   (categoryName: string, divisionName: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: getRecomendedCategoryRequest });
-    try {
-      const { data } = await catalogueApi.subCategories(categoryName, divisionName);
-      if (!isRecord(data) || !Array.isArray(data.data)) throw new Malformed();
-      dispatch(record(getRecomendedCategorySuccess, data.data));
-      return success();
-    } catch (e) {
-      dispatch(record(getRecomendedCategoryFailure, serverMessage(e, '')));
-      return danger(serverMessage(e, ''));
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: getRecomendedCategoryRequest,
+      call: () => catalogueApi.subCategories(categoryName, divisionName),
+      read: (data) => (isRecord(data) && Array.isArray(data.data) ? data.data : undefined),
+      success: (subCategories) => record(getRecomendedCategorySuccess, subCategories),
+      failure: (message) => record(getRecomendedCategoryFailure, message),
+    });
+    return outcome;
   };
 
 export const selectedFilterProductAction = (entries: FilterEntry[]) =>

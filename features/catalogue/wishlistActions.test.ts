@@ -88,7 +88,12 @@ describe('failures', () => {
       const store = makeStore({ product: { results: [aProduct({ barcode: '7' })] } });
       const { records, result } = await runThunk(thunk(), undefined, store);
       expect(records.at(-1)).toEqual({ type, payload: 'Please log in' });
-      expect(result).toEqual({ type: 'danger', message: 'Please log in' });
+      expect(result).toEqual({
+        type: 'danger',
+        message: 'Please log in',
+        kind: 'refused',
+        status: 401,
+      });
       expect(backend.sent).toHaveLength(1);
       expect(store.getState().product.results[0].is_wish_listed).toBe(false);
       expect(store.getState().wishlist.loading).toBe(false);

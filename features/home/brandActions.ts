@@ -1,4 +1,3 @@
-import { serverMessage } from '../../api/serverMessage';
 import {
   getBrandListFailure,
   getBrandListRequest,
@@ -8,8 +7,9 @@ import {
   getCategoryListSuccess,
 } from '../../store/actionTypes';
 import { latestAnswer } from '../../store/latestAnswer';
-import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
+import type { Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
 import { setClearProduct } from '../catalogue/productActions';
 import { brandApi } from './brandApi';
@@ -25,20 +25,15 @@ export const getBrands =
   async (dispatch) => {
     const isLatest = loads.begin('brands');
     dispatch(setClearProduct());
-    dispatch({ type: getBrandListRequest });
-    try {
-      const { data } = await brandApi.brands(brandName);
-      if (!isLatest()) return staleOutcome;
-      const results = data?.data?.results;
-      if (!Array.isArray(results)) throw new Error('brand answer without results');
-      dispatch(record(getBrandListSuccess, { items: results }));
-      return success();
-    } catch (e) {
-      if (!isLatest()) return staleOutcome;
-      const message = serverMessage(e, '');
-      dispatch(record(getBrandListFailure, message));
-      return danger(message);
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: getBrandListRequest,
+      call: () => brandApi.brands(brandName),
+      isLatest,
+      read: (data) => (Array.isArray(data?.data?.results) ? data.data.results : undefined),
+      success: (items) => record(getBrandListSuccess, { items }),
+      failure: (message) => record(getBrandListFailure, message),
+    });
+    return outcome;
   };
 
 /** The category tree of a division; an answer without a division counts as a failure. */
@@ -46,18 +41,13 @@ export const getCategories =
   (division: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const isLatest = loads.begin('categories');
-    dispatch({ type: getCategoryListRequest });
-    try {
-      const { data } = await brandApi.division(division);
-      if (!isLatest()) return staleOutcome;
-      const first = Array.isArray(data?.data) ? data.data[0] : undefined;
-      if (!first) throw new Error('no division in the answer');
-      dispatch(record(getCategoryListSuccess, { categories: first.categories ?? [] }));
-      return success();
-    } catch (e) {
-      if (!isLatest()) return staleOutcome;
-      const message = serverMessage(e, '');
-      dispatch(record(getCategoryListFailure, message));
-      return danger(message);
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: getCategoryListRequest,
+      call: () => brandApi.division(division),
+      isLatest,
+      read: (data) => (Array.isArray(data?.data) ? data.data[0] : undefined),
+      success: (first) => record(getCategoryListSuccess, { categories: first.categories ?? [] }),
+      failure: (message) => record(getCategoryListFailure, message),
+    });
+    return outcome;
   };

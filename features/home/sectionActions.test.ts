@@ -116,21 +116,29 @@ describe('section lists', () => {
       'an answer that is no section list',
       { status: 200, body: { data: 'x' } },
       'The feed could not be read.',
+      { kind: 'unreadable' },
     ],
     [
       'a refusal with a message',
       { status: 400, body: { message: 'Down for a bit' } },
       'Down for a bit',
+      { kind: 'refused', status: 400 },
     ],
-    ['a refusal without one', { status: 404, body: {} }, 'Something Went Wrong'],
+    [
+      'a refusal without one',
+      { status: 404, body: {} },
+      'Something Went Wrong',
+      { kind: 'refused', status: 404 },
+    ],
   ])(
     'resolves a danger outcome for %s and marks the Home load failed',
-    async (_c, answer, message) => {
+    async (_c, answer, message, failure) => {
       const store = makeStore();
       backend.on('GET', '/page/sections', answer, 1);
       expect(await store.dispatch(loadHomeSection({ division: 'Men' }))).toEqual({
         type: 'danger',
         message,
+        ...failure,
       });
       expect(store.getState().SECTION.homeLoadFailed).toBe(true);
       backend.on('GET', '/page/sections', { status: 200, body: { data: [] } });

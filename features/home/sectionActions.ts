@@ -1,5 +1,4 @@
 import { isRecord } from '../../api/isRecord';
-import { serverMessage } from '../../api/serverMessage';
 import {
   alertNotificationFailure,
   alertNotificationRequest,
@@ -17,8 +16,9 @@ import {
   trendsSectionRequest,
   trendsSectionSuccess,
 } from '../../store/actionTypes';
-import { danger, success, type Outcome } from '../../store/outcome';
+import type { Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
 import { sectionsApi, type CollectionSectionParams } from './sectionsApi';
 import type { AppAlert, Section, StoreAvailability } from './types';
@@ -72,21 +72,15 @@ const loadSections =
     call: () => Promise<{ data: unknown }>,
   ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: request.type });
-    let sections: Section[] | null = null;
-    let message = UNREADABLE;
-    try {
-      const { data } = await call();
-      sections = sectionsOf(data);
-    } catch (e) {
-      message = serverMessage(e, '');
-    }
-    if (sections) {
-      dispatch(record(succeeded, { data: sections }));
-      return success();
-    }
-    dispatch({ type: failure.type });
-    return danger(message);
+    const { outcome } = await runCall(dispatch, {
+      request: request.type,
+      call,
+      read: (data) => sectionsOf(data) ?? undefined,
+      success: (sections) => record(succeeded, { data: sections }),
+      failure: () => ({ type: failure.type }),
+      unreadable: UNREADABLE,
+    });
+    return outcome;
   };
 
 export const loadHomeSection = ({ division }: { division: 'Men' | 'Women' }) =>
@@ -129,21 +123,15 @@ function alertOf(body: unknown): AppAlert | null {
 }
 
 export const loadAlertNotification = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
-  dispatch({ type: alertNotificationRequest.type });
-  let alert: AppAlert | null = null;
-  let message = 'The alert could not be read.';
-  try {
-    const { data } = await sectionsApi.alert();
-    alert = alertOf(data);
-  } catch (e) {
-    message = serverMessage(e, '');
-  }
-  if (alert) {
-    dispatch(record(alertNotificationSuccess, { data: alert }));
-    return success();
-  }
-  dispatch({ type: alertNotificationFailure.type });
-  return danger(message);
+  const { outcome } = await runCall(dispatch, {
+    request: alertNotificationRequest.type,
+    call: () => sectionsApi.alert(),
+    read: (data) => alertOf(data) ?? undefined,
+    success: (alert) => record(alertNotificationSuccess, { data: alert }),
+    failure: () => ({ type: alertNotificationFailure.type }),
+    unreadable: 'The alert could not be read.',
+  });
+  return outcome;
 };
 
 /** Today's local moment at "h:m:s:ms" (missing or unreadable pieces count as 0). */
@@ -157,29 +145,32 @@ function momentToday(part: string, today: Date): Date {
   return moment;
 }
 
+/** The opening and closing parts of a store answer's "open-close" hours, and its message. */
+function hoursOf(data: unknown): { message: string; parts: [string, string] } | undefined {
+  const body: Partial<Record<keyof StoreAvailability, unknown>> = isRecord(data) ? data : {};
+  const hours = isRecord(body.config) ? body.config.work_hours : undefined;
+  const parts = typeof hours === 'string' ? hours.split('-') : [];
+  if (parts.length !== 2) return undefined;
+  // No message means nothing to show while closed.
+  return { message: textOrAbsent(body.message) ?? '', parts: [parts[0], parts[1]] };
+}
+
 export const checkStoreAvailability =
   ({ storeId }: { storeId?: string | number } = {}): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: storeAvailabilityRequest.type });
-    try {
-      const id = storeId ? storeId : 1;
-      const { data } = await sectionsApi.storeAvailability(id);
-      const body: Partial<Record<keyof StoreAvailability, unknown>> = isRecord(data) ? data : {};
-      const hours = isRecord(body.config) ? body.config.work_hours : undefined;
-      const parts = typeof hours === 'string' ? hours.split('-') : [];
-      if (parts.length !== 2) throw new Error('unreadable store hours');
-      const today = new Date();
-      dispatch(
-        record(storeAvailabilitySuccess, {
-          // No message means nothing to show while closed.
-          message: textOrAbsent(body.message) ?? '',
+    const { outcome } = await runCall(dispatch, {
+      request: storeAvailabilityRequest.type,
+      call: () => sectionsApi.storeAvailability(storeId ? storeId : 1),
+      read: hoursOf,
+      success: ({ message, parts }) => {
+        const today = new Date();
+        return record(storeAvailabilitySuccess, {
+          message,
           openTime: momentToday(parts[0], today),
           closeTime: momentToday(parts[1], today),
-        }),
-      );
-      return success();
-    } catch (e) {
-      dispatch({ type: storeAvailabilityFailure.type });
-      return danger(serverMessage(e, ''));
-    }
+        });
+      },
+      failure: () => ({ type: storeAvailabilityFailure.type }),
+    });
+    return outcome;
   };

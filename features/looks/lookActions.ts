@@ -1,9 +1,8 @@
-import { isRecord } from '../../api/isRecord';
-import { serverMessage } from '../../api/serverMessage';
-import { danger, success, type Outcome } from '../../store/outcome';
+import { SOMETHING_WENT_WRONG, success, type Outcome } from '../../store/outcome';
+import { recordOf, runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
 import type { Product } from '../catalogue/types';
-import { looksApi, type FollowAction, type LikeAction } from './looksApi';
+import { looksApi, type FollowAction, type LikeAction, type OwnCreatorProfile } from './looksApi';
 import { getCreatersPostByIdAction, getCreaterPublicProfile } from './reelsActions';
 
 // Likes and follows are never counted here: the reload after a post brings the backend's
@@ -13,11 +12,12 @@ import { getCreatersPostByIdAction, getCreaterPublicProfile } from './reelsActio
 export const postLikes =
   (postId: number | string, action: LikeAction): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    try {
-      await looksApi.like(postId, action);
-    } catch (e) {
-      return danger(serverMessage(e));
-    }
+    const answer = await runCall(dispatch, {
+      call: () => looksApi.like(postId, action),
+      read: () => true,
+      fallback: SOMETHING_WENT_WRONG,
+    });
+    if (!answer.ok) return answer.outcome;
     await dispatch(getCreatersPostByIdAction(postId));
     return success();
   };
@@ -26,12 +26,15 @@ export const postLikes =
 export const followAndUnFollow =
   (handle: string, action: FollowAction): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    try {
-      await looksApi.follow(handle, action);
-    } catch (e) {
+    const answer = await runCall(dispatch, {
+      call: () => looksApi.follow(handle, action),
+      read: () => true,
+      fallback: SOMETHING_WENT_WRONG,
+    });
+    if (!answer.ok) {
       // The line names the call only: the error carries the request's headers.
-      console.log('follow failed:', serverMessage(e));
-      return danger(serverMessage(e));
+      console.log('follow failed:', answer.outcome.message);
+      return answer.outcome;
     }
     await dispatch(getCreaterPublicProfile(handle));
     return success();
@@ -46,13 +49,29 @@ export type CreatorProductsOutcome = Outcome & {
 /** One page of a creator's products, 20 a page. */
 export const getCreaterProduct =
   (handle: string, page: number): AppThunk<Promise<CreatorProductsOutcome>> =>
-  async () => {
-    try {
-      const { data } = await looksApi.creatorProducts(handle, page);
-      const body = data?.data;
-      if (!isRecord(body) || !Array.isArray(body.results)) throw new Error('unreadable page');
-      return { ...success(), results: body.results as Product[], more: Boolean(body.next) };
-    } catch (e) {
-      return { ...danger(serverMessage(e, "Couldn't load the products")), results: [], more: true };
-    }
+  async (dispatch) => {
+    const answer = await runCall(dispatch, {
+      call: () => looksApi.creatorProducts(handle, page),
+      read: (data) => {
+        const body = recordOf(data?.data);
+        return body && Array.isArray(body.results)
+          ? { results: body.results, more: Boolean(body.next) }
+          : undefined;
+      },
+      fallback: "Couldn't load the products",
+    });
+    if (!answer.ok) return { ...answer.outcome, results: [], more: true };
+    return { ...answer.outcome, ...answer.value };
+  };
+
+export type OwnCreatorProfileOutcome = Outcome & { profile: Partial<OwnCreatorProfile> };
+
+/** The signed-in creator's own profile, for the profile form; a 404 is a user not yet a creator. */
+export const getOwnCreatorProfile =
+  (): AppThunk<Promise<OwnCreatorProfileOutcome>> => async (dispatch) => {
+    const answer = await runCall(dispatch, {
+      call: () => looksApi.ownProfile(),
+      read: (data) => recordOf(data?.data) ?? {},
+    });
+    return { ...answer.outcome, profile: answer.ok ? answer.value : {} };
   };

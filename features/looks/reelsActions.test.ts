@@ -153,7 +153,7 @@ describe('late answers', () => {
     answers[1](answer('second'));
     await second;
     answers[0](answer('first'));
-    expect((await first).result).toEqual({ type: 'success', message: '', stale: true });
+    expect((await first).result).toEqual({ type: 'success', message: '', kind: 'stale' });
     expect(read(store.getState())).toBe('second');
   });
 });
@@ -164,23 +164,37 @@ describe('failures', () => {
       'with a server message',
       { status: 404, body: { message: 'No such creator' } },
       'No such creator',
+      { kind: 'refused', status: 404 },
     ],
-    ['without one', { status: 404, body: {} }, 'Something Went Wrong'],
-    ['with an answer that is no profile', ok(['not', 'a', 'record']), 'Something Went Wrong'],
-  ])('%s: the outcome says so and the slice keeps no message', async (_, reply, message) => {
-    backend.on('GET', '/creator/profile', reply);
-    const { store, types, result } = await runThunk(getCreaterPublicProfile('ghost'));
-    expect(result).toEqual({ type: 'danger', message });
-    expect(types()).toEqual(['getPublicCreaterProfileRequest', 'getPublicCreaterProfileFailure']);
-    expect(store.getState().reels).toMatchObject({ loading: false, message: '' });
-  });
+    [
+      'without one',
+      { status: 404, body: {} },
+      'Something Went Wrong',
+      { kind: 'refused', status: 404 },
+    ],
+    [
+      'with an answer that is no profile',
+      ok(['not', 'a', 'record']),
+      'Something Went Wrong',
+      { kind: 'unreadable' },
+    ],
+  ])(
+    '%s: the outcome says so and the slice keeps no message',
+    async (_, reply, message, failure) => {
+      backend.on('GET', '/creator/profile', reply);
+      const { store, types, result } = await runThunk(getCreaterPublicProfile('ghost'));
+      expect(result).toEqual({ type: 'danger', message, ...failure });
+      expect(types()).toEqual(['getPublicCreaterProfileRequest', 'getPublicCreaterProfileFailure']);
+      expect(store.getState().reels).toMatchObject({ loading: false, message: '' });
+    },
+  );
 
   it('a failed feed keeps the looks it had', async () => {
     backend.on('GET', '/posts', { status: 404, body: { message: 'Not here' } });
     const { store, result } = await runThunk(getListofCreatersPostAction(), {
       reels: { resultsPost: [aLook()] },
     });
-    expect(result).toEqual({ type: 'danger', message: 'Not here' });
+    expect(result).toEqual({ type: 'danger', message: 'Not here', kind: 'refused', status: 404 });
     expect(store.getState().reels.resultsPost).toEqual([aLook()]);
   });
 });
@@ -237,7 +251,7 @@ describe('the new look’s cover', () => {
     const first = runThunk(generateThumbnail('file:///picks/a.mp4', 'video'), undefined, store);
     const second = runThunk(generateThumbnail('file:///picks/a.mp4', 'video'), undefined, store);
     give({ uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
-    expect((await first).result.stale).toBe(true);
+    expect((await first).result.kind).toBe('stale');
     expect((await second).result).toMatchObject({
       type: 'success',
       thumbnail: 'file:///cache/a.jpg',
@@ -254,7 +268,7 @@ describe('the new look’s cover', () => {
     await runThunk(generateThumbnail('file:///picks/b.jpg', 'image'), undefined, store);
     const before = store.getState().reels.selectedThumbNailUrl;
     give({ uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
-    expect((await slow).result.stale).toBe(true);
+    expect((await slow).result.kind).toBe('stale');
     expect(store.getState().reels.selectedThumbNailUrl).toBe(before);
   });
 });
@@ -332,15 +346,15 @@ describe('saveUserPost', () => {
   });
 
   it.each([
-    [{ status: 500, body: { message: 'Storage full' } }, 'Storage full'],
-    [{ status: 400, body: {} }, 'Something Went Wrong'],
+    [{ status: 500, body: { message: 'Storage full' } }, 'Storage full', { kind: 'server' }],
+    [{ status: 400, body: {} }, 'Something Went Wrong', { kind: 'refused', status: 400 }],
   ])(
     'a failed upload (%p) is sent once, tells %p and does not call back',
-    async (answer, message) => {
+    async (answer, message, failure) => {
       backend.on('POST', '/userpost', answer);
       const done = jest.fn();
       const { result } = await runThunk(saveUserPost(look(done)));
-      expect(result).toEqual({ type: 'danger', message });
+      expect(result).toEqual({ type: 'danger', message, ...failure });
       expect(backend.sent).toHaveLength(1);
       expect(done).not.toHaveBeenCalled();
     },

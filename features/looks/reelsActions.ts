@@ -1,5 +1,3 @@
-import { isRecord } from '../../api/isRecord';
-import { serverMessage } from '../../api/serverMessage';
 import { shareInFlight } from '../../api/shareInFlight';
 import { location, type DevicePosition } from '../../services/location';
 import { videoThumbnail } from '../../services/videoThumbnail';
@@ -25,6 +23,7 @@ import {
 import { latestAnswer } from '../../store/latestAnswer';
 import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { recordOf, runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
 import { encodeId, isRecordId } from '../../ui/utils/linkIds';
 import type { FilterEntry, NextPage } from '../catalogue/types';
@@ -37,7 +36,6 @@ import {
   type LookUploadInput,
 } from './lookUploadForm';
 import { looksApi } from './looksApi';
-import type { CreatorProfile, LookPost } from './types';
 
 // Quick swipes and filter taps overtake each other: only the last feed, detail, profile or
 // cover frame asked for may land.
@@ -46,40 +44,25 @@ const loads = latestAnswer();
 /** A video's cover is its frame at this time. */
 export const THUMBNAIL_AT_MS = 1500;
 
-class Unreadable extends Error {}
-
 const nextOf = (value: unknown): NextPage =>
   typeof value === 'string' || typeof value === 'boolean' || value === null ? value : false;
 
 const countOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
 
-type Failure = { type: string; payload: string };
-
-/** Dispatches the failure (it keeps no message) and tells the caller the server's words. */
-function failWith(dispatch: (action: Failure) => unknown, type: string, error: unknown): Outcome {
-  const message = error instanceof Unreadable ? '' : serverMessage(error, '');
-  dispatch({ type, payload: message });
-  return danger(message);
-}
-
 /** The creators list: one page of at most 1000; only how many there are is read. */
 export const getListofCreatersAction = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
-  dispatch({ type: getListOfReelsRequest });
-  try {
-    const { data } = await looksApi.creators();
-    const page = data?.data;
-    if (!isRecord(page) || !Array.isArray(page.results)) throw new Unreadable();
-    dispatch(
-      record(getListOfReelsSuceess, {
-        results: page.results,
-        count: countOf(page.count),
-        next: nextOf(page.next),
-      }),
-    );
-    return success();
-  } catch (e) {
-    return failWith(dispatch, getListOfReelsFailure.type, e);
-  }
+  const { outcome } = await runCall(dispatch, {
+    request: getListOfReelsRequest,
+    call: () => looksApi.creators(),
+    read: (data) => {
+      const page = recordOf(data?.data);
+      if (!page || !Array.isArray(page.results)) return undefined;
+      return { results: page.results, count: countOf(page.count), next: nextOf(page.next) };
+    },
+    success: (page) => record(getListOfReelsSuceess, page),
+    failure: (message) => record(getListOfReelsFailure, message),
+  });
+  return outcome;
 };
 
 /**
@@ -90,27 +73,25 @@ export const getListofCreatersPostAction =
   (handle = '', filter = ''): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const isLatest = loads.begin('feed');
-    dispatch({ type: getListOfCreaterPostRequest });
-    try {
-      const { data } = await looksApi.posts(handle, filter);
-      if (!isLatest()) return staleOutcome;
-      const page = data?.data;
-      if (!isRecord(page) || !Array.isArray(page.results)) throw new Unreadable();
-      const results = page.results as LookPost[];
-      dispatch(
-        record(getListOfCreaterPostSuceess, {
-          results,
+    const { outcome } = await runCall(dispatch, {
+      request: getListOfCreaterPostRequest,
+      call: () => looksApi.posts(handle, filter),
+      isLatest,
+      read: (data) => {
+        const page = recordOf(data?.data);
+        if (!page || !Array.isArray(page.results)) return undefined;
+        return {
+          results: page.results,
           count: countOf(page.count),
           next: nextOf(page.next),
-          resultsPost: results,
-          filters: isRecord(data.filters) ? (data.filters as Record<string, string[]>) : {},
-        }),
-      );
-      return success();
-    } catch (e) {
-      if (!isLatest()) return staleOutcome;
-      return failWith(dispatch, getListOfCreaterPostFailure.type, e);
-    }
+          resultsPost: page.results,
+          filters: recordOf(data.filters) ?? {},
+        };
+      },
+      success: (page) => record(getListOfCreaterPostSuceess, page),
+      failure: (message) => record(getListOfCreaterPostFailure, message),
+    });
+    return outcome;
   };
 
 /** One look with its products; then the wishlist, whose answer marks them. */
@@ -121,47 +102,48 @@ export const getCreatersPostByIdAction =
     const id = String(postId);
     // An id that is not of the record form could reshape the path: nothing is sent.
     if (!isRecordId(id)) return danger('');
-    dispatch({ type: getPostDetailRequest });
-    try {
-      const { data } = await looksApi.post(encodeId(id));
-      if (!isLatest()) return staleOutcome;
-      const post = data?.data;
-      if (!isRecord(post) || post.post_id === undefined) throw new Unreadable();
-      dispatch(record(getPostDetailSuceess, post as unknown as LookPost));
-    } catch (e) {
-      if (!isLatest()) return staleOutcome;
-      return failWith(dispatch, getPostDetailFailure.type, e);
-    }
+    const answer = await runCall(dispatch, {
+      request: getPostDetailRequest,
+      call: () => looksApi.post(encodeId(id)),
+      isLatest,
+      read: (data) => {
+        const post = recordOf(data?.data);
+        return post && post.post_id !== undefined ? post : undefined;
+      },
+      success: (post) => record(getPostDetailSuceess, post),
+      failure: (message) => record(getPostDetailFailure, message),
+    });
+    if (!answer.ok) return answer.outcome;
     await dispatch(getWishList());
     return success();
   };
+
+const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
 
 /** A creator's public profile, into `viewedCreator` and the creator's looks. */
 export const getCreaterPublicProfile =
   (handle: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     const isLatest = loads.begin('profile');
-    dispatch({ type: getPublicCreaterProfileRequest });
-    try {
-      const { data } = await looksApi.profile(handle);
-      if (!isLatest()) return staleOutcome;
-      const profile = data?.data;
-      if (!isRecord(profile) || typeof profile.handle !== 'string') throw new Unreadable();
-      const list = (value: unknown) => (Array.isArray(value) ? value : []);
-      dispatch(
+    const { outcome } = await runCall(dispatch, {
+      request: getPublicCreaterProfileRequest,
+      call: () => looksApi.profile(handle),
+      isLatest,
+      read: (data) => {
+        const profile = recordOf(data?.data);
+        return profile && typeof profile.handle === 'string' ? profile : undefined;
+      },
+      success: (profile) =>
         record(getPublicCreaterProfileSuccess, {
-          ...(profile as unknown as CreatorProfile),
+          ...profile,
           bio: typeof profile.bio === 'string' ? profile.bio : '',
-          area_of_interest: list(profile.area_of_interest),
-          posts: list(profile.posts),
+          area_of_interest: listOf(profile.area_of_interest),
+          posts: listOf(profile.posts),
           followed: profile.followed === true,
         }),
-      );
-      return success();
-    } catch (e) {
-      if (!isLatest()) return staleOutcome;
-      return failWith(dispatch, getPublicCreaterProfileFailure.type, e);
-    }
+      failure: (message) => record(getPublicCreaterProfileFailure, message),
+    });
+    return outcome;
   };
 
 export type ThumbnailOutcome = Outcome & {
@@ -259,17 +241,20 @@ export const saveUserPost =
   ({ callBackfn, onProgress, ...input }: SaveUserPostInput): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     if (!(await location.requestPermission().catch(() => false))) return danger(LOCATION_NEEDED);
-    try {
-      const position = await positionInTime();
-      if (!position) {
-        dispatch({ type: getPostDetailFailure.type, payload: '' });
-        return danger(NO_POSITION);
-      }
-      const form = await toFormData(lookUploadParts({ ...input, position }));
-      await looksApi.upload(form, (percent) => onProgress?.(percent));
-    } catch (e) {
-      return failWith(dispatch, getPostDetailFailure.type, e);
+    const position = await positionInTime();
+    if (!position) {
+      dispatch(record(getPostDetailFailure, ''));
+      return danger(NO_POSITION);
     }
+    const answer = await runCall(dispatch, {
+      call: async () =>
+        looksApi.upload(await toFormData(lookUploadParts({ ...input, position })), (percent) =>
+          onProgress?.(percent),
+        ),
+      read: () => true,
+      failure: (message) => record(getPostDetailFailure, message),
+    });
+    if (!answer.ok) return answer.outcome;
     callBackfn();
     return success();
   };

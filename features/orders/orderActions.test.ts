@@ -75,7 +75,11 @@ describe('createNewOrder', () => {
     const { types, store, result } = await runThunk(createNewOrder(mode, callback));
     expect(types()).toEqual(['saveNewOrderRequest', 'saveNewOrderFailure']);
     expect(callback).not.toHaveBeenCalled();
-    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Something Went Wrong',
+      kind: 'unreadable',
+    });
     expect(store.getState().order).toMatchObject({ loading: false, error: 'Something Went Wrong' });
   });
 });
@@ -95,7 +99,12 @@ describe('failures never call back and say why', () => {
     const callback = jest.fn();
     const { result } = await runThunk(thunk(callback));
     expect(callback).not.toHaveBeenCalled();
-    expect(result).toEqual({ type: 'danger', message: 'Not allowed now' });
+    expect(result).toEqual({
+      type: 'danger',
+      message: 'Not allowed now',
+      kind: 'refused',
+      status: 400,
+    });
   });
 
   it('no answer at all gives the fallback text', async () => {
@@ -104,7 +113,7 @@ describe('failures never call back and say why', () => {
     const running = runThunk(getOrderList());
     await jest.advanceTimersByTimeAsync(700_000);
     const { store, result } = await running;
-    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
+    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong', kind: 'offline' });
     expect(store.getState().order).toMatchObject({ error: 'Something Went Wrong', message: '' });
   });
 });

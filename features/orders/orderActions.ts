@@ -1,5 +1,4 @@
 import { isRecord } from '../../api/isRecord';
-import { serverMessage } from '../../api/serverMessage';
 import {
   cancelOrderInfoFailure,
   cancelOrderInfoRequest,
@@ -25,56 +24,41 @@ import {
   saveReturnRequest,
   saveReturnSuccess,
 } from '../../store/actionTypes';
-import { danger, staleOutcome, success, type Outcome } from '../../store/outcome';
+import { SOMETHING_WENT_WRONG, success, type Outcome } from '../../store/outcome';
 import { record } from '../../store/record';
+import { answerMessage, recordOf, runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
-import { ordersApi } from './ordersApi';
+import { ordersApi, type OrderInfoAnswer } from './ordersApi';
 import { buildReturnRequest, type ReturnRequestArgs } from './returnRequest';
 import type { Numeric } from '../catalogue/types';
-import type {
-  CreatedOrder,
-  GatewayOrder,
-  LogisticRecord,
-  Order,
-  OrderSummary,
-  PaymentChoice,
-  ReturnOrder,
-} from './types';
-
-/** An answer without the record's shape: a failure, never an empty success. */
-class Unreadable extends Error {}
-
-const messageOf = (body: unknown) =>
-  isRecord(body) && typeof body.message === 'string' ? body.message : '';
+import type { CheckoutResult, CreatedOrder, Order, PaymentChoice } from './types';
 
 const hasId = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+// A failed order call records the server's words, or the general text.
+const fallback = SOMETHING_WENT_WRONG;
+
 /** The order record of an order-info answer, at its top level. */
-function orderOf(body: unknown): Order {
-  if (!isRecord(body) || !isRecord(body.order)) throw new Unreadable('order answer without order');
-  return body.order as unknown as Order;
-}
+const orderOf = (data: OrderInfoAnswer): Order | undefined => recordOf(recordOf(data)?.order);
 
 /** Loads the user's orders: one page of at most 1,000, no further paging. */
 export const getOrderList =
   (suffix = ''): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: getOrderListRequest });
-    try {
-      const { data } = await ordersApi.list(suffix);
-      if (!isRecord(data) || !isRecord(data.data) || !Array.isArray(data.data.results)) {
-        throw new Unreadable('order list answer without results');
-      }
-      dispatch(
-        record(getOrderListSuccess, { orders: data.data.results as unknown as OrderSummary[] }),
-      );
-      return success(messageOf(data));
-    } catch (e) {
-      const message = serverMessage(e);
-      dispatch(record(getOrderListFailure, message));
-      return danger(message);
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: getOrderListRequest,
+      call: () => ordersApi.list(suffix),
+      read: (data) =>
+        isRecord(data) && isRecord(data.data) && Array.isArray(data.data.results)
+          ? data.data.results
+          : undefined,
+      success: (orders) => record(getOrderListSuccess, { orders }),
+      failure: (message) => record(getOrderListFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    return outcome;
   };
 
 /**
@@ -87,91 +71,88 @@ export type OrderCreated = (
   amount: Numeric,
 ) => void;
 
-/** The values the callback is given, or a throw when the answer lacks them. */
-function createdOrderOf(body: unknown, cod: boolean): [string | number, string | number, Numeric] {
-  if (!isRecord(body)) throw new Unreadable('checkout answer without a body');
+interface Created {
+  /** What the callback is given. */
+  told: Parameters<OrderCreated>;
+  /** Cash on delivery: the orders made, for the slice. */
+  orders: CreatedOrder[];
+}
+
+/** The values the callback is given, or none when the answer lacks them. */
+function createdOrderOf(data: CheckoutResult, cod: boolean): Created | undefined {
+  const body = recordOf(data);
+  if (!body) return undefined;
   if (cod) {
-    const first: unknown = Array.isArray(body.order) ? body.order[0] : undefined;
-    if (!isRecord(first) || !hasId(first.order_id)) throw new Unreadable('no created order');
-    const order = first as unknown as CreatedOrder;
-    return [order.order_id, order.order_id, order.amount];
+    const orders = Array.isArray(body.order) ? body.order : [];
+    const first = recordOf(orders[0]);
+    if (!first || !hasId(first.order_id)) return undefined;
+    return { told: [first.order_id, first.order_id, first.amount], orders };
   }
-  const gateway = body.payment_data;
-  if (!isRecord(gateway) || !hasId(gateway.id) || !hasId(gateway.receipt)) {
-    throw new Unreadable('no gateway order');
-  }
-  const { id, receipt, amount } = gateway as unknown as GatewayOrder;
-  return [id, receipt, amount];
+  const gateway = recordOf(body.payment_data);
+  if (!gateway || !hasId(gateway.id) || !hasId(gateway.receipt)) return undefined;
+  return { told: [gateway.id, gateway.receipt, gateway.amount], orders: [] };
 }
 
 /** Turns the user's cart into an order; the payment sheet names the mode. */
 export const createNewOrder =
   (mode: PaymentChoice, callBackfn: OrderCreated): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: saveNewOrderRequest });
     const cod = mode === 'COD';
-    let created: ReturnType<typeof createdOrderOf>;
-    let message: string;
-    try {
-      const { data } = await ordersApi.create(cod ? 'COD' : 'ONLINE');
-      created = createdOrderOf(data, cod);
-      const orders = cod && isRecord(data) ? (data.order as CreatedOrder[]) : [];
-      dispatch(record(saveNewOrderSuccess, { orders }));
-      message = messageOf(data);
-    } catch (e) {
-      const failure = serverMessage(e);
-      dispatch(record(saveNewOrderFailure, failure));
-      return danger(failure);
-    }
-    // Outside the try: a failing callback is the caller's, not a failed order.
-    callBackfn(...created);
-    return success(message);
+    const answer = await runCall(dispatch, {
+      request: saveNewOrderRequest,
+      call: () => ordersApi.create(cod ? 'COD' : 'ONLINE'),
+      read: (data) => createdOrderOf(data, cod),
+      success: ({ orders }) => record(saveNewOrderSuccess, { orders }),
+      failure: (message) => record(saveNewOrderFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    // After the call: a failing callback is the caller's, not a failed order.
+    if (answer.ok) callBackfn(...answer.value.told);
+    return answer.outcome;
   };
 
 /** Rates a placed order; the callback runs only once the rating is saved. */
 export const saveOrderRating =
   (order_id: number | string, rating: number, callBackfn: () => void): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: saveOrderRatingRequest });
-    let description: string;
-    try {
-      const { data } = await ordersApi.rate({ order_id, rating });
-      description = isRecord(data) && typeof data.description === 'string' ? data.description : '';
-      dispatch(record(saveOrderRatingSuccess, description));
-    } catch (e) {
-      const message = serverMessage(e);
-      dispatch(record(saveOrderRatingFailure, message));
-      return danger(message);
-    }
-    callBackfn();
-    return success(description);
+    const answer = await runCall(dispatch, {
+      request: saveOrderRatingRequest,
+      call: () => ordersApi.rate({ order_id, rating }),
+      read: (data) =>
+        isRecord(data) && typeof data.description === 'string' ? data.description : '',
+      success: (description) => record(saveOrderRatingSuccess, description),
+      failure: (message) => record(saveOrderRatingFailure, message),
+      fallback,
+      said: (_data, description) => description,
+    });
+    if (answer.ok) callBackfn();
+    return answer.outcome;
   };
 
 /** Reads one order into the slice, its lines copied for the items list. */
 export const getOrderDetailByID =
   (orderId: number | string, callBackfn?: () => void): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: getOrderInfoRequest });
-    let message: string;
-    try {
-      const { data } = await ordersApi.info(orderId);
-      const order = orderOf(data);
-      dispatch(record(getOrderInfoSuccess, { ...order, order_details_items: order.order_items }));
-      message = messageOf(data);
-    } catch (e) {
-      const failure = serverMessage(e);
-      dispatch(record(getOrderInfoFailure, failure));
-      return danger(failure);
-    }
-    callBackfn?.();
-    return success(message);
+    const answer = await runCall(dispatch, {
+      request: getOrderInfoRequest,
+      call: () => ordersApi.info(orderId),
+      read: orderOf,
+      success: (order) =>
+        record(getOrderInfoSuccess, { ...order, order_details_items: order.order_items }),
+      failure: (message) => record(getOrderInfoFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    if (answer.ok) callBackfn?.();
+    return answer.outcome;
   };
 
 /** The order placed screen's read: the order itself, or null when it cannot be had. */
 export async function readOrderInfo(orderId: number | string): Promise<Order | null> {
   try {
     const { data } = await ordersApi.info(orderId);
-    return orderOf(data);
+    return orderOf(data) ?? null;
   } catch {
     return null;
   }
@@ -184,19 +165,17 @@ export async function readOrderInfo(orderId: number | string): Promise<Order | n
 export const getOrderStatus =
   (orderId: number | string, isLatest: () => boolean = () => true): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: getOrderStatusRequest });
-    try {
-      const { data } = await ordersApi.status(orderId);
-      if (!isLatest()) return staleOutcome;
-      if (!isRecord(data) || !isRecord(data.data)) throw new Unreadable('poll without data');
-      dispatch(record(getOrderStatusSuccess, data.data as unknown as LogisticRecord));
-      return success(messageOf(data));
-    } catch (e) {
-      if (!isLatest()) return staleOutcome;
-      const message = serverMessage(e);
-      dispatch(record(getOrderStatusFailure, message));
-      return danger(message);
-    }
+    const { outcome } = await runCall(dispatch, {
+      request: getOrderStatusRequest,
+      call: () => ordersApi.status(orderId),
+      isLatest,
+      read: (data) => (isRecord(data) && isRecord(data.data) ? data.data : undefined),
+      success: (delivery) => record(getOrderStatusSuccess, delivery),
+      failure: (message) => record(getOrderStatusFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    return outcome;
   };
 
 /** Cancels the whole order; the callback runs only after the backend agreed. */
@@ -207,38 +186,32 @@ export const cancelOrderByID =
     callBackfn: () => void,
   ): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: cancelOrderInfoRequest });
-    let message: string;
-    try {
-      const { data } = await ordersApi.returnOrder(orderId, {
-        return_type: 'CANCEL',
-        return_reason,
-      });
-      message = messageOf(data);
-      dispatch(record(cancelOrderInfoSuccess, message));
-    } catch (e) {
-      const failure = serverMessage(e);
-      dispatch(record(cancelOrderInfoFailure, failure));
-      return danger(failure);
-    }
-    callBackfn();
-    return success(message);
+    const answer = await runCall(dispatch, {
+      request: cancelOrderInfoRequest,
+      call: () => ordersApi.returnOrder(orderId, { return_type: 'CANCEL', return_reason }),
+      read: answerMessage,
+      success: (message) => record(cancelOrderInfoSuccess, message),
+      failure: (message) => record(cancelOrderInfoFailure, message),
+      fallback,
+      said: answerMessage,
+    });
+    if (answer.ok) callBackfn();
+    return answer.outcome;
   };
 
 /** Asks for a return or an exchange, then reads the order again under the same id. */
 export const saveUserReturnOrder =
   (orderId: number | string, args: ReturnRequestArgs): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
-    dispatch({ type: saveReturnRequest });
-    try {
-      const { data } = await ordersApi.returnOrder(orderId, buildReturnRequest(args));
-      if (!isRecord(data) || !isRecord(data.data)) throw new Unreadable('no return order');
-      dispatch(record(saveReturnSuccess, data.data as unknown as ReturnOrder));
-    } catch (e) {
-      const message = serverMessage(e);
-      dispatch(record(saveReturnFailure, message));
-      return danger(message);
-    }
+    const answer = await runCall(dispatch, {
+      request: saveReturnRequest,
+      call: () => ordersApi.returnOrder(orderId, buildReturnRequest(args)),
+      read: (data) => (isRecord(data) && isRecord(data.data) ? data.data : undefined),
+      success: (returned) => record(saveReturnSuccess, returned),
+      failure: (message) => record(saveReturnFailure, message),
+      fallback,
+    });
+    if (!answer.ok) return answer.outcome;
     await dispatch(getOrderDetailByID(orderId));
     return success('Return order request created.');
   };

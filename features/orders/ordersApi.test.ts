@@ -215,7 +215,7 @@ describe('attempts', () => {
     const running = runThunk(thunk());
     // Far past every delay the client's retry policy would wait.
     await jest.advanceTimersByTimeAsync(700_000);
-    expect((await running).result).toEqual({ type: 'danger', message: 'Down' });
+    expect((await running).result).toEqual({ type: 'danger', message: 'Down', kind: 'server' });
     expect(backend.sent).toHaveLength(1);
   });
 
@@ -228,7 +228,7 @@ describe('attempts', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const { result, types } = await running;
-    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong' });
+    expect(result).toEqual({ type: 'danger', message: 'Something Went Wrong', kind: 'offline' });
     expect(types()).toEqual(['getOrderStatusRequest', 'getOrderStatusFailure']);
     expect(POLL_TIMEOUT_MS).toBe(10_000);
     expect(backend.sent).toHaveLength(1);

@@ -139,9 +139,9 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
       void dispatch(getProductDetaisAction(b, completion, showLoading, readerKey)).then(
         (outcome) => {
           pending.current -= 1;
-          if (outcome.stale) return;
+          if (outcome.kind === 'stale') return;
           setFailed(outcome.type === 'danger');
-          setMissing(outcome.status === 404);
+          setMissing(outcome.kind === 'refused' && outcome.status === 404);
         },
       );
     },

@@ -31,7 +31,7 @@ export function Brands() {
     (brandName: string) =>
       dispatch(getBrands({ brandName })).then((outcome) => {
         // An overtaken answer says nothing about the text now in the field.
-        if (outcome.stale) return;
+        if (outcome.kind === 'stale') return;
         setFailure(outcome.type === 'success' ? null : outcome.message);
       }),
     [dispatch],

@@ -27,7 +27,7 @@ export function Category() {
   const load = useCallback(
     (name: string) =>
       dispatch(getCategories(name)).then((outcome) => {
-        if (outcome.stale) return;
+        if (outcome.kind === 'stale') return;
         setFailure(outcome.type === 'success' ? null : outcome.message);
       }),
     [dispatch],

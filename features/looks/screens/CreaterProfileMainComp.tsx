@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { ProfileTextInputComp } from '../../account/components/ProfileTextInputC
 import { formatDisplayDate, toCalendarDate } from '../../account/profileFormat';
 import { profileEditPage } from '../../account/profileTexts';
 import { MultiSelectDropdownComp } from '../components/MultiSelectDropdownComp';
+import { getOwnCreatorProfile } from '../lookActions';
 import { looksApi } from '../looksApi';
 
 export const BIO_MAX = 1000;
@@ -90,18 +90,19 @@ export function CreaterProfileMainComp() {
 
   const loadOwn = useCallback(async () => {
     setOwnRead('loading');
-    try {
-      const { data } = await looksApi.ownProfile();
-      const own = data?.data;
-      setBio(typeof own?.bio === 'string' ? own.bio : '');
-      setHandle(typeof own?.handle === 'string' ? own.handle : '');
-      setInterests(Array.isArray(own?.area_of_interest) ? own.area_of_interest : []);
+    const outcome = await dispatch(getOwnCreatorProfile());
+    if (outcome.type === 'success') {
+      const own = outcome.profile;
+      setBio(typeof own.bio === 'string' ? own.bio : '');
+      setHandle(typeof own.handle === 'string' ? own.handle : '');
+      setInterests(Array.isArray(own.area_of_interest) ? own.area_of_interest : []);
       setOwnRead('ready');
-    } catch (e) {
-      // No creator profile yet: the fields stay empty and the form is ready.
-      setOwnRead(isAxiosError(e) && e.response?.status === 404 ? 'ready' : 'failed');
+      return;
     }
-  }, []);
+    // No creator profile yet: the fields stay empty and the form is ready.
+    const notYet = outcome.kind === 'refused' && outcome.status === 404;
+    setOwnRead(notYet ? 'ready' : 'failed');
+  }, [dispatch]);
 
   // The three opening reads go out together; none waits for another.
   useEffect(() => {

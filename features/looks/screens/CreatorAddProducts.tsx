@@ -27,7 +27,7 @@ export function CreatorAddProducts({ navigation }: CreatorAddProductsProps) {
   const load = useCallback(() => {
     setState('loading');
     return dispatch(getPreviousProduct()).then((outcome) => {
-      if (!outcome.stale) setState(outcome.type === 'success' ? 'loaded' : 'failed');
+      if (outcome.kind !== 'stale') setState(outcome.type === 'success' ? 'loaded' : 'failed');
     });
   }, [dispatch]);
 

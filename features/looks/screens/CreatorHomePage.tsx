@@ -51,7 +51,7 @@ export function CreatorHomePage({ route, navigation }: CreatorHomePageProps) {
   const load = useCallback(() => {
     setFailed(false);
     return dispatch(getCreaterPublicProfile(handle)).then((outcome) => {
-      if (!outcome.stale && outcome.type !== 'success') setFailed(true);
+      if (outcome.kind !== 'stale' && outcome.type !== 'success') setFailed(true);
     });
   }, [dispatch, handle]);
 

@@ -41,7 +41,8 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
     if (!isVideo || hasCover || !media) return;
     let live = true;
     void dispatch(generateThumbnail(media, 'video')).then((outcome) => {
-      if (live && !outcome.stale) setCover(outcome.type === 'success' ? 'ready' : 'failed');
+      if (live && outcome.kind !== 'stale')
+        setCover(outcome.type === 'success' ? 'ready' : 'failed');
     });
     return () => {
       live = false;

@@ -93,7 +93,7 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
     (id: string) => {
       setFailedDetail((f) => (f === id ? '' : f));
       return dispatch(getCreatersPostByIdAction(id)).then((outcome) => {
-        if (!outcome.stale)
+        if (outcome.kind !== 'stale')
           setFailedDetail((f) => (outcome.type === 'danger' ? id : f === id ? '' : f));
         return outcome;
       });
@@ -128,7 +128,7 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
       setOpening('waiting');
     }
     void loadDetail(routeId).then((outcome) => {
-      if (!live || at >= 0 || outcome.stale) return;
+      if (!live || at >= 0 || outcome.kind === 'stale') return;
       setOpening(outcome.type === 'success' ? 'arrived' : 'failed');
     });
     return () => {

@@ -49,7 +49,7 @@ function ReelsFeed({ items }: ReelsPageProps) {
     (filter: string) =>
       dispatch(getListofCreatersPostAction(filter)).then((outcome: Outcome) => {
         // An overtaken load leaves the state to the one that overtook it.
-        if (!outcome.stale) setState(outcome.type === 'success' ? 'shown' : 'failed');
+        if (outcome.kind !== 'stale') setState(outcome.type === 'success' ? 'shown' : 'failed');
         return outcome;
       }),
     [dispatch],

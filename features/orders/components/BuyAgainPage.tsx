@@ -32,7 +32,7 @@ export function BuyAgainPage(_props: BuyAgainPageProps) {
 
   const load = () =>
     dispatch(getPreviousProduct()).then((outcome) => {
-      if (outcome.stale) return;
+      if (outcome.kind === 'stale') return;
       if (outcome.type === 'danger') {
         setFailure(outcome.message);
         showOrderToast(outcome.message, 'danger');
