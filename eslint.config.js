@@ -74,6 +74,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules name what they export: one name for a thing everywhere it is imported.
+    files: ['{app,features,ui,store,api,services}/**/*.{ts,tsx}'],
+    // A package's own declarations say what the package exports.
+    ignores: ['**/*.d.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
     // Only types cross from the features into the table, so loading it runs no feature code.
     files: ['store/actionTypes.ts'],
     rules: {

@@ -39,5 +39,3 @@ export function CachedImage({
     />
   );
 }
-
-export default CachedImage;

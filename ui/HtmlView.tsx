@@ -30,5 +30,3 @@ export const HtmlView = memo(function HtmlView({
   if (!html) return null;
   return <HtmlRenderer html={html} textColor={textColor} {...rest} />;
 });
-
-export default HtmlView;

@@ -21,5 +21,3 @@ export function ArrowIconComp({ type, handleChange }: ArrowIconCompProps) {
     </Pressable>
   );
 }
-
-export default ArrowIconComp;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: primaryBlack, textAlign: 'center' },
   subtitle: { fontSize: 12, color: primaryGreyTxtColor, textAlign: 'center' },
 });
-
-export default CancelOrderPopUpPage;

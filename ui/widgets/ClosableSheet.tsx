@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default ClosableSheet;

@@ -23,5 +23,3 @@ export function CloseSheetIcon({
     </Svg>
   );
 }
-
-export default CloseSheetIcon;

@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 5, textAlign: 'left' },
 });
-
-export default CustomTextInput;

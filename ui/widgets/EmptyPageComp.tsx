@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default EmptyPageComp;

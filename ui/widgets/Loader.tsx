@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   veil: { alignItems: 'center', justifyContent: 'center', zIndex: 10000 },
   spinner: { width: 100, height: 100 },
 });
-
-export default Loader;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   bar: { color: secondaryGreyTxtColor, opacity: 0.2 },
   count: { fontSize: 12, color: secondaryGreyTxtBorderColor },
 });
-
-export default RatingComp;

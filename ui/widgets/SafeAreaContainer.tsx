@@ -22,5 +22,3 @@ export function SafeAreaContainer({
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
-
-export default SafeAreaContainer;

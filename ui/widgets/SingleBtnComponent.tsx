@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, fontWeight: '600' },
 });
-
-export default SingleBtnComponent;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   word: { fontWeight: '600' },
   icon: { marginLeft: 4 },
 });
-
-export default SkipComp;

@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });
-
-export default TwoBottomBtnComp;

@@ -4,5 +4,3 @@ import { haptics } from '../../services/haptics';
 export function lightFeedback(): void {
   haptics.lightImpact();
 }
-
-export default lightFeedback;

@@ -14,5 +14,3 @@ export function ImageBanner() {
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 130 },
 });
-
-export default ImageBanner;

@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   second: { fontSize: 20, fontWeight: 'bold' },
   third: { fontSize: 12 },
 });
-
-export default LoginOrSignupComp;

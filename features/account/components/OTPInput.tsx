@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
 });
-
-export default OTPInput;

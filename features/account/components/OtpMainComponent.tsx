@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   block: { marginTop: 24 },
   error: { color: lightRed, fontSize: 12, textAlign: 'center', marginTop: 10 },
 });
-
-export default OtpMainComponent;

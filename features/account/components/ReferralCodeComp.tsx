@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 42, paddingHorizontal: 12, color: primaryBlack },
 });
-
-export default ReferralCodeComp;

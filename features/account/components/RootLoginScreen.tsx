@@ -52,5 +52,3 @@ export function RootLoginScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: primaryWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });
-
-export default RootLoginScreen;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   legal: { fontSize: 12, marginTop: 12, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });
-
-export default SendOtpBtn;

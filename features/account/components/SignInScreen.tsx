@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: primaryWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   page: { padding: 16 },
 });
-
-export default SignInScreen;

@@ -35,5 +35,3 @@ export function SigninAndOtpscreen({ navigation }: SigninAndOtpscreenProps) {
   if (phoneNumberValidated) return null;
   return <SignInScreen />;
 }
-
-export default SigninAndOtpscreen;

@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   },
   error: { color: lightRed, fontSize: 12, marginTop: 6 },
 });
-
-export default TextInputComp;

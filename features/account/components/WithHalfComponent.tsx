@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: tints.dim70 },
   sheet: { maxHeight: '90%' },
 });
-
-export default WithHalfComponent;

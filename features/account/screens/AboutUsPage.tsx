@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   text: { color: primaryWhite, fontSize: 14, lineHeight: 21 },
   legal: { marginTop: 20, color: primaryGreyTxtColor, fontSize: 11, textAlign: 'center' },
 });
-
-export default AboutUsPage;

@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   back: { padding: 10 },
   fill: { flex: 1 },
 });
-
-export default AddAddressPage;

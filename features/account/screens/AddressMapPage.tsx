@@ -195,5 +195,3 @@ const styles = StyleSheet.create({
     backgroundColor: primaryWhite,
   },
 });
-
-export default AddressMapPage;

@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { paddingHorizontal: 5 },
 });
-
-export default AddressesPage;

@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { flex: 1 },
 });
-
-export default ContactUsPage;

@@ -119,5 +119,3 @@ const styles = StyleSheet.create({
   link: { fontSize: 13, color: primaryBlack, textDecorationLine: 'underline', fontWeight: '600' },
   another: { fontWeight: 'normal' },
 });
-
-export default OtpVerfScreen;

@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   form: { padding: 15, gap: 14 },
   calendar: { position: 'absolute', right: 6, top: 5 },
 });
-
-export default ProfileEditPage;

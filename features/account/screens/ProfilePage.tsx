@@ -293,5 +293,3 @@ const styles = StyleSheet.create({
   devText: { color: primaryGreyTxtColor },
   version: { textAlign: 'center', color: primaryGreyTxtColor, fontSize: 11, padding: 8 },
 });
-
-export default ProfilePage;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   title: { color: primaryWhite, fontSize: 18, fontWeight: '600' },
   banner: { width: '100%', height: 200 },
 });
-
-export default ReferFriendsPage;

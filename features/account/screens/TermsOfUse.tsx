@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   heading: { color: primaryWhite, fontSize: 18, fontWeight: '600' },
   content: { padding: 15 },
 });
-
-export default TermsOfUse;

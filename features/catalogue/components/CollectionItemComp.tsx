@@ -226,5 +226,3 @@ const styles = StyleSheet.create({
   details: { flex: 1 },
   heart: { width: 30, paddingTop: 5 },
 });
-
-export default CollectionItemComp;

@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   text: { marginLeft: 5, fontWeight: '600', color: primaryBlack },
 });
-
-export default FilterOptionItemComp;

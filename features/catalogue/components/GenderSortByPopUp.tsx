@@ -135,5 +135,3 @@ const styles = StyleSheet.create({
     borderBottomColor: primaryGreyBorderColor,
   },
 });
-
-export default GenderSortByPopUp;

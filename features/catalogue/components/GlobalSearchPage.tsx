@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
   },
   chipText: { color: primaryBlack, fontSize: 14 },
 });
-
-export default GlobalSearchPage;

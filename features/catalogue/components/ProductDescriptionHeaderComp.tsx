@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   count: { fontSize: 12, fontWeight: '300', color: primaryBlack },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
-
-export default ProductDescriptionHeaderComp;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   tax: { fontSize: 10, color: successPrimary, marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });
-
-export default ProductDetailsComp;

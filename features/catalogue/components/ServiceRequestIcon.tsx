@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
   badge: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   text: { color: primaryWhite, fontWeight: '700', fontSize: 11, lineHeight: 13 },
 });
-
-export default ServiceRequestIcon;

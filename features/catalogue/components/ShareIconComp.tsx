@@ -45,5 +45,3 @@ export function ShareIconComp({ ImageIcon, h, w, msg, link, testID }: ShareIconC
     </Pressable>
   );
 }
-
-export default ShareIconComp;

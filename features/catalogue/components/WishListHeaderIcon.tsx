@@ -32,5 +32,3 @@ export function WishListHeaderIcon() {
     </Pressable>
   );
 }
-
-export default WishListHeaderIcon;

@@ -69,5 +69,3 @@ export function WishListIconComp({
     </Pressable>
   );
 }
-
-export default WishListIconComp;

@@ -192,5 +192,3 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
 });
-
-export default CollectionScreen;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, paddingBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
 });
-
-export default WishlistComp;

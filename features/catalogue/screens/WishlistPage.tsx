@@ -62,5 +62,3 @@ export function WishlistPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryWhite },
 });
-
-export default WishlistPage;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   list: { paddingHorizontal: 10, paddingBottom: 100 },
 });
-
-export default Brands;

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   },
   count: { color: primaryWhite, fontSize: 8 },
 });
-
-export default CartBagIconComp;

@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   list: { paddingBottom: 100 },
 });
-
-export default Category;

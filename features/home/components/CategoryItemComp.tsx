@@ -192,5 +192,3 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: primaryWhite },
   typeName: { color: primaryWhite, fontSize: 13 },
 });
-
-export default CategoryItemComp;

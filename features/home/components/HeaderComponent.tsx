@@ -249,5 +249,3 @@ const styles = StyleSheet.create({
   addressLine: { flexDirection: 'row', alignItems: 'center' },
   addressText: { color: primaryWhite, fontSize: 10, flexShrink: 1 },
 });
-
-export default HeaderComponent;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 40, color: primaryWhite },
 });
-
-export default SearchBox;

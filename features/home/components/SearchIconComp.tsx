@@ -35,5 +35,3 @@ export function SearchIconComp({
 }
 
 const styles = StyleSheet.create({ area: { borderRadius: 15 } });
-
-export default SearchIconComp;

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   search: { ...StyleSheet.absoluteFill, zIndex: 10000, elevation: 10000 },
   page: { flex: 1 },
 });
-
-export default WithHeaderAndFooterComp;

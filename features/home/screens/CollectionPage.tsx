@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   active: { borderBottomColor: primaryWhite },
   label: { color: primaryWhite, fontSize: 16 },
 });
-
-export default CollectionPage;

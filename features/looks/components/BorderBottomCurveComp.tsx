@@ -10,5 +10,3 @@ export function BorderBottomCurveComp({ imgHeight }: { imgHeight: number }) {
     </View>
   );
 }
-
-export default BorderBottomCurveComp;

@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   tag: { color: primaryWhite, fontSize: 13, opacity: 0.6 },
 });
-
-export default CreatorBio;

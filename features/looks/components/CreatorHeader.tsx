@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: primaryWhite, fontSize: 13, fontWeight: '600' },
 });
-
-export default CreatorHeader;

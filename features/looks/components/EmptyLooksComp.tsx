@@ -18,5 +18,3 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 60, gap: 6 },
   line: { color: primaryWhite, fontSize: 15, textAlign: 'center' },
 });
-
-export default EmptyLooksComp;

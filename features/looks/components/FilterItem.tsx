@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   },
   title: { color: primaryWhite, fontSize: 14, fontWeight: '500' },
 });
-
-export default FilterItem;

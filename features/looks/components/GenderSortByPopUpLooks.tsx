@@ -70,5 +70,3 @@ export function GenderSortByPopUpLooks({
     </ChoiceSheetFrame>
   );
 }
-
-export default GenderSortByPopUpLooks;

@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   keys: { flex: 1, backgroundColor: lightGreyBorderBgColor },
   pane: { flex: 1 },
 });
-
-export default ReelsListFilterPopUpPage;

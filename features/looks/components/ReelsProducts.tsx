@@ -131,8 +131,6 @@ export function ReelsProducts({ handleName, isLightTheme }: ReelsProductsProps) 
   );
 }
 
-export default ReelsProducts;
-
 const styles = StyleSheet.create({
   grid: { padding: 6, flexGrow: 1 },
   row: { justifyContent: 'space-between', marginBottom: 6 },

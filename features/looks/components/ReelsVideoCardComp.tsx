@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   },
   bagText: { color: primaryWhite, fontSize: 12, fontWeight: '600' },
 });
-
-export default ReelsVideoCardComp;

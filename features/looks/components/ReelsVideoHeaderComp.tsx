@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   },
   followText: { color: primaryWhite, fontSize: 13, fontWeight: '600' },
 });
-
-export default ReelsVideoHeaderComp;

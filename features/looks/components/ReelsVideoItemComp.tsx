@@ -150,5 +150,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
 });
-
-export default ReelsVideoItemComp;

@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   right: { right: 8 },
   count: { color: primaryWhite, fontSize: 12, fontWeight: '500' },
 });
-
-export default RenderItem;

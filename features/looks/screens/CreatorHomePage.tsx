@@ -170,8 +170,6 @@ export function CreatorHomePage({ route, navigation }: CreatorHomePageProps) {
   );
 }
 
-export default CreatorHomePage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryBlack },
   spinner: { paddingVertical: 16 },

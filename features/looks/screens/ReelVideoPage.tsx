@@ -360,8 +360,6 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
   );
 }
 
-export default ReelVideoPage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryBlack },
   centre: { flex: 1, justifyContent: 'center' },

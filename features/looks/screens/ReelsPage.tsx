@@ -143,8 +143,6 @@ function ReelsFeed({ items }: ReelsPageProps) {
 /** The Looks tab under the app header; the creator page shows it with its own looks. */
 export const ReelsPage = WithHeaderAndFooterComp(ReelsFeed);
 
-export default ReelsPage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryBlack },
   grid: { paddingHorizontal: GAP, paddingBottom: GAP, flexGrow: 1 },

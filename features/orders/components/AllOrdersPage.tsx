@@ -110,5 +110,3 @@ export function AllOrdersPage() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingVertical: 6 },
 });
-
-export default AllOrdersPage;

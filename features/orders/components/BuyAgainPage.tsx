@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1, maxWidth: '50%' },
 });
-
-export default BuyAgainPage;

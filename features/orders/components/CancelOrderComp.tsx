@@ -36,5 +36,3 @@ export const rowStyles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 14, fontWeight: '600', color: primaryBlack },
 });
-
-export default CancelOrderComp;

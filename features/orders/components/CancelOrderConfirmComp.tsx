@@ -58,5 +58,3 @@ export function CancelOrderConfirmComp({ visible, onClose, orderId }: CancelOrde
     />
   );
 }
-
-export default CancelOrderConfirmComp;

@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, fontWeight: '600', color: primaryBlack },
   activeText: { color: primaryWhite },
 });
-
-export default CollectionTabsComp;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '600', color: primaryBlack },
 });
-
-export default ContactMethodItemComp;

@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: '600', color: primaryBlack },
   address: { fontSize: 12, color: secondaryGreyTxtColor },
 });
-
-export default DeliveryFromAddressComp;

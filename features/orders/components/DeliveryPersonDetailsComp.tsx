@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   caption: { fontSize: 10, color: primaryGreyTxtColor, letterSpacing: 0.5 },
   name: { fontSize: 13, fontWeight: '600', color: primaryBlack },
 });
-
-export default DeliveryPersonDetailsComp;

@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   address: { fontSize: 12, color: secondaryGreyTxtColor },
   divider: { height: 1, backgroundColor: lightGreyBorderBgColor, marginTop: 6 },
 });
-
-export default DeliveryToAddressComp;

@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: 24, fontWeight: 'bold', color: primaryBlack },
   close: { fontSize: 12, color: primaryBlack },
 });
-
-export default FullScreenModal;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   sub: { fontSize: 12, color: secondaryGreyTxtColor },
   help: { fontSize: 13, fontWeight: '600', color: primaryBlack },
 });
-
-export default HeaderOrderDetailsComp;

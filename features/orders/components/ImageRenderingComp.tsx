@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   extra: { alignItems: 'center', justifyContent: 'center' },
   extraText: { fontSize: 16, fontWeight: '600', color: primaryBlack },
 });
-
-export default ImageRenderingComp;

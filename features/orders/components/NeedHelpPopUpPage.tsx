@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: primaryBlack },
   tiles: { flexDirection: 'row', flex: 1 },
 });
-
-export default NeedHelpPopUpPage;

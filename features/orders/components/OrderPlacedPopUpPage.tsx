@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12, color: primaryGreyTxtColor },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
 });
-
-export default OrderPlacedPopUpPage;

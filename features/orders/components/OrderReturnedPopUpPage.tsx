@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11, color: primaryGreyTxtColor },
   body: { paddingVertical: 10 },
 });
-
-export default OrderReturnedPopUpPage;

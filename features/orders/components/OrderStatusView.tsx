@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { flex: 1, fontSize: 20, fontWeight: '700', color: primaryBlack },
 });
-
-export default OrderStatusView;

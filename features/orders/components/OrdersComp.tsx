@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 4 },
   label: { fontSize: 15, fontWeight: '600' },
 });
-
-export default OrdersComp;

@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   status: { fontSize: 14, fontWeight: '600', color: primaryBlack },
   line: { fontSize: 12, color: secondaryGreyTxtColor },
 });
-
-export default OrdersStatusComp;

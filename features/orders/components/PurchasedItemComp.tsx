@@ -189,5 +189,3 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
   reorderImage: { width: '100%', height: '100%' },
 });
-
-export default PurchasedItemComp;

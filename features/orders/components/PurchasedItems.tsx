@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
   invoiceText: { fontSize: 12, color: successPrimary },
 });
-
-export default PurchasedItems;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { fontSize: 13, color: primaryBlack },
 });
-
-export default RedfundDetailsPopUpPage;

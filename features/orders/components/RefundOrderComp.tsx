@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   total: { fontSize: 11, fontWeight: '600', color: successPrimary },
 });
-
-export default RefundOrderComp;

@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
     padding: 10,
   },
 });
-
-export default ReturnOrderItem;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   section: { gap: 4 },
   heading: { fontSize: 14, fontWeight: '600', color: primaryBlack },
 });
-
-export default ReturnedItems;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   caption: { color: primaryWhite, fontSize: 13, fontWeight: '500' },
   status: { color: primaryWhite, fontSize: 13, fontWeight: '700' },
 });
-
-export default TopOrderPlcedStatusBarComp;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '600', color: primaryBlack },
   prompt: { fontSize: 13, color: primaryBlack },
 });
-
-export default FeedbackReviewPage;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: primaryBlack },
   strip: { height: 60 },
 });
-
-export default MyOrdersPage;

@@ -262,5 +262,3 @@ const styles = StyleSheet.create({
   },
   failureHeader: { paddingHorizontal: 10, paddingVertical: 8 },
 });
-
-export default OrderDetailsMainPage;

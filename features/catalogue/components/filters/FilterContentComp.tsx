@@ -179,5 +179,3 @@ const styles = StyleSheet.create({
     backgroundColor: primaryWhite,
   },
 });
-
-export default FilterContentComp;

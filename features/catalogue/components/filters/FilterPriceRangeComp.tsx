@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   figures: { marginTop: 6, fontSize: 16, fontWeight: '600', color: primaryBlack },
   slider: { marginTop: 20, paddingHorizontal: 10 },
 });
-
-export default FilterPriceRangeComp;

@@ -91,5 +91,3 @@ export const styles = StyleSheet.create({
   text: { fontSize: 14, color: secondaryGreyTxtBorderColor },
   selected: { fontWeight: '700', color: primaryBlack },
 });
-
-export default FilterSizeComp;

@@ -207,5 +207,3 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightRed },
   footer: { marginTop: 'auto' },
 });
-
-export default ProductListFilterPopUpPage;

@@ -172,5 +172,3 @@ export function CollectionComp({
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: 10, paddingHorizontal: 10 },
 });
-
-export default CollectionComp;
