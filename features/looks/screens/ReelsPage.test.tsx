@@ -20,7 +20,10 @@ const FACETS = {
 
 let backend: ReturnType<typeof mockBackend>;
 let postsReply: (req: SentRequest) => { status: number; body?: unknown };
+let warn: jest.SpyInstance;
 beforeEach(() => {
+  // The page's header looks the device position up, and tests have no maps service: it warns.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   postsReply = () => ({
     status: 200,
     body: { data: { results: LOOKS, count: 2, next: null }, filters: FACETS },
@@ -32,7 +35,10 @@ beforeEach(() => {
     })
     .on('GET', '/posts', (req) => postsReply(req));
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  backend.restore();
+  warn.mockRestore();
+});
 
 const wire = (r: SentRequest) =>
   `${r.method} ${r.path}?${[...r.query]
