@@ -22,6 +22,8 @@ let backend: ReturnType<typeof mockBackend>;
 let postsReply: (req: SentRequest) => { status: number; body?: unknown };
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  // The feed draws its cells in timed batches; on the tests' clock they land inside act.
+  jest.useFakeTimers();
   // The page's header looks the device position up, and tests have no maps service: it warns.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   postsReply = () => ({
@@ -38,6 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   backend.restore();
   warn.mockRestore();
+  jest.useRealTimers();
 });
 
 const wire = (r: SentRequest) =>
