@@ -2,3 +2,30 @@ import { resetTestConfig } from './services/testing/config';
 
 // Every test starts from the default build settings.
 afterEach(() => resetTestConfig());
+
+// A real timer still pending when a file ends (the client's delayed failure message waits
+// 600 ms) keeps the Jest worker alive past its exit grace, and Jest then kills it with a
+// warning. Timers set on the real clock end with the file that set them.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+globalThis.setTimeout = Object.assign(function setTimeout(
+  handler: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) {
+  const timer = realSetTimeout(() => {
+    pendingTimers.delete(timer);
+    handler(...args);
+  }, ms);
+  pendingTimers.add(timer);
+  return timer;
+}, realSetTimeout) as typeof globalThis.setTimeout;
+globalThis.clearTimeout = function clearTimeout(timer?: Parameters<typeof realClearTimeout>[0]) {
+  pendingTimers.delete(timer as ReturnType<typeof setTimeout>);
+  realClearTimeout(timer);
+} as typeof globalThis.clearTimeout;
+afterAll(() => {
+  pendingTimers.forEach((timer) => realClearTimeout(timer));
+  pendingTimers.clear();
+});

@@ -1,6 +1,6 @@
 // Library mocks, all in one place. Each library's own mock is used where it ships one.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { findNodeHandle } from 'react-native';
+import { findNodeHandle, View } from 'react-native';
 
 // A native view (every picture) looks up its node when it mounts, which loads React Native's
 // renderer, a large file. Loaded here, so on a cold cache no test pays for it inside its time
@@ -8,6 +8,12 @@ import { findNodeHandle } from 'react-native';
 void findNodeHandle;
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The toast library draws its layers in react-native's deprecated SafeAreaView, which warns once
+// per file. Tests run as Android, where that component is a plain View: the same one, unannounced.
+Object.defineProperty(jest.requireActual<object>('react-native'), 'SafeAreaView', {
+  get: () => View,
+});
 
 // Build settings: one default for every test (services/testing/config.ts).
 jest.mock('./services/config', () => ({

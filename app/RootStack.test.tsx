@@ -85,13 +85,19 @@ describe('root stack', () => {
       .fn<Promise<typeof Cart>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(Cart);
+    // The failed file is logged, and React reports the error its boundary caught.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const ref = renderStack({ HomeTabs: FirstScreen, CartPage: lazyScreen(getCart) });
     await screen.findByTestId('screen-HomeTabs');
     act(() => ref.navigate('CartPage'));
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('file did not load:', 'chunk failed');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('screen-CartPage')).toBeTruthy();
     expect(getCart).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('shows the offers screen for both offer routes', () => {

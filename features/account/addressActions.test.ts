@@ -154,6 +154,13 @@ describe('getAddressesByLocation', () => {
 });
 
 describe('setLocation', () => {
+  // A failed lookup warns on purpose; the tests that provoke one keep it out of the run's output.
+  let warn: jest.SpyInstance | undefined;
+  afterEach(() => {
+    warn?.mockRestore();
+    warn = undefined;
+  });
+
   it('moves the point; a missing postal code gives an empty pincode', async () => {
     backend.on('GET', GEOCODE, {
       status: 200,
@@ -215,6 +222,7 @@ describe('setLocation', () => {
     ['no answer', { networkError: true as const }],
     ['a 503', { status: 503, body: {} }],
   ])('%s leaves the point alone and says so, after one attempt', async (_case, reply) => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     backend.on('GET', GEOCODE, reply);
     const { result, store } = await run(setLocation({ latitude: 5, longitude: 5 }));
     expect(result).toEqual({ type: 'danger', message: LOOKUP_FAILED_TEXT });
@@ -231,8 +239,10 @@ describe('setLocation', () => {
     get.mockRestore();
     setTestConfig({ OLA_MAPS_URL: '' });
     expect(getReverseGeocodeURL('5', '5')).toBe('');
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect((await run(setLocation({ latitude: 5, longitude: 5 }))).result.type).toBe('danger');
     expect(backend.sent).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('reverse geocoding failed:', expect.any(String));
   });
 });
 

@@ -291,12 +291,15 @@ describe('logoutAction', () => {
     backend.on('POST', '/logout', { status: 200, body: { message: 'Logged out' } });
     secure.set('secure_token', 'acc-1').set('refresh_token', 'ref-1');
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = makeStore(signedInState);
     const callback = jest.fn();
 
     const outcome = await store.dispatch(logoutAction(callback));
 
     expect(outcome).toEqual({ type: 'danger', message: LOGOUT_FAILED_TEXT });
+    expect(warn).toHaveBeenCalledWith('tokens not removed:', 'keystore locked');
+    warn.mockRestore();
     expect(secure.get('secure_token')).toBe('acc-1');
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().cart).toMatchObject({ cartItemCount: 2 });

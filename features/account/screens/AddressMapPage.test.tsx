@@ -194,6 +194,7 @@ describe('AddressMapPage', () => {
     const { store } = open();
     await waitFor(() => expect(store.getState().address.latitude).toBe(12.9716));
     geocodeReply = { status: 503, body: {} };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const map = screen.getByTestId('map-surface');
     await act(async () => map.props.onUserRegionChange({ ...map.props.region, latitude: 13.5 }));
     expect(screen.getByTestId('map-surface').props.region.latitude).toBe(13.5);
@@ -207,6 +208,8 @@ describe('AddressMapPage', () => {
     fireEvent.press(screen.getByTestId('address-save'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].body).toMatchObject({ latitude: 12.9716, city: 'Bangalore Urban' });
+    expect(warn).toHaveBeenCalledWith('reverse geocoding failed:', expect.any(String));
+    warn.mockRestore();
   });
 
   it('opens at the device position although no address is known there', async () => {
@@ -243,7 +246,7 @@ describe('AddressMapPage', () => {
       );
     const { store } = open();
     // The list's location step sent the same position just before the editor opened.
-    void store.dispatch(setLocation({ latitude: 12.9716, longitude: 77.5946 }));
+    act(() => void store.dispatch(setLocation({ latitude: 12.9716, longitude: 77.5946 })));
     await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => held.forEach((answer) => answer(geocodeAnswer(bengaluruComponents))));
     expect(store.getState().address).toMatchObject({ latitude: 12.9716, city: 'Bangalore Urban' });

@@ -265,6 +265,7 @@ describe('where a save or a deletion ends', () => {
     backend.on('DELETE', '/user/profile', { status: 200, body: { message: 'Account deleted' } });
     const { currentRoute } = open();
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('profile-delete'));
     fireEvent.press(screen.getByTestId('delete-sheet-left'));
     expect(screen.getByTestId('delete-sheet-left').props.accessibilityState.busy).toBe(true);
@@ -276,12 +277,15 @@ describe('where a save or a deletion ends', () => {
     expect(screen.getByTestId('delete-sheet')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('ProfileEditPage');
     expect(await SecureStore.getItemAsync('secure_token')).toBe('access');
+    expect(warn).toHaveBeenCalledWith('tokens not removed:', 'keystore locked');
+    warn.mockRestore();
   });
 
   it('"Yes" after the account was deleted but the tokens stayed only signs out again', async () => {
     backend.on('DELETE', '/user/profile', { status: 200, body: { message: 'Account deleted' } });
     const { store, currentRoute } = open({ cart: { cartItemCount: 3 } });
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('profile-delete'));
     fireEvent.press(screen.getByTestId('delete-sheet-left'));
     await screen.findByText(
@@ -294,5 +298,7 @@ describe('where a save or a deletion ends', () => {
     expect(await SecureStore.getItemAsync('secure_token')).toBeNull();
     expect(store.getState().cart.cartItemCount).toBe(0);
     expect(store.getState().auth.first_name).toBe('');
+    expect(warn).toHaveBeenCalledWith('tokens not removed:', 'keystore locked');
+    warn.mockRestore();
   });
 });

@@ -75,7 +75,9 @@ describe('ProfilePage as a guest', () => {
     ],
   ])('the "%s" link opens %s', async (title, route, params) => {
     const { currentRoute } = renderScreen('ProfilePage', ProfilePage);
-    fireEvent.press(await screen.findByTestId(`profile-link-${title}`));
+    const link = await screen.findByTestId(`profile-link-${title}`);
+    // Leaving the page re-reads the session, whose answer lands after the press.
+    await act(async () => fireEvent.press(link));
     expect(currentRoute()).toEqual({ name: route, params });
   });
 });
@@ -214,10 +216,13 @@ describe('Logout', () => {
     backend.on('POST', '/logout', { status: 200, body: { message: 'Bye' } });
     const { routeNames } = await openSignedIn();
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await confirm();
     expect(
       await screen.findByText('Could not sign you out on this device. Please try again.'),
     ).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('tokens not removed:', 'keystore locked');
+    warn.mockRestore();
     expect(routeNames()).toEqual(['ProfilePage']);
     expect(await SecureStore.getItemAsync('secure_token')).not.toBeNull();
   });

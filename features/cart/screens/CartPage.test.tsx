@@ -178,13 +178,17 @@ describe('bodies', () => {
 
 describe('try-and-buy switch', () => {
   it('goes first, and the full read waits for its answer', async () => {
+    jest.useFakeTimers();
     let answer!: (value: unknown) => void;
     jest
       .spyOn(cartApi, 'tryAndBuy')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
     const { store } = renderScreen('CartPage', CartPage);
     await waitFor(() => expect(cartApi.tryAndBuy).toHaveBeenCalledWith('sess-1', false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Well inside the switch's time-out: the read still waits.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TRY_AND_BUY_TIMEOUT_MS / 2);
+    });
     expect(cartCalls()).toEqual([]);
     await act(async () => answer({ data: { data: { ...full, best_coupon: undefined } } }));
     await waitFor(() => expect(cartCalls()).toEqual(['GET']));
@@ -281,7 +285,8 @@ describe('delivery row', () => {
     await waitFor(() =>
       expect(screen.getByTestId('delivery-info-action')).toHaveTextContent('ADD'),
     );
-    fireEvent.press(screen.getByTestId('delivery-info-action'));
+    // Leaving the bag reloads what it shows, whose answers land after the press.
+    await act(async () => fireEvent.press(screen.getByTestId('delivery-info-action')));
     expect(currentRoute()?.name).toBe('AddressesPage');
   });
 
@@ -312,7 +317,7 @@ describe('pay bar', () => {
       expect(screen.getByTestId('delivery-info-action')).toHaveTextContent('ADD'),
     );
     expect(screen.getByTestId('cart-pay')).toHaveTextContent('Add Address to Proceed');
-    fireEvent.press(screen.getByTestId('cart-pay'));
+    await act(async () => fireEvent.press(screen.getByTestId('cart-pay')));
     expect(currentRoute()?.name).toBe('AddAddressPage');
   });
 

@@ -154,7 +154,8 @@ describe('heart', () => {
   it('a guest opens the login and sends nothing', async () => {
     const { store } = card();
     await settle();
-    fireEvent.press(screen.getByTestId('wishlist-heart-11'));
+    // The heart's hold is released once the login check answers.
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist-heart-11')));
     expect(store.getState().auth.isPopupOpen).toBe(true);
     expect(backend.sent).toHaveLength(0);
   });

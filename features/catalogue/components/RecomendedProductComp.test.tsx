@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -75,8 +75,8 @@ describe('RecomendedProductComp', () => {
     renderWithStore(<Host />);
     await waitFor(() => expect(backend.sent).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('recommendations')).toBeNull());
-    fireEvent.press(screen.getByTestId('rename'));
-    await new Promise((r) => setTimeout(r, 20));
+    // A load the rename started would be on the wire once its promises have run.
+    await act(async () => fireEvent.press(screen.getByTestId('rename')));
     expect(backend.sent).toHaveLength(1);
   });
 });

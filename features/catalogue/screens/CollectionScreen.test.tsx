@@ -46,10 +46,17 @@ beforeEach(() => {
       };
     });
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
 
-// Answers arrive, and the grid draws its next batch of cells.
-const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+// Answers arrive, and the grid draws its next batch of cells, on the tests' own clock.
+beforeEach(() => jest.useFakeTimers());
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
 const productRequests = () => backend.sent.filter((r) => r.path === '/search/product');
 // The listing's own part of a query, without what the client adds to every call.
 const filterPart = (req: SentRequest) =>

@@ -54,6 +54,8 @@ let products: Record<string, ProductDetail>;
 let productsSilent = false;
 
 beforeEach(async () => {
+  // Lists draw their cells in timed batches; on the tests' clock they land inside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   productsSilent = false;
   await AsyncStorage.setItem('session_id', 'sess-9');
@@ -186,7 +188,8 @@ describe('ProductDescriptionPage bag', () => {
     products[KURTA] = detail({ variant_type: 'color', color: '', filter_tags: {} });
     open();
     await shown();
-    fireEvent.press(screen.getByText('Add to Bag'));
+    // The button's hold ends once its handler settles, just after the press.
+    await act(async () => fireEvent.press(screen.getByText('Add to Bag')));
     expect(screen.getByText('Please Select Size')).toBeTruthy();
     expect(posts(`/user/cartitem/1/${KURTA}`)).toHaveLength(0);
     expect(lightFeedback).not.toHaveBeenCalled();

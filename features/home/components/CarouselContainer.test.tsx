@@ -22,10 +22,16 @@ const slide = (pk: number, withVideo = true) =>
   }) as GenericSectionItem;
 const SLIDES = [slide(1), slide(2), slide(3)];
 
-const setup = (componentConfig: SectionComponentConfig, items = SLIDES) =>
-  renderWithStore(
+/** Pictures report their sizes after the draw: let those land before the test reads. */
+const measured = () => act(async () => {});
+
+async function setup(componentConfig: SectionComponentConfig, items = SLIDES) {
+  const view = renderWithStore(
     <GenericContainer itemData={items} componentConfig={componentConfig} type="banner" />,
   );
+  await measured();
+  return view;
+}
 
 const current = () =>
   screen
@@ -43,13 +49,13 @@ describe('CarouselContainer', () => {
   it.each([
     [1, 0],
     [3, 3],
-  ])('with %p item(s) draws %p dots', (count, dots) => {
-    setup({ carousel: true, show_dots: true }, SLIDES.slice(0, count));
+  ])('with %p item(s) draws %p dots', async (count, dots) => {
+    await setup({ carousel: true, show_dots: true }, SLIDES.slice(0, count));
     expect(screen.queryAllByTestId(/^carousel-dot-/)).toHaveLength(dots);
   });
 
-  it('plays the current slide only; a dot tap scrolls there and makes it current', () => {
-    setup({ carousel: true, show_dots: true });
+  it('plays the current slide only; a dot tap scrolls there and makes it current', async () => {
+    await setup({ carousel: true, show_dots: true });
     expect(current()).toEqual(['carousel-dot-0']);
     expect(paused()).toEqual([false, true, true]);
     fireEvent.press(screen.getByTestId('carousel-dot-2'));
@@ -66,7 +72,7 @@ describe('CarouselContainer', () => {
     imageSizes.set(picture(1), 1000, 500);
     imageSizes.set(picture(2), 1000, 1000);
     imageSizes.set(picture(3), 1000, 800);
-    setup({ carousel: true, width: 0.8 });
+    await setup({ carousel: true, width: 0.8 });
     const height = () =>
       StyleSheet.flatten(screen.getByTestId('generic-carousel').props.style).height;
     expect(height()).toBe(0);
@@ -74,7 +80,7 @@ describe('CarouselContainer', () => {
     expect(height()).toBeCloseTo(0.8 * WINDOW_WIDTH);
   });
 
-  it('takes the fixed height of product cards', () => {
+  it('takes the fixed height of product cards', async () => {
     const shirt = { barcode: '1', name: 'Shirt', brand: 'Kora', image: picture(9), sp: 1, mrp: 1 };
     renderWithStore(
       <GenericContainer
@@ -83,14 +89,15 @@ describe('CarouselContainer', () => {
         type="products"
       />,
     );
+    await measured();
     expect(StyleSheet.flatten(screen.getByTestId('generic-carousel').props.style).height).toBe(
       2 * 0.5 * WINDOW_WIDTH,
     );
   });
 
-  it('steps by itself every 3 s when no interval is set', () => {
+  it('steps by itself every 3 s when no interval is set', async () => {
     jest.useFakeTimers();
-    setup({ carousel: true, show_dots: true, carousel_autoplay: true });
+    await setup({ carousel: true, show_dots: true, carousel_autoplay: true });
     act(() => jest.advanceTimersByTime(2999));
     expect(current()).toEqual(['carousel-dot-0']);
     act(() => jest.advanceTimersByTime(1));
@@ -102,8 +109,8 @@ describe('CarouselContainer', () => {
 });
 
 describe('HorizontalList playback', () => {
-  it('starts every video paused, then follows the visibility reports', () => {
-    setup({});
+  it('starts every video paused, then follows the visibility reports', async () => {
+    await setup({});
     expect(paused()).toEqual([true, true, true]);
     const report = (changes: [number, boolean][]) =>
       act(() =>
@@ -130,7 +137,7 @@ describe('HorizontalList playback', () => {
 });
 
 describe('feed videos and screen focus', () => {
-  it('pauses while another screen covers the section and resumes on return', () => {
+  it('pauses while another screen covers the section and resumes on return', async () => {
     const bg = 'https://media.tevra.test/s/bg.mp4';
     renderWithStore(
       <GenericContainer
@@ -141,6 +148,7 @@ describe('feed videos and screen focus', () => {
         }}
       />,
     );
+    await measured();
     const player = findVideo(bg)!;
     expect(player.props.paused).toBe(false);
     const resumed = player.resume.mock.calls.length;

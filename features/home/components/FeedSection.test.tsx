@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../testing/renderWithStore';
@@ -152,7 +152,7 @@ describe('FeedSection by component type and feed', () => {
     ['Brands', 'trends', null, {}],
     ['Quiz Corner', 'home', null, {}],
     ['new drop', 'trends', null, {}],
-  ])('%s on %s', (type, feed, Component, props) => {
+  ])('%s on %s', async (type, feed, Component, props) => {
     draw(
       section(type, {
         footer_config: { text: 'Foot' },
@@ -160,6 +160,8 @@ describe('FeedSection by component type and feed', () => {
       }),
       feed,
     );
+    // A Generic section's pictures report their sizes after the draw.
+    await act(async () => {});
     const row = screen.getByTestId('section-7');
     if (!Component) return expect(row).toBeEmptyElement();
     if (Component === GenericContainer)
@@ -383,10 +385,14 @@ describe('sections with null configuration records', () => {
     ['Generic', 'trends', 'generic-7'],
     ['Spotlight', 'home', 'tile-1'],
     ['Spotlight', 'trends', 'tile-1'],
-  ] as const)('draws a %s section on %s as if the records were absent', (type, feed, shown) => {
-    draw(section(type, { ...nulls, background_image: '', data: [tile(1)] }), feed);
-    expect(screen.getByTestId(shown)).toBeOnTheScreen();
-  });
+  ] as const)(
+    'draws a %s section on %s as if the records were absent',
+    async (type, feed, shown) => {
+      draw(section(type, { ...nulls, background_image: '', data: [tile(1)] }), feed);
+      await act(async () => {});
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    },
+  );
 
   it('draws nothing for a section that still throws, names its type, and keeps the rest', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

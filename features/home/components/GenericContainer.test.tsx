@@ -28,7 +28,12 @@ const banner = (pk: number, over: Partial<GenericSectionItem> = {}) =>
     ...over,
   }) as GenericSectionItem;
 
-const setup = (props: GenericContainerProps) => renderWithStore(<GenericContainer {...props} />);
+/** Draws the section, then lets its pictures report their sizes, which they do after the draw. */
+async function setup(props: GenericContainerProps) {
+  const view = renderWithStore(<GenericContainer {...props} />);
+  await act(async () => {});
+  return view;
+}
 
 beforeEach(() => {
   imageSizes.reset();
@@ -41,8 +46,8 @@ describe('GenericContainer layouts', () => {
     [{ grid: true }, 'generic-grid'],
     [{ carousel: true }, 'generic-carousel'],
     [{}, 'generic-list'],
-  ])('%p lays the items out as %s', (componentConfig, testID) => {
-    setup({ itemData: [banner(1)], componentConfig, type: 'banner' });
+  ])('%p lays the items out as %s', async (componentConfig, testID) => {
+    await setup({ itemData: [banner(1)], componentConfig, type: 'banner' });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
@@ -50,16 +55,16 @@ describe('GenericContainer layouts', () => {
     ['grid, gap 0', { grid: true, gap: 0, vertical_gap: 0 }, 'generic-grid', 0, 0],
     ['grid, gaps absent', { grid: true }, 'generic-grid', 8, 8],
     ['grid, gap 12', { grid: true, gap: 12, vertical_gap: 20 }, 'generic-grid', 12, 20],
-  ])('%s: column gap %p… ', (_, componentConfig, testID, column, row) => {
-    setup({ itemData: [banner(1)], componentConfig, type: 'banner' });
+  ])('%s: column gap %p… ', async (_, componentConfig, testID, column, row) => {
+    await setup({ itemData: [banner(1)], componentConfig, type: 'banner' });
     expect(style(testID)).toMatchObject({ columnGap: column, rowGap: row });
   });
 
   it.each([
     [{ gap: 0 }, 0],
     [{}, 4],
-  ])('a list with %p has a gap of %p', (componentConfig, gap) => {
-    setup({ itemData: [banner(1)], componentConfig, type: 'banner' });
+  ])('a list with %p has a gap of %p', async (componentConfig, gap) => {
+    await setup({ itemData: [banner(1)], componentConfig, type: 'banner' });
     const list = screen.UNSAFE_getByType(FlatList);
     expect(StyleSheet.flatten(list.props.contentContainerStyle).gap).toBe(gap);
   });
@@ -73,8 +78,8 @@ describe('GenericContainer layouts', () => {
     [undefined, undefined, 'column', '100%'],
   ])(
     'background at %p (width %p): row %s, block %s wide',
-    (position, width, direction, blockWidth) => {
-      setup({
+    async (position, width, direction, blockWidth) => {
+      await setup({
         itemData: [banner(1)],
         type: 'banner',
         backgroundConfig: {
@@ -89,13 +94,15 @@ describe('GenericContainer layouts', () => {
   );
 
   const video = 'https://media.tevra.test/s/bg.mp4';
-  it('has no background block for a video without a picture', () => {
-    setup({ backgroundConfig: { is_background_video: true, mobile_background_video: video } });
+  it('has no background block for a video without a picture', async () => {
+    await setup({
+      backgroundConfig: { is_background_video: true, mobile_background_video: video },
+    });
     expect(screen.queryByTestId('section-background')).toBeNull();
   });
 
-  it('plays the background video muted and looping, the picture as its poster', () => {
-    setup({
+  it('plays the background video muted and looping, the picture as its poster', async () => {
+    await setup({
       backgroundConfig: {
         is_background_video: true,
         mobile_background_video: video,
@@ -110,8 +117,8 @@ describe('GenericContainer layouts', () => {
     ['italic', { fontWeight: '400', fontStyle: 'italic' }],
     ['underline', { fontWeight: '400', textDecorationLine: 'underline' }],
     ['Bold', { fontWeight: '400', fontStyle: 'normal', textDecorationLine: 'none' }],
-  ])('a header styled %p', (headerStyle, expected) => {
-    setup({ header_config: { text: 'Summer Sale', style: headerStyle as 'bold' } });
+  ])('a header styled %p', async (headerStyle, expected) => {
+    await setup({ header_config: { text: 'Summer Sale', style: headerStyle as 'bold' } });
     expect(StyleSheet.flatten(screen.getByText('Summer Sale').props.style)).toMatchObject({
       ...expected,
       fontSize: 24,
@@ -123,17 +130,17 @@ describe('GenericContainer layouts', () => {
     ['right', 'flex-end'],
     ['center', 'center'],
     [undefined, 'flex-start'],
-  ])('a header at %p aligns %s', (position, align) => {
-    setup({ header_config: { text: 'Summer Sale', position: position as 'right' } });
+  ])('a header at %p aligns %s', async (position, align) => {
+    await setup({ header_config: { text: 'Summer Sale', position: position as 'right' } });
     expect(style('generic-header').alignItems).toBe(align);
   });
 
   it.each([
     ['no timeout', {}, false],
     ['a timeout', { timeout: '2027-03-01 18:00:00' }, true],
-  ])('draws the timer with %s: %p', (_, info, shown) => {
+  ])('draws the timer with %s: %p', async (_, info, shown) => {
     jest.useFakeTimers({ now: new Date(2027, 2, 1, 10) });
-    setup({ extra_info: { timer_text: 'Ends in', ...info } });
+    await setup({ extra_info: { timer_text: 'Ends in', ...info } });
     act(() => jest.advanceTimersByTime(1000));
     expect(!!screen.queryByText('Ends in')).toBe(shown);
     jest.useRealTimers();
@@ -150,19 +157,22 @@ describe('GenericContainer background taps', () => {
     ],
     [true, [], undefined],
     [true, undefined, undefined],
-  ])('clickable %p with filters %p opens the listing with %p', (clickable, filters, params) => {
-    const view = setup({
-      backgroundConfig: bg,
-      is_section_clickable: clickable,
-      section_heading: 'Linen Edit',
-      section_filters: filters,
-    });
-    fireEvent.press(screen.getByTestId('section-background'));
-    expect(view.currentRoute()).toEqual({ name: 'CollectionScreen', params });
-  });
+  ])(
+    'clickable %p with filters %p opens the listing with %p',
+    async (clickable, filters, params) => {
+      const view = await setup({
+        backgroundConfig: bg,
+        is_section_clickable: clickable,
+        section_heading: 'Linen Edit',
+        section_filters: filters,
+      });
+      fireEvent.press(screen.getByTestId('section-background'));
+      expect(view.currentRoute()).toEqual({ name: 'CollectionScreen', params });
+    },
+  );
 
-  it('does nothing when the section is not clickable', () => {
-    const view = setup({
+  it('does nothing when the section is not clickable', async () => {
+    const view = await setup({
       backgroundConfig: bg,
       section_heading: 'Linen Edit',
       section_filters: ['a_b'],
@@ -195,23 +205,23 @@ describe('Generic cards', () => {
       'brand-card-9',
     ],
     ['post', post, 'post-card-77'],
-  ])('data type %p draws its card', (type, item, testID) => {
-    setup({ itemData: [item as GenericSectionItem], type, componentConfig: { grid: true } });
+  ])('data type %p draws its card', async (type, item, testID) => {
+    await setup({ itemData: [item as GenericSectionItem], type, componentConfig: { grid: true } });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
-  it.each(['brand', ''])('data type %p draws nothing', (type) => {
-    setup({ itemData: [shirt, banner(5)], type, componentConfig: { grid: true } });
+  it.each(['brand', ''])('data type %p draws nothing', async (type) => {
+    await setup({ itemData: [shirt, banner(5)], type, componentConfig: { grid: true } });
     expect(screen.getByTestId('generic-grid')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/-card-/)).toHaveLength(0);
   });
 
-  it('opens what each card leads to', () => {
+  it('opens what each card leads to', async () => {
     const items = [
       banner(42, { category: 'Shirts', name: 'Shirt Week' }),
       banner(43, { is_clickable: false }),
     ];
-    const view = setup({ itemData: items, type: 'banner', componentConfig: { grid: true } });
+    const view = await setup({ itemData: items, type: 'banner', componentConfig: { grid: true } });
     fireEvent.press(screen.getByTestId('banner-picture-43'));
     expect(view.currentRoute()?.name).toBe('__test__');
     fireEvent.press(screen.getByTestId('banner-picture-42'));
@@ -237,8 +247,8 @@ describe('Generic cards', () => {
       'ProductDescriptionPage',
       { barcode: '8901000000011' },
     ],
-  ])('a %s card opens %s', (type, item, testID, name, params) => {
-    const view = setup({
+  ])('a %s card opens %s', async (type, item, testID, name, params) => {
+    const view = await setup({
       itemData: [item as GenericSectionItem],
       type,
       componentConfig: { grid: true },
@@ -251,8 +261,8 @@ describe('Generic cards', () => {
     ['image', 'post-kind-image'],
     ['video', 'post-kind-video'],
     ['reel', 'post-kind-video'],
-  ])('a look of type %p shows %s', (type, testID) => {
-    setup({
+  ])('a look of type %p shows %s', async (type, testID) => {
+    await setup({
       itemData: [{ ...post, type } as GenericSectionItem],
       type: 'post',
       componentConfig: { grid: true },
@@ -264,8 +274,8 @@ describe('Generic cards', () => {
     ['.mp4', 'https://media.tevra.test/v/a.mp4', true],
     ['.MP4', 'https://media.tevra.test/v/a.MP4', false],
     ['a query', 'https://media.tevra.test/v/a.mp4?sig=1', false],
-  ])('a banner video ending in %s plays: %p', (_, video, plays) => {
-    setup({
+  ])('a banner video ending in %s plays: %p', async (_, video, plays) => {
+    await setup({
       itemData: [banner(1, { extra_attributes: { video_mobile: video } })],
       type: 'banner',
       componentConfig: { grid: true },
@@ -277,8 +287,12 @@ describe('Generic cards', () => {
     ['name on top', { name: true, name_position: 'top' }, 'above'],
     ['name at the bottom', { name: true, name_position: 'bottom' }, 'below'],
     ['no name', {}, 'none'],
-  ])('a banner with %s', (_, config, where) => {
-    setup({ itemData: [banner(1)], type: 'banner', componentConfig: { grid: true, ...config } });
+  ])('a banner with %s', async (_, config, where) => {
+    await setup({
+      itemData: [banner(1)],
+      type: 'banner',
+      componentConfig: { grid: true, ...config },
+    });
     const name = screen.queryByTestId('banner-name-1');
     if (where === 'none') return expect(name).toBeNull();
     const drawn = JSON.stringify(screen.toJSON());
@@ -303,9 +317,9 @@ describe("the stand-in's Generic sections", () => {
 
   it('holds some', () => expect(generic.length).toBeGreaterThan(5));
 
-  it.each(generic)('%s draws without a console error', (_, s) => {
+  it.each(generic)('%s draws without a console error', async (_, s) => {
     const error = jest.spyOn(console, 'error');
-    setup({
+    await setup({
       itemData: s.data as GenericSectionItem[],
       header_config: s.header_config,
       sub_header_config: s.sub_header_config,

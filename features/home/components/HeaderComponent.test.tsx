@@ -30,7 +30,8 @@ const signIn = async () => {
   await SecureStore.setItemAsync('secure_token', 'acc-1');
   await SecureStore.setItemAsync('refresh_token', 'ref-1');
 };
-const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+// The mocked keystore and backend answer in promises, which land within one act turn.
+const settle = () => act(async () => {});
 
 const address = (over: Partial<Address>): Address =>
   ({
@@ -94,6 +95,8 @@ describe('header: presses on the delivery lines', () => {
     fireEvent.press(screen.getByTestId('header-delivery'));
     expect(store.getState().auth.isPopupOpen).toBe(false);
     expect(currentRoute()?.name).toBe('__test__');
+    // The avatar's own read does answer.
+    await settle();
   });
 
   it('opens the login sheet for a guest and the addresses for a signed-in user, re-read on focus', async () => {
@@ -117,7 +120,8 @@ describe('header: right group', () => {
     ['the avatar, for a guest too', 'header-avatar', 'ProfilePage'],
   ])('%s opens its page', async (_case, testID, route) => {
     const { currentRoute } = await renderHeader();
-    fireEvent.press(screen.getByTestId(testID));
+    // Leaving the page re-reads the login, whose answer lands after the press.
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(currentRoute()?.name).toBe(route);
   });
 });

@@ -83,7 +83,8 @@ const answerCatalogue = () =>
       };
     });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+// The mocked keystore and backend answer in promises, which land within one act turn.
+const settle = () => act(async () => {});
 const divisions = () =>
   backend.sent.filter((r) => r.path === '/division').map((r) => r.query.get('name'));
 const brandQueries = () =>
@@ -241,6 +242,8 @@ describe('Brands view', () => {
 
 describe('CollectionPage', () => {
   it('switching to Brands and back shows Women again and loads it afresh', async () => {
+    // The header looks the device position up, and tests have no maps service: it warns.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answerCatalogue();
     renderWithStore(<CollectionPage />);
     await settle();
@@ -253,5 +256,6 @@ describe('CollectionPage', () => {
     await settle();
     expect(divisions()).toEqual(['Women', 'Men', 'Women']);
     await waitFor(() => expect(screen.getByText('Women shirts and tees')).toBeTruthy());
+    warn.mockRestore();
   });
 });

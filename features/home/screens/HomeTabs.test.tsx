@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { mockBackend } from '../../../api/testing/mockBackend';
@@ -11,20 +11,25 @@ jest.mock('./TrendsPage', () => ({ TrendsPage: () => null }));
 jest.mock('./CollectionPage', () => ({ CollectionPage: () => null }));
 
 let backend: ReturnType<typeof mockBackend>;
+let warn: jest.SpyInstance;
 beforeEach(() => {
   backend = mockBackend().on('POST', '/user/profile', { status: 200, body: { message: 'Saved' } });
+  // The header looks the device position up, and tests have no maps service: it warns.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   await SecureStore.deleteItemAsync('secure_token');
   await SecureStore.deleteItemAsync('refresh_token');
   backend.restore();
+  warn.mockRestore();
 });
 
 const signIn = async () => {
   await SecureStore.setItemAsync('secure_token', 'acc-1');
   await SecureStore.setItemAsync('refresh_token', 'ref-1');
 };
-const settle = () => new Promise((r) => setTimeout(r, 20));
+// The mocked keystore and backend answer in promises, which land within one act turn.
+const settle = () => act(async () => {});
 
 describe('HomeTabs start-up steps', () => {
   it.each([
@@ -60,6 +65,9 @@ describe('HomeTabs bar', () => {
     TABS.filter((name) => screen.queryByTestId(`tab-icon-${name}-filled`) !== null);
 
   it("fills only the focused tab's drawing, and the Looks badge follows its focus", async () => {
+    // The Looks tab is the real page: it loads its feed on the way.
+    const empty = { status: 200, body: { data: { results: [], count: 0, next: null } } };
+    backend.on('GET', '/creators', empty).on('GET', '/posts', empty);
     renderScreen('HomeTabs', HomeTabs, { params: { referCode: null } });
     expect(await screen.findByTestId('tab-icon-Home-filled')).toBeTruthy();
     expect(filled()).toEqual(['Home']);

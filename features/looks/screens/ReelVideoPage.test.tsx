@@ -69,6 +69,8 @@ const sent = () => backend.sent.map(wire).filter((w) => !w.includes('wishlist'))
 const posts = (path: string) => backend.sent.filter((r) => r.method === 'POST' && r.path === path);
 
 beforeEach(async () => {
+  // The player list draws its cells in timed batches; on the tests' clock they land inside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.setItem('session_id', 'sess-1');
   bag = [];
@@ -338,7 +340,6 @@ describe('likes and follows', () => {
 });
 
 describe('double tap', () => {
-  beforeEach(() => jest.useFakeTimers());
   const tapsAt = async (gaps: number[]) => {
     await signInForTest();
     await open('p1');

@@ -20,7 +20,12 @@ const FACETS = {
 
 let backend: ReturnType<typeof mockBackend>;
 let postsReply: (req: SentRequest) => { status: number; body?: unknown };
+let warn: jest.SpyInstance;
 beforeEach(() => {
+  // The feed draws its cells in timed batches; on the tests' clock they land inside act.
+  jest.useFakeTimers();
+  // The page's header looks the device position up, and tests have no maps service: it warns.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   postsReply = () => ({
     status: 200,
     body: { data: { results: LOOKS, count: 2, next: null }, filters: FACETS },
@@ -32,7 +37,11 @@ beforeEach(() => {
     })
     .on('GET', '/posts', (req) => postsReply(req));
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  backend.restore();
+  warn.mockRestore();
+  jest.useRealTimers();
+});
 
 const wire = (r: SentRequest) =>
   `${r.method} ${r.path}?${[...r.query]

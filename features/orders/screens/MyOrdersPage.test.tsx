@@ -80,7 +80,9 @@ describe('MyOrdersPage', () => {
   it('lists the orders and opens one with its invoice id', async () => {
     backend.on('GET', /user\/order$/, { status: 200, body: { data: { results: [summary()] } } });
     const view = renderScreen('MyOrdersPage', MyOrdersPage);
-    fireEvent.press(await screen.findByTestId('order-card-9011'));
+    const card = await screen.findByTestId('order-card-9011');
+    // Leaving the page re-reads the login, whose answer lands after the press.
+    await act(async () => fireEvent.press(card));
     expect(view.currentRoute()).toEqual({
       name: 'OrderDetailsMainPage',
       params: { orderId: 9011 },

@@ -372,7 +372,8 @@ describe('bottom bar and return row', () => {
 
 it('"Go To My Orders" goes Home when the page was opened alone', async () => {
   const view = await open({ status: 'DELIVERED' });
-  fireEvent.press(screen.getByTestId('order-my-orders'));
+  // Leaving the page re-reads the login, whose answer lands after the press.
+  await act(async () => fireEvent.press(screen.getByTestId('order-my-orders')));
   expect(view.currentRoute()?.name).toBe('Home');
 });
 

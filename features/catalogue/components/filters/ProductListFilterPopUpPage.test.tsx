@@ -78,8 +78,10 @@ const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?
 const apply = () => screen.getByTestId('filter-actions-right');
 
 describe('filter modal: keys and ticks', () => {
-  it('lists Price Range first, then the facet keys with their labels, leaving out prices and collection; no facet request on opening', () => {
+  it('lists Price Range first, then the facet keys with their labels, leaving out prices and collection; no facet request on opening', async () => {
     open();
+    // The price slider's code loads on first use.
+    await screen.findByTestId('price-slider');
     const keys = within(screen.getByTestId('filter-keys'));
     expect(keys.getAllByRole('tab').map((t) => t.props.testID)).toEqual([
       'filter-key-min_price',
@@ -180,10 +182,12 @@ describe('filter modal: CLEAR ALL', () => {
       fixed,
       selected: [...fixed, { key: 'Size', value: ['M'] }],
     });
-    store.dispatch({ type: 'getProductsSuccess', payload: aPage([aProduct()], { next: 'p3' }) });
-    store.dispatch({
-      type: 'getProductsSuccess',
-      payload: aPage([aProduct({ barcode: '2' })], { next: 'p3' }),
+    act(() => {
+      store.dispatch({ type: 'getProductsSuccess', payload: aPage([aProduct()], { next: 'p3' }) });
+      store.dispatch({
+        type: 'getProductsSuccess',
+        payload: aPage([aProduct({ barcode: '2' })], { next: 'p3' }),
+      });
     });
     expect(store.getState().product.currentPageNumber).toBe(3);
     dragTo(800, 3000);

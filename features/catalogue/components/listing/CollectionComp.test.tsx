@@ -24,7 +24,12 @@ const products = (n: number): Product[] =>
   Array.from({ length: n }, (_, i) => aProduct({ barcode: String(8904001000000 + i) }));
 
 let backend: ReturnType<typeof mockBackend>;
-afterEach(() => backend.restore());
+// The list draws its cards in timed batches: the tests move that time themselves.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
 
 async function grid(n: number) {
   backend = mockBackend().on('GET', '/search/product', {
@@ -32,7 +37,9 @@ async function grid(n: number) {
     body: aPage(products(n), { count: n, next: null }),
   });
   const utils = renderWithStore(<CollectionComp filters={[]} isLightTheme />);
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
   return utils;
 }
 
