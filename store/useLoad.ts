@@ -16,10 +16,12 @@ export interface Load<T> {
   retry: () => void;
 }
 
-interface Settled {
+interface Settled<T> {
   round: number;
   ok: boolean;
   error: string | null;
+  /** The latest answer in, from this round or an earlier one. */
+  data: T | undefined;
 }
 
 /**
@@ -34,8 +36,8 @@ export function useLoad<T>(load: (() => Promise<T>) | null, deps: DependencyList
   // Each load's round: a change of deps or a retry starts a new one.
   const rounds = useRef(0);
   const [round, setRound] = useState(0);
-  const [settled, setSettled] = useState<Settled | null>(null);
-  const [data, setData] = useState<T>();
+  const [settled, setSettled] = useState<Settled<T> | null>(null);
+  const data = settled?.data;
   const active = load !== null;
 
   useEffect(() => {
@@ -46,12 +48,12 @@ export function useLoad<T>(load: (() => Promise<T>) | null, deps: DependencyList
     setRound(mine);
     load().then(
       (answer) => {
-        if (!isLatest()) return;
-        setData(answer);
-        setSettled({ round: mine, ok: true, error: null });
+        if (isLatest()) setSettled({ round: mine, ok: true, error: null, data: answer });
       },
       (e: unknown) => {
-        if (isLatest()) setSettled({ round: mine, ok: false, error: serverMessage(e) });
+        if (!isLatest()) return;
+        const error = serverMessage(e);
+        setSettled((last) => ({ round: mine, ok: false, error, data: last?.data }));
       },
     );
     return () => answers.drop();

@@ -221,9 +221,12 @@ describe('validateOTP', () => {
     (SecureStore.setItemAsync as jest.Mock)
       .mockImplementationOnce(async (k: string, v: string) => void secure.set(k, v))
       .mockRejectedValueOnce(new Error('keystore locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = makeStore();
     const callback = jest.fn();
     const outcome = await store.dispatch(validateOTP('9876543210', '', '123456', '', callback));
+    expect(warn).toHaveBeenCalledWith('session not stored:', 'keystore locked');
+    warn.mockRestore();
 
     expect(outcome).toEqual({ type: 'danger', message: 'Something Went Wrong' });
     expect(secure.size).toBe(0);

@@ -33,12 +33,16 @@ afterEach(async () => {
 });
 
 const fields = aProduct({ barcode: '11' });
-const card = (props: Partial<CollectionItemCompProps> = {}, state?: PreloadedState) =>
-  renderWithStore(<CollectionItemComp {...cardProps(fields, props)} />, {
-    state,
-  });
 /** Lets the heart's login read settle. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+/** The card, drawn once its heart has read the login. */
+const card = async (props: Partial<CollectionItemCompProps> = {}, state?: PreloadedState) => {
+  const view = renderWithStore(<CollectionItemComp {...cardProps(fields, props)} />, {
+    state,
+  });
+  await settle();
+  return view;
+};
 
 describe('prices and badge', () => {
   it.each([
@@ -51,8 +55,8 @@ describe('prices and badge', () => {
     [undefined, 400, '₹400', null, null],
     [1000, null, null, null, null],
     [1000, '', null, null, null],
-  ])('mrp %p and sp %p', (mrp, sp, price, struck, badge) => {
-    card({ mrp, sp } as Partial<CollectionItemCompProps>);
+  ])('mrp %p and sp %p', async (mrp, sp, price, struck, badge) => {
+    await card({ mrp, sp } as Partial<CollectionItemCompProps>);
     const texts = screen.queryAllByText(/^₹/).map((t) => t.props.children);
     expect(texts).toEqual([price, struck].filter(Boolean));
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
@@ -66,26 +70,28 @@ describe('stock and bag button', () => {
     ['0', 0, true, 'Notify Me'],
     ['absent', undefined, false, 'Notify Me'],
     ['3', 3, false, 'Add To Bag'],
-  ])('a count of %s', (_n, count, soldOut, button) => {
-    card({ inventory_count: count, showBagButton: true });
+  ])('a count of %s', async (_n, count, soldOut, button) => {
+    await card({ inventory_count: count, showBagButton: true });
     expect(!!screen.queryByTestId('sold-out-11')).toBe(soldOut);
     expect(screen.getByText(button)).toBeTruthy();
   });
 
-  it.each([1, 'true', undefined])('showBagButton %p draws no button', (value) => {
-    card({ showBagButton: value });
+  it.each([1, 'true', undefined])('showBagButton %p draws no button', async (value) => {
+    await card({ showBagButton: value });
     expect(screen.queryByText('Add To Bag')).toBeNull();
     expect(screen.queryByText('Notify Me')).toBeNull();
   });
 
-  it('cuts a 21-character brand on the card', () => {
-    card({ brand: 'Abcdefghijklmnopqrstu' });
+  it('cuts a 21-character brand on the card', async () => {
+    await card({ brand: 'Abcdefghijklmnopqrstu' });
     expect(screen.getByText('Abcdefghijklmnopqrst...')).toBeTruthy();
   });
 
-  it('opens the product page with the barcode only', () => {
-    const { currentRoute } = card();
-    fireEvent.press(screen.getByTestId('product-card-11'));
+  it('opens the product page with the barcode only', async () => {
+    const { currentRoute } = await card();
+    // Leaving the card's screen re-reads the login, inside act.
+    await act(async () => fireEvent.press(screen.getByTestId('product-card-11')));
+    await settle();
     expect(currentRoute()).toEqual({ name: 'ProductDescriptionPage', params: { barcode: '11' } });
   });
 });
@@ -104,7 +110,7 @@ describe('Add To Bag', () => {
       status: 200,
       body: { data: aProductDetail({ barcode: '11' }) },
     });
-    card(
+    await card(
       { inventory_count: 5, showBagButton: true, sp: '1499.00' },
       { cart: { items: [{ barcode: '11', quantity: '3' }] as never } },
     );
@@ -130,7 +136,7 @@ describe('Add To Bag', () => {
       status: 400,
       body: { message: 'Only 2 left in stock' },
     });
-    card({ inventory_count: 5, showBagButton: true });
+    await card({ inventory_count: 5, showBagButton: true });
     fireEvent.press(screen.getByTestId('add-to-bag-11'));
     expect(await screen.findByText('Only 2 left in stock')).toBeTruthy();
     expect(logAddToCartEvent).not.toHaveBeenCalled();
@@ -142,7 +148,7 @@ describe('Add To Bag', () => {
     ['a failure without a message', { status: 404, body: {} }, 'Something Went Wrong'],
   ])('Notify Me on %s', async (_n, reply, text) => {
     backend.on('POST', '/product-subscribe/11', reply);
-    card({ inventory_count: 0, showBagButton: true });
+    await card({ inventory_count: 0, showBagButton: true });
     fireEvent.press(screen.getByTestId('notify-me-11'));
     fireEvent.press(screen.getByTestId('notify-me-11'));
     expect(await screen.findByText(text)).toBeTruthy();
@@ -152,7 +158,7 @@ describe('Add To Bag', () => {
 
 describe('heart', () => {
   it('a guest opens the login and sends nothing', async () => {
-    const { store } = card();
+    const { store } = await card();
     await settle();
     // The heart's hold is released once the login check answers.
     await act(async () => fireEvent.press(screen.getByTestId('wishlist-heart-11')));
@@ -175,7 +181,7 @@ describe('heart', () => {
       await signInForTest();
       backend.on(method, '/wishlist', { status: 200, body });
       backend.on('GET', '/wishlist', { status: 200, body: { data: { results: [] } } });
-      card({ is_wish_listed: wished });
+      await card({ is_wish_listed: wished });
       await settle();
       fireEvent.press(screen.getByTestId('wishlist-heart-11'));
       fireEvent.press(screen.getByTestId('wishlist-heart-11'));
@@ -190,11 +196,12 @@ describe('heart', () => {
   it('re-reads the login when its screen regains focus', async () => {
     backend.on('POST', '/wishlist', { status: 200, body: { data: 'Added to your wishlist' } });
     backend.on('GET', '/wishlist', { status: 200, body: { data: { results: [] } } });
-    const { store } = card();
+    const { store } = await card();
     await settle();
     await signInForTest();
-    act(() => testNavigation.navigate('Home'));
-    act(() => testNavigation.goBack());
+    await act(async () => testNavigation.navigate('Home'));
+    await settle();
+    await act(async () => testNavigation.goBack());
     await settle();
     fireEvent.press(screen.getByTestId('wishlist-heart-11'));
     expect(await screen.findByText('Added to your wishlist')).toBeTruthy();
@@ -204,7 +211,7 @@ describe('heart', () => {
   it('a failed save shows a danger toast', async () => {
     await signInForTest();
     backend.on('POST', '/wishlist', { status: 404, body: {} });
-    card();
+    await card();
     await settle();
     fireEvent.press(screen.getByTestId('wishlist-heart-11'));
     expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
