@@ -32,3 +32,42 @@ export function findProduct(barcode) {
   }
   return undefined;
 }
+
+const LIST_FIELDS = [
+  'barcode',
+  'sku',
+  'name',
+  'brand',
+  'category',
+  'sub_category',
+  'color',
+  'image',
+  'mrp',
+  'sp',
+  'inventory_count',
+  'is_wish_listed',
+  'product_feedback',
+];
+
+/** @param {unknown} value */
+export const absolute = (value, origin) =>
+  typeof value === 'string' && value !== ''
+    ? value
+        .split(',')
+        .map((part) => (part.startsWith('/') ? `${origin}${part}` : part))
+        .join(',')
+    : value;
+
+/** A list record as the search answers it: one picture, the summary of the ratings. */
+export function listRecord(product, origin, wished) {
+  /** @type {Product} */
+  const out = {};
+  for (const key of LIST_FIELDS) if (key in product) out[key] = product[key];
+  out.image = absolute(String(product.image).split(',')[0], origin);
+  out.is_wish_listed = wished.includes(product.barcode);
+  const fb = product.product_feedback;
+  out.product_feedback = fb
+    ? [{ average_rating: fb.average_rating, review_count: fb.review_count }]
+    : [];
+  return out;
+}

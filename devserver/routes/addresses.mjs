@@ -1,6 +1,7 @@
 // @ts-check
 import { fixture } from '../fixtures.mjs';
-import { bearerOf, callerOf, perCaller, shared } from '../state.mjs';
+import { cartAddresses } from '../bags.mjs';
+import { bearerOf, callerOf, shared } from '../state.mjs';
 
 /** @typedef {Record<string, any>} Address */
 
@@ -9,23 +10,6 @@ const saved = shared(() => ({
   /** @type {Address[]} */ list: fixture('addresses/saved'),
   nextId: 200,
 }));
-
-// The address each caller's cart is delivered to, chosen with POST user/cart/address.
-const cartAddresses = perCaller(() => {
-  /** @type {{ current: Address | undefined }} */
-  const chosen = { current: undefined };
-  return chosen;
-});
-
-/**
- * The caller's chosen delivery address, with its express flag; none until one is chosen.
- * @param {import('fastify').FastifyRequest} request
- * @returns {Address | undefined}
- */
-export function cartAddressOf(request) {
-  const key = callerOf(request);
-  return key ? cartAddresses.peek(key)?.current : undefined;
-}
 
 // Express delivery reaches this far around the dark store in Indiranagar.
 const STORE = { latitude: 12.9719, longitude: 77.6412 };

@@ -1,10 +1,10 @@
 // @ts-check
-import { answer, firstValue, fixture } from '../fixtures.mjs';
-import { findProduct, products } from '../products.mjs';
+import { quantityInBag } from '../bags.mjs';
+import { drawPicture, tint } from '../catalogueMedia.mjs';
+import { answer, firstValue, fixture, originOf } from '../fixtures.mjs';
+import { absolute, findProduct, listRecord, products } from '../products.mjs';
 import { bearerOf } from '../state.mjs';
 import { wishlistOf } from '../wishlists.mjs';
-import { quantityInBag } from './cart.mjs';
-import { drawPicture, tint } from './catalogueMedia.mjs';
 
 /** @typedef {Record<string, any>} Product */
 
@@ -20,21 +20,6 @@ const FIELD_KEYS = {
   gender: 'gender',
   hexcode: 'hexcode',
 };
-const LIST_FIELDS = [
-  'barcode',
-  'sku',
-  'name',
-  'brand',
-  'category',
-  'sub_category',
-  'color',
-  'image',
-  'mrp',
-  'sp',
-  'inventory_count',
-  'is_wish_listed',
-  'product_feedback',
-];
 const FILTER_LABELS = {
   brand: 'Brand',
   category: 'Category',
@@ -47,32 +32,6 @@ const FILTER_LABELS = {
   occasion: 'Occasion',
   colorshade: 'Colour Shade',
 };
-
-/** @param {import('fastify').FastifyRequest} request */
-export const originOf = (request) => `${request.protocol}://${request.host}`;
-
-/** @param {unknown} value */
-const absolute = (value, origin) =>
-  typeof value === 'string' && value !== ''
-    ? value
-        .split(',')
-        .map((part) => (part.startsWith('/') ? `${origin}${part}` : part))
-        .join(',')
-    : value;
-
-/** A list record as the search answers it: one picture, the summary of the ratings. */
-export function listRecord(product, origin, wished) {
-  /** @type {Product} */
-  const out = {};
-  for (const key of LIST_FIELDS) if (key in product) out[key] = product[key];
-  out.image = absolute(String(product.image).split(',')[0], origin);
-  out.is_wish_listed = wished.includes(product.barcode);
-  const fb = product.product_feedback;
-  out.product_feedback = fb
-    ? [{ average_rating: fb.average_rating, review_count: fb.review_count }]
-    : [];
-  return out;
-}
 
 function detailRecord(product, origin, wished, cartQuantity) {
   const out = { ...product };

@@ -2,12 +2,11 @@
 // Creators' looks: the feed with its filters and facets, one look with its tagged products,
 // and a creator's public profile. Covers and avatars are drawn here; the clips are files in
 // media/looks (made by tools/make-look-clips.mjs).
-import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
-import { findProduct } from '../products.mjs';
+import { signedIn, userOf } from '../accounts.mjs';
+import { answer, firstValue, fixture, originOf, withMediaUrls } from '../fixtures.mjs';
+import { findProduct, listRecord } from '../products.mjs';
 import { bearerOf, perCaller, shared } from '../state.mjs';
 import { wishlistOf } from '../wishlists.mjs';
-import { signedIn, userOf } from './auth.mjs';
-import { listRecord, originOf } from './catalogue.mjs';
 
 /** @typedef {Record<string, any>} Rec */
 

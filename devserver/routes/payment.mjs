@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { answer } from '../fixtures.mjs';
-import { findOrder, payByLink } from './orders.mjs';
+import { findOrder, payByLink } from '../orderBook.mjs';
 
 /** @typedef {Record<string, any>} Item */
 
