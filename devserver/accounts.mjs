@@ -4,7 +4,15 @@
 import { fixture } from './fixtures.mjs';
 import { bearerOf, shared } from './state.mjs';
 
-/** @typedef {Record<string, any>} User */
+/**
+ * A shopper's profile as the backend keeps it; `loyalty` is empty before a first order.
+ * @typedef {{
+ *   first_name: string, last_name: string, email?: string, mobile: string, dob: string,
+ *   gender: string, photo: string, date_joined: string, referral_code: string, creator: string,
+ *   loyalty: { loyalty?: { name: string } }, order_count: number, next_loyalty_message: string,
+ *   device_id?: string, bio?: string, area_of_interest?: string[],
+ * }} User
+ */
 
 const JOURNEY_TOKEN = 'journey-access-token';
 const JOURNEY_REFRESH = 'journey-refresh-token';

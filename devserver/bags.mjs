@@ -6,7 +6,53 @@ import { fixture } from './fixtures.mjs';
 import { findProduct } from './products.mjs';
 import { callerOf, perCaller } from './state.mjs';
 
-/** @typedef {Record<string, any>} Address */
+/** @typedef {import('./products.mjs').Product} Product */
+/** @typedef {import('./products.mjs').Variant} Variant */
+/**
+ * A saved address as the backend answers it; express delivery is worked out from its position
+ * when it is saved, and the id given then.
+ * @typedef {{
+ *   id?: number, name: string, customer_name: string, mobile: string, flat: string,
+ *   area: string, directions: string, city: string, state: string, pincode: string,
+ *   latitude: number, longitude: number, is_express_delivery: boolean, is_default?: boolean,
+ * }} Address
+ */
+/**
+ * What a bag line can hold: a listed product, or one only the cart knows.
+ * @typedef {Pick<Product, 'barcode' | 'sku' | 'name' | 'brand' | 'category' | 'sub_category' |
+ *   'image' | 'mrp' | 'sp' | 'inventory_count' | 'is_try_and_buy' | 'is_returnable' | 'size'>
+ *   & { variants: Variant[] }} BagProduct
+ */
+/**
+ * A coupon of the fixtures: a flat or percent saving from a bag value, or free delivery.
+ * @typedef {{
+ *   code: string, type: string, value: number, min_cart_value: number, description: string,
+ *   max_discount?: number, discount?: string,
+ * }} Coupon
+ */
+/**
+ * A bag line as the cart answers it.
+ * @typedef {{
+ *   id: string, barcode: string, sku: string, name: string, brand: string, category: string,
+ *   subCategory: string, image: string, quantity: number, final_price: number,
+ *   mrp: number | string, sp: number | string, is_try_and_buy: boolean, is_returnable: boolean,
+ *   is_free_item: boolean, variants: {
+ *     barcode: string, variant_type: string, size: string, name?: string,
+ *     color_code_link: string, inventory_count: number | null,
+ *   }[],
+ * }} CartLine
+ */
+/**
+ * The priced cart: money in rupees (the two discounts as text with paise, as the backend
+ * sends them); the address texts and the best coupon only on the full read.
+ * @typedef {{
+ *   cartItems: CartLine[], amount: number, delivery: number, delivery_discount: number,
+ *   coupon_discount: string, points_discount: number, loyalty_tier_discount: string,
+ *   free_items: { barcode: string, image: string, brand: string, name: string, sp: number | string }[],
+ *   delivery_type: string, address?: Address | null, area?: string, flat?: string,
+ *   address_name?: string, best_coupon?: ReturnType<typeof couponRecord>,
+ * }} PricedCart
+ */
 
 // The address each caller's cart is delivered to, chosen with POST user/cart/address.
 export const cartAddresses = perCaller(() => {
@@ -26,7 +72,6 @@ export function cartAddressOf(request) {
 }
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
-/** @typedef {Record<string, any>} Item */
 
 // Prices are worked out in whole paise and sent in rupees, so no total drifts by a fraction.
 const DELIVERY_PAISE = 4900;
@@ -50,11 +95,10 @@ const LEVEL_PERCENT = { Explorer: 2, Trendsetter: 5, Icon: 10 };
 export function bagProduct(barcode) {
   const listed = findProduct(barcode);
   if (listed) return listed;
-  for (const product of /** @type {Item[]} */ (fixture('cart/products'))) {
-    const variant = product.variants.find((/** @type {Item} */ v) => v.barcode === barcode);
-    if (product.barcode === barcode || variant) {
-      return product.barcode === barcode ? product : { ...product, barcode, size: variant.size };
-    }
+  for (const product of /** @type {BagProduct[]} */ (fixture('cart/products'))) {
+    const variant = product.variants.find((v) => v.barcode === barcode);
+    if (product.barcode === barcode) return product;
+    if (variant) return { ...product, barcode, size: variant.size };
   }
   return undefined;
 }
@@ -121,7 +165,7 @@ function absolute(request, value) {
 /**
  * What a coupon saves on a bag of `amount` paise with `delivery` paise to pay; 0 when it
  * does not apply.
- * @param {Item} coupon @param {number} amount @param {number} delivery
+ * @param {Coupon} coupon @param {number} amount @param {number} delivery
  */
 export function couponSaving(coupon, amount, delivery) {
   if (amount === 0 || amount < paise(coupon.min_cart_value)) return 0;
@@ -132,13 +176,13 @@ export function couponSaving(coupon, amount, delivery) {
   return delivery;
 }
 
-/** @returns {Item[]} */
+/** @returns {Coupon[]} */
 export const coupons = () => fixture('cart/coupons');
 
 /**
  * What a coupon card says it saves, as the app shows it: the percent of a percent coupon, the
  * rupees of a flat one, and any other kind's own words.
- * @param {Item} c @param {number} saving
+ * @param {Coupon} c @param {number} saving
  */
 function discountText(c, saving) {
   if (c.type === 'PERCENT_OFF') return Number(c.value);
@@ -146,7 +190,7 @@ function discountText(c, saving) {
   return c.discount;
 }
 
-/** A coupon as the app reads it, with what it saves on this bag. @param {Item} c @param {number} saving */
+/** A coupon as the app reads it, with what it saves on this bag. @param {Coupon} c @param {number} saving */
 export const couponRecord = (c, saving) => ({
   code: c.code,
   type: c.type,
@@ -168,7 +212,7 @@ export function pricedCart(request, carries) {
   const extra = key ? extras.of(key) : { coupon: '', coins: 0, tryAndBuy: false };
   const address = cartAddressOf(request);
 
-  /** @type {Item[]} */
+  /** @type {{ barcode: string, quantity: number, product: BagProduct }[]} */
   const lines = [];
   let amount = 0;
   for (const [barcode, quantity] of bag) {
@@ -205,7 +249,7 @@ export function pricedCart(request, carries) {
   const left = Math.max(0, amount + delivery - couponPaise - levelPaise);
   const coinPaise = Math.min(extra.coins * 100, Math.floor(left / 100) * 100);
 
-  /** @type {Item} */
+  /** @type {PricedCart} */
   const cart = {
     cartItems: lines.map(({ barcode, quantity, product }) => {
       const free = earned(barcode);
@@ -225,7 +269,7 @@ export function pricedCart(request, carries) {
         is_try_and_buy: product.is_try_and_buy === true,
         is_returnable: product.is_returnable !== false,
         is_free_item: free,
-        variants: product.variants.map((/** @type {Item} */ v) => ({
+        variants: product.variants.map((v) => ({
           barcode: v.barcode,
           variant_type: v.variant_type,
           size: v.size,

@@ -7,7 +7,11 @@ import { accounts, signedIn, userOf } from '../accounts.mjs';
 /** The one code the stand-in sends by "SMS". */
 export const OTP_CODE = 123456;
 
-/** A new number gets an empty profile: the app then asks for it. */
+/**
+ * A new number gets an empty profile: the app then asks for it.
+ * @param {string} mobile
+ * @returns {User}
+ */
 function newUser(mobile) {
   return {
     first_name: '',
@@ -82,7 +86,7 @@ export default function authRoutes(app) {
       user.device_id = text(body.device_id);
       return answer(null, 'Device saved');
     }
-    for (const field of ['first_name', 'last_name', 'gender', 'email']) {
+    for (const field of /** @type {const} */ (['first_name', 'last_name', 'gender', 'email'])) {
       if (field in body) user[field] = text(body[field]);
     }
     if (typeof body.dob === 'string') user.dob = body.dob.replaceAll('/', '-');

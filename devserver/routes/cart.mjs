@@ -16,7 +16,6 @@ import {
 import { userOf } from '../accounts.mjs';
 import { bearerOf } from '../state.mjs';
 
-/** @typedef {import('../bags.mjs').Item} Item */
 import { wishlistOf } from '../wishlists.mjs';
 const ACTIONS = new Set(['add', 'remove', 'replace']);
 
@@ -94,7 +93,7 @@ export default function cartRoutes(app) {
 
   app.post('/coupon', async (request, reply) => {
     const key = bagKeyOf(request);
-    const code = String(/** @type {Item} */ (request.body ?? {}).code ?? '');
+    const code = String(/** @type {Record<string, unknown>} */ (request.body ?? {}).code ?? '');
     const coupon = coupons().find((c) => c.code === code);
     if (!key || !coupon) return reply.code(400).send(answer(null, 'This coupon code is not valid'));
     const cart = pricedCart(request, 'change');
@@ -166,7 +165,7 @@ export default function cartRoutes(app) {
     const guest = firstValue(
       /** @type {Record<string, unknown>} */ (request.query ?? {}).session_id,
     );
-    const mobile = /** @type {Item} */ (request.body ?? {}).data;
+    const mobile = /** @type {Record<string, unknown>} */ (request.body ?? {}).data;
     if (typeof guest !== 'string' || typeof mobile !== 'string') return payload;
     const guestBag = bags.peek(guest);
     if (guestBag?.size) {
