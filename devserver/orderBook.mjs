@@ -8,7 +8,45 @@ import { findProduct } from './products.mjs';
 import { bearerOf, perCaller, shared } from './state.mjs';
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
-/** @typedef {Record<string, any>} Item */
+/** @typedef {typeof EMPTY_LOGISTIC} Logistic */
+/** @typedef {{ status: string, timestamp: string }} LogEntry */
+/** @typedef {ReturnType<typeof lineOf>} OrderLine */
+/** @typedef {ReturnType<typeof returnLineOf>} ReturnLine */
+/**
+ * A return or exchange of some of an order's units, with its pick-ups.
+ * @typedef {{
+ *   return_order_id: number, status: string, amount: number | string, create_date: string,
+ *   log: LogEntry[], return_order_delivery: Logistic[], return_order_items: ReturnLine[],
+ * }} ReturnOrder
+ */
+/**
+ * An order as the order screens read it: its delivery address's fields at the top level.
+ * @typedef {ReturnType<typeof addressFields> & {
+ *   id: number, invoice_id: number, status: string, delivery_type: string, amount: number,
+ *   create_date: string, payment: { status: string }, payment_link: string,
+ *   store: typeof STORE, logistic: Logistic, log: LogEntry[], order_items: OrderLine[],
+ *   return_order: ReturnOrder[], order_refund: unknown[], coupon_discount: string,
+ *   delivery: number, delivery_discount: number, points_discount: number,
+ *   loyalty_discount: number | string, is_returnable: boolean, is_exchangeable: boolean,
+ *   delivery_schedule_date?: string, delivery_schedule_slot?: number,
+ * }} Order
+ */
+/**
+ * A starting order as `fixtures/orders/orders.json` writes it: lines by barcode, steps of the
+ * log as minutes after it was placed, a payment link of "checkout" for the stand-in's page.
+ * @typedef {{
+ *   invoice_id: number, status: string, delivery_type: string, payment: string,
+ *   create_date: string, is_returnable?: boolean, is_exchangeable?: boolean,
+ *   lines: { barcode: string, quantity: number, returnable_quantity?: number }[],
+ *   log: [string, number][], logistic?: Partial<Logistic>, logistic_steps?: Partial<Logistic>[],
+ *   coupon_discount?: string, order_refund?: unknown[], delivery_schedule_date?: string,
+ *   delivery_schedule_slot?: number, payment_link?: string,
+ *   return_order?: {
+ *     return_order_id: number, status: string, line: string, create_date: string,
+ *     log: [string, number][], pickups?: Partial<Logistic>[],
+ *   }[],
+ * }} OrderSpec
+ */
 
 /** The delivery record while nothing is known. */
 export const EMPTY_LOGISTIC = {
@@ -61,7 +99,8 @@ const logOf = (steps, from) =>
 
 /**
  * One order line from the catalogue, at the price the bag charged.
- * @param {number} id @param {string} barcode @param {number} quantity @param {Item} [over]
+ * @param {number} id @param {string} barcode @param {number} quantity
+ * @param {{ returnable_quantity?: number, final_price?: string }} [over]
  */
 export function lineOf(id, barcode, quantity, over = {}) {
   const product = findProduct(barcode);
@@ -89,7 +128,7 @@ export function lineOf(id, barcode, quantity, over = {}) {
 
 /**
  * An order's address fields from the bag's delivery address.
- * @param {Item | null | undefined} address
+ * @param {import('./bags.mjs').Address | null | undefined} address
  */
 export function addressFields(address) {
   if (!address) return ADDRESS;
@@ -115,11 +154,11 @@ export function addressFields(address) {
  * Payment links by their key: the order each one pays. The key is all the link's page knows,
  * as a gateway's hosted page knows nobody's token.
  */
-const paymentLinks = shared(() => /** @type {Map<string, Item>} */ (new Map()));
+const paymentLinks = shared(() => /** @type {Map<string, Order>} */ (new Map()));
 
 /**
  * Gives an unpaid online order the link a gateway would: the stand-in's checkout page.
- * @param {Item} order
+ * @param {Order} order
  */
 export function withPaymentLink(order) {
   const key = randomUUID();
@@ -143,7 +182,7 @@ export function payByLink(key) {
 
 /**
  * A paid online order: its link is spent, and it waits for the store like a COD order.
- * @param {Item} order
+ * @param {Order} order
  */
 function markPaid(order) {
   order.payment = { ...order.payment, status: 'PAID' };
@@ -151,13 +190,13 @@ function markPaid(order) {
   if (order.status === 'PENDING_FOR_PAYMENT') order.status = 'PENDING';
 }
 
-/** @param {Item[]} lines */
+/** @param {OrderLine[]} lines */
 const totalOf = (lines) => lines.reduce((sum, line) => sum + Number(line.final_price), 0);
 
 /**
  * A full order record: the address, store and bill around the lines.
- * @param {Item} fields
- * @returns {Item}
+ * @param {Omit<Order, 'id' | 'store' | 'logistic' | 'log' | 'return_order' | 'order_refund' | 'coupon_discount' | 'delivery' | 'delivery_discount' | 'points_discount' | 'loyalty_discount' | 'is_returnable' | 'is_exchangeable' | keyof typeof ADDRESS | 'payment_link'> & Partial<Order>} fields
+ * @returns {Order}
  */
 export function orderOf(fields) {
   return {
@@ -182,14 +221,14 @@ export function orderOf(fields) {
 
 /**
  * Delivery records an order moves through, one per poll, kept off the order record itself.
- * @type {WeakMap<Item, Item[]>}
+ * @type {WeakMap<Order, Partial<Logistic>[]>}
  */
 const deliverySteps = new WeakMap();
 
 /**
  * Moves the order's delivery on by one step, if it has steps left; a delivered record
  * delivers the order too.
- * @param {Item} order
+ * @param {Order} order
  */
 export function stepDelivery(order) {
   const next = deliverySteps.get(order)?.shift();
@@ -203,22 +242,22 @@ export function stepDelivery(order) {
 
 /** The orders every signed-in user starts with, one at each status the screens show. */
 function startingOrders() {
-  return /** @type {Item[]} */ (fixture('orders/orders'))
+  return /** @type {OrderSpec[]} */ (fixture('orders/orders'))
     .map((spec) => {
-      const lines = spec.lines.map((/** @type {Item} */ l, /** @type {number} */ i) => {
+      const lines = spec.lines.map((l, i) => {
         const over =
           l.returnable_quantity === undefined ? {} : { returnable_quantity: l.returnable_quantity };
         return lineOf(spec.invoice_id * 10 + i, l.barcode, l.quantity, over);
       });
-      const returns = (spec.return_order ?? []).map((/** @type {Item} */ r) => {
-        const line = lines.find((/** @type {Item} */ l) => l.barcode === r.line);
+      const returns = (spec.return_order ?? []).map((r) => {
+        const line = lines.find((l) => l.barcode === r.line);
         return {
           return_order_id: r.return_order_id,
           status: r.status,
           amount: line?.final_price ?? 0,
           create_date: r.create_date,
           log: logOf(r.log, r.create_date),
-          return_order_delivery: (r.pickups ?? []).map((/** @type {Item} */ p) => ({
+          return_order_delivery: (r.pickups ?? []).map((p) => ({
             ...EMPTY_LOGISTIC,
             ...p,
           })),
@@ -252,7 +291,7 @@ function startingOrders() {
     .sort((a, b) => Date.parse(b.create_date) - Date.parse(a.create_date));
 }
 
-/** @param {Item} line @param {number} quantity */
+/** @param {OrderLine} line @param {number} quantity */
 export function returnLineOf(line, quantity) {
   return {
     name: line.name,
@@ -267,7 +306,7 @@ export function returnLineOf(line, quantity) {
 
 /** Each signed-in user's orders, newest first, and the number the next one takes. */
 const accounts = perCaller(() => ({
-  orders: /** @type {Item[]} */ (startingOrders()),
+  orders: startingOrders(),
   next: 240320,
 }));
 
@@ -284,7 +323,7 @@ export function ordersOf(request) {
  * The caller's order an id names: the app sends the invoice number, or the record id. The
  * payment-status route settles an online order through it.
  * @param {FastifyRequest} request @param {unknown} id
- * @returns {Item | undefined}
+ * @returns {Order | undefined}
  */
 export function findOrder(request, id) {
   const text = String(id ?? '');

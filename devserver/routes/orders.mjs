@@ -15,7 +15,8 @@ import {
 import { findProduct } from '../products.mjs';
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
-/** @typedef {import('../orderBook.mjs').Item} Item */
+/** @typedef {import('../orderBook.mjs').Order} Order */
+/** @typedef {import('../orderBook.mjs').OrderLine} OrderLine */
 
 /** Orders at or before these may still be cancelled. */
 const CANCELLABLE = new Set(['PENDING', 'ACCEPTED']);
@@ -65,14 +66,14 @@ function isOffered(slot) {
   return rest.length === 0 && (pickupSlots()[date] ?? []).includes(Number(id));
 }
 
-/** @param {FastifyRequest} request @param {Item} order */
+/** @param {FastifyRequest} request @param {Order} order */
 function shown(request, order) {
   const origin = `${request.protocol}://${request.host}`;
   const link = order.payment_link ? `${origin}${order.payment_link}` : '';
   return withMediaUrls(request, { ...order, payment_link: link });
 }
 
-/** @param {Item} order */
+/** @param {Order} order */
 const summaryOf = (order) => ({
   order_id: order.invoice_id,
   invoice_id: order.invoice_id,
@@ -91,7 +92,9 @@ export default function orderRoutes(app) {
   app.post('/user/order', async (request, reply) => {
     const account = ordersOf(request);
     if (!account) return reply.code(401).send(answer(null, 'Please log in to place an order'));
-    const mode = String(/** @type {Item} */ (request.body ?? {}).payment_mode ?? '');
+    const mode = String(
+      /** @type {Record<string, unknown>} */ (request.body ?? {}).payment_mode ?? '',
+    );
     if (mode !== 'COD' && mode !== 'ONLINE') {
       return reply.code(400).send(answer(null, 'payment_mode must be COD or ONLINE'));
     }
@@ -99,7 +102,7 @@ export default function orderRoutes(app) {
     if (!cart) return reply.code(400).send(answer(null, 'Your bag is empty'));
     const invoice_id = account.next++;
     const now = new Date().toISOString();
-    const lines = cart.cartItems.map((/** @type {Item} */ l, /** @type {number} */ i) =>
+    const lines = cart.cartItems.map((l, i) =>
       lineOf(invoice_id * 10 + i, l.barcode, l.quantity, {
         final_price: Number(l.final_price).toFixed(2),
       }),
@@ -180,7 +183,8 @@ export default function orderRoutes(app) {
   });
 
   app.post('/order/rating', async (request, reply) => {
-    const body = /** @type {Item} */ (request.body ?? {});
+    // Read as the app sends it; a rating of another type fails the integer check first.
+    const body = /** @type {{ order_id?: unknown, rating: number }} */ (request.body ?? {});
     if (!findOrder(request, body.order_id)) return reply.code(404).send(answer(null, NO_ORDER));
     if (!Number.isInteger(body.rating) || body.rating < 1 || body.rating > 5) {
       return reply.code(400).send(answer(null, 'rating must be a whole number from 1 to 5'));
@@ -199,7 +203,11 @@ export default function orderRoutes(app) {
   app.patch('/user/returnorder/:id', async (request, reply) => {
     const order = findOrder(request, /** @type {{ id: string }} */ (request.params).id);
     if (!order) return reply.code(404).send(answer(null, NO_ORDER));
-    const body = /** @type {Item} */ (request.body ?? {});
+    // Read as the app sends it; any other shape fails the checks below.
+    const body =
+      /** @type {{ return_type: string, pickup_slot?: unknown, items?: Record<string, unknown>, exchange_items?: { order_item_id?: unknown, replacement_barcode?: unknown }[] }} */ (
+        request.body ?? {}
+      );
     const now = new Date().toISOString();
 
     if (body.return_type === 'CANCEL') {
@@ -221,23 +229,21 @@ export default function orderRoutes(app) {
     if (!isOffered(body.pickup_slot)) {
       return reply.code(400).send(answer(null, 'This pick-up slot is no longer available'));
     }
-    /** @type {[Item, number][]} order line and units */
+    /** @type {[OrderLine, number][]} order line and units */
     const units = [];
     if (body.return_type === 'RETURN') {
       for (const [id, count] of Object.entries(body.items ?? {})) {
-        const line = order.order_items.find((/** @type {Item} */ l) => String(l.id) === id);
+        const line = order.order_items.find((l) => String(l.id) === id);
         if (line) units.push([line, Number(count)]);
       }
     } else {
       for (const unit of Array.isArray(body.exchange_items) ? body.exchange_items : []) {
-        const line = order.order_items.find(
-          (/** @type {Item} */ l) => l.id === unit?.order_item_id,
-        );
+        const line = order.order_items.find((l) => l.id === unit?.order_item_id);
         if (line && findProduct(String(unit.replacement_barcode))) units.push([line, 1]);
       }
     }
     // Units of one line are counted together: two exchanges of a line with one left is too many.
-    /** @type {Map<Item, number>} */
+    /** @type {Map<OrderLine, number>} */
     const asked = new Map();
     for (const [line, count] of units) asked.set(line, (asked.get(line) ?? 0) + count);
     const refused = [...asked].find(
