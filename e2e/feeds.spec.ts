@@ -16,10 +16,12 @@ const SECTIONS = '/page/sections';
 
 /**
  * Whether the feed has drawn every cell on screen: the list holds the place of cells it has not
- * drawn with an empty box, and none of those is in view.
+ * drawn with an empty box, and none of those is in view. Read after the frame that takes the
+ * last scroll and the one after it, so the list has had the scroll.
  */
 const drawnOnScreen = (feed: Locator) =>
-  feed.evaluate((el) => {
+  feed.evaluate(async (el) => {
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const view = el.getBoundingClientRect();
     return [...(el.firstElementChild?.children ?? [])].every((cell) => {
       const box = cell.getBoundingClientRect();
@@ -30,14 +32,17 @@ const drawnOnScreen = (feed: Locator) =>
 
 /**
  * Scrolls a feed until `testID` is drawn, then brings it into view. The feed draws only what is
- * near the screen, so it goes a third of a screen at a time, each once the list has drawn what
- * the last one brought on screen: a section scrolled past unseen is never drawn.
+ * near the screen, so it goes a third of a screen at a time, each once the scroll has ended on
+ * the page's clock (installed before the page loaded) and the list has drawn what it brought on
+ * screen: a section scrolled past unseen is never drawn.
  */
 async function scrollTo(page: Page, feed: string, testID: string): Promise<Locator> {
   const target = page.getByTestId(testID).first();
   const list = page.getByTestId(feed);
   for (let i = 0; i < 120 && (await target.count()) === 0; i += 1) {
     await list.evaluate((el) => el.scrollBy(0, 300));
+    // The list hears of a scroll's last position once its end timer has fired.
+    await page.clock.runFor(250);
     await expect.poll(() => drawnOnScreen(list)).toBe(true);
   }
   // The list may draw the section anew as it settles: bring whichever copy is there into view.
@@ -243,6 +248,7 @@ test.describe('Home feed', () => {
     await devserver.set({ path: SECTIONS, body: { ...answer, data } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('feed-home')).toBeVisible();
     await expect(page.getByTestId('section-1')).toBeVisible();
@@ -267,6 +273,7 @@ test.describe('Home feed', () => {
   });
 
   test('the sale countdown ticks', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
     const timer = await scrollTo(page, 'feed-home', 'countdown');
     await expect(timer).toContainText('HOURS');

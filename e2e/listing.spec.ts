@@ -59,11 +59,16 @@ async function scrollToEnd(page: Page, reached: () => Promise<boolean>) {
 /** Page `p` has been asked for. */
 const asked = (p: string) => async () => (await pageNumbers()).includes(p);
 
+/**
+ * Scrolls the grid by `delta` and lets the scroll end on the page's clock (installed before the
+ * page loaded): the list hears of a scroll's last position only once its end timer has fired.
+ */
 async function scrollBy(page: Page, delta: number) {
   await page.getByTestId('listing-grid').evaluate((el, d) => {
     el.scrollTop = Math.max(0, el.scrollTop + d);
     el.dispatchEvent(new Event('scroll'));
   }, delta);
+  await page.clock.runFor(200);
 }
 
 /** Waits until the answer to page `p` has come and its spinner has gone. */
@@ -119,9 +124,7 @@ test.describe('product listing', () => {
     await scrollToEnd(page, asked('3'));
     await expect.poll(pageNumbers).toEqual(['1', '2', '3']);
     await pageDrawn(page, '3');
-    // Past the list's report interval between the scrolls, so it takes both.
     await scrollBy(page, -2000);
-    await quietFor(page, 200);
     await scrollEnd(page);
     await quietFor(page, 500);
     expect(await pageNumbers()).toEqual(['1', '2', '3']);
@@ -221,6 +224,7 @@ test.describe('product listing', () => {
     page,
   }) => {
     await devserver.fail({ path: '/search/product', query: { p: '2' }, status: 400, times: 1 });
+    await page.clock.install();
     await openMen(page);
     await scrollToEnd(page, asked('2'));
     await expect.poll(pageNumbers).toEqual(['1', '2']);
