@@ -6,6 +6,7 @@ import { Buffer } from 'node:buffer';
 /**
  * @typedef {{ filename: string, contentType: string, size: number }} FilePart
  * @typedef {{ name: string, value: string | FilePart }} FormPart
+ * @typedef {import('fastify').FastifyRequest & { formParts?: FormPart[] }} WithParts a multipart request, its parts kept in order
  */
 
 /**
@@ -94,7 +95,7 @@ export function installBodyParsers(app) {
     const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(request.headers['content-type'] ?? '');
     if (!boundary) return done(null, buffer.toString('utf8'));
     const parts = parseMultipart(buffer, boundary[1] ?? boundary[2]);
-    /** @type {any} */ (request).formParts = parts;
+    /** @type {WithParts} */ (request).formParts = parts;
     done(null, partsToRecord(parts));
   });
 

@@ -148,7 +148,7 @@ export function installControls(app) {
     const entry = entries.get(request);
     if (!entry) return;
     entry.body = request.body ?? null;
-    const parts = /** @type {any} */ (request).formParts;
+    const parts = /** @type {import('./bodyParsers.mjs').WithParts} */ (request).formParts;
     if (parts) entry.parts = parts;
 
     const failure = failures.find((rule) => matches(rule, entry));

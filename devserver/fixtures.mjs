@@ -22,6 +22,9 @@ export function hasFixture(name) {
   return FIXTURE_NAME.test(name) && existsSync(`${FIXTURE_DIR}${name}.json`);
 }
 
+/** @param {import('fastify').FastifyRequest} request */
+export const originOf = (request) => `${request.protocol}://${request.host}`;
+
 /**
  * A copy of `value` in which every text that starts with "/media/" (a file under
  * devserver/media/) becomes an absolute URL on the port this request came to, so each

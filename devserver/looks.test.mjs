@@ -6,10 +6,12 @@ import { describe, test } from 'node:test';
 
 import { SIGNED_IN, standIn } from './testing.mjs';
 
+/** @typedef {import('./testing.mjs').Item} Item */
+
 const { call, inject } = standIn({ headers: SIGNED_IN });
 
-const detail = async (id) => (await call('GET', `/posts/${id}`)).body.data;
-const profile = async (handle) =>
+const detail = async (/** @type {string} */ id) => (await call('GET', `/posts/${id}`)).body.data;
+const profile = async (/** @type {string} */ handle) =>
   (await call('GET', `/creator/profile?handle=${encodeURIComponent(handle)}`)).body.data;
 
 describe('likes and follows', () => {
@@ -19,7 +21,7 @@ describe('likes and follows', () => {
       likes_count: before,
       liked,
     } = (await call('GET', '/posts?page_size=1000&p=1')).body.data.results.find(
-      (p) => p.post_id !== 'lk-1003',
+      (/** @type {Item} */ p) => p.post_id !== 'lk-1003',
     );
     assert.equal(liked, undefined);
     await call('POST', '/post/likes', { post_id: id, action: 'like' });

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { findOrder, pickupSlots } from './routes/orders.mjs';
+import { findOrder } from './orderBook.mjs';
+import { pickupSlots } from './routes/orders.mjs';
 import { SIGNED_IN, standIn } from './testing.mjs';
 
 /** @typedef {import('./testing.mjs').Item} Item */

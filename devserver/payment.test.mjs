@@ -50,7 +50,9 @@ describe('payment status', () => {
       undefined,
       {
         ...proof,
-        razorpay_signature: proof.razorpay_signature.replace(/.$/, (c) => (c === '0' ? '1' : '0')),
+        razorpay_signature: proof.razorpay_signature.replace(/.$/, (/** @type {string} */ c) =>
+          c === '0' ? '1' : '0',
+        ),
       },
       { ...proof, razorpay_payment_id: 'pay_other' },
       other,

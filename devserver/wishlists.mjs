@@ -6,7 +6,7 @@ import { perCaller } from './state.mjs';
 // A new signed-in shopper starts with five saved products of two brands, one sold out.
 function startingWishlist() {
   const all = products();
-  const of = (brand) => all.filter((p) => p.brand === brand);
+  const of = (/** @type {string} */ brand) => all.filter((p) => p.brand === brand);
   const soldOut = of('Indigo Thread').find((p) => p.inventory_count === 0);
   const inStock = of('Indigo Thread')
     .filter((p) => Number(p.inventory_count) > 0)

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, openRoute, queryValues, signedIn, type LoggedRequest } from './helpers';
+import {
+  devserver,
+  openRoute,
+  queryValues,
+  quietFor,
+  signedIn,
+  type LoggedRequest,
+} from './helpers';
 
 const GEOCODE = '/places/v1/reverse-geocode';
 // MG Road, Bengaluru: the stand-in's maps service knows it.
@@ -41,12 +48,14 @@ async function fillForm(page: Page) {
 test('the saved addresses list, a new address placed on the map and saved once', async ({
   page,
 }) => {
+  await page.clock.install();
   await openSavedAddresses(page);
   await expect(page.getByTestId('address-row-102')).toBeVisible();
   await expect(page.getByTestId('address-row-103')).toContainText("Amma's place");
 
-  // The tab header looks the position up as well: count from here on.
-  await page.waitForTimeout(500);
+  // The tab header looks the position up as well: count from once it has.
+  await expect.poll(async () => (await geocodes()).length).toBeGreaterThan(0);
+  await quietFor(page, 500);
   const earlier = (await geocodes()).length;
   const fromHere = async () => (await geocodes()).slice(earlier);
 
@@ -214,9 +223,11 @@ test('a saved-address list that cannot be read shows the failure, then the list 
   page,
 }) => {
   await signedIn(page);
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Only the list's own read meets the failure: whatever start-up reads has been sent.
+  await quietFor(page, 500);
   await devserver.fail({ path: '/user/address', method: 'GET', malformed: true, times: 1 });
   await openRoute(page, 'AddAddressPage');
   const failure = page.getByTestId('address-list-failure');

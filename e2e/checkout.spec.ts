@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, fillBag, openRoute, signedIn } from './helpers';
+import { devserver, fillBag, openRoute, quietFor, signedIn } from './helpers';
 
 // A ₹2,399 shirt: enough for FLAT200 (from ₹1,499).
 const SHIRT = '8904001000020';
@@ -80,6 +80,7 @@ test.describe('checkout', () => {
   test("a 500 on the order shows the sheet's error; the cart and the choice stay, and nothing is sent again", async ({
     page,
   }) => {
+    await page.clock.install();
     await cartReadyToPay(page);
     await devserver.fail({
       path: '/user/order',
@@ -94,7 +95,7 @@ test.describe('checkout', () => {
     await expect(page.getByText('Orders are paused for a moment')).toBeVisible();
     await expect(page.getByTestId('screen-CartPage')).toBeVisible();
     await expect(page.getByTestId('screen-OrderPlacedComp')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    await quietFor(page, 1000);
     expect(await devserver.requests('POST', '/user/order')).toHaveLength(1);
   });
 

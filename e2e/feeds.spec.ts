@@ -7,6 +7,7 @@ import {
   header,
   openRoute,
   queryValues,
+  quietFor,
   signedIn,
   type LoggedRequest,
 } from './helpers';
@@ -14,16 +15,35 @@ import {
 const SECTIONS = '/page/sections';
 
 /**
+ * Whether the feed has drawn every cell on screen: the list holds the place of cells it has not
+ * drawn with an empty box, and none of those is in view. Read after the frame that takes the
+ * last scroll and the one after it, so the list has had the scroll.
+ */
+const drawnOnScreen = (feed: Locator) =>
+  feed.evaluate(async (el) => {
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const view = el.getBoundingClientRect();
+    return [...(el.firstElementChild?.children ?? [])].every((cell) => {
+      const box = cell.getBoundingClientRect();
+      const inView = box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+      return !inView || cell.childElementCount > 0;
+    });
+  });
+
+/**
  * Scrolls a feed until `testID` is drawn, then brings it into view. The feed draws only what is
- * near the screen, so it goes a third of a screen at a time.
+ * near the screen, so it goes a third of a screen at a time, each once the scroll has ended on
+ * the page's clock (installed before the page loaded) and the list has drawn what it brought on
+ * screen: a section scrolled past unseen is never drawn.
  */
 async function scrollTo(page: Page, feed: string, testID: string): Promise<Locator> {
   const target = page.getByTestId(testID).first();
+  const list = page.getByTestId(feed);
   for (let i = 0; i < 120 && (await target.count()) === 0; i += 1) {
-    await page.getByTestId(feed).evaluate((el) => el.scrollBy(0, 300));
-    // Slower than the list draws, on a busy machine too: a section scrolled past unseen is
-    // never drawn.
-    await page.waitForTimeout(250);
+    await list.evaluate((el) => el.scrollBy(0, 300));
+    // The list hears of a scroll's last position once its end timer has fired.
+    await page.clock.runFor(250);
+    await expect.poll(() => drawnOnScreen(list)).toBe(true);
   }
   // The list may draw the section anew as it settles: bring whichever copy is there into view.
   await expect
@@ -92,6 +112,7 @@ test.describe('Home feed', () => {
   test('a guest sees the Men sections in order with pictures and the alert at the head', async ({
     page,
   }) => {
+    await page.clock.install();
     await openHome(page);
     const tops = [];
     for (const id of ['section-1', 'section-2', 'section-3']) {
@@ -109,7 +130,7 @@ test.describe('Home feed', () => {
       .poll(() => slide.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBe(1080);
 
-    await page.waitForTimeout(1500);
+    await quietFor(page, 1500);
     const sections = await homeLoads();
     expect(sections.length).toBeGreaterThanOrEqual(1);
     // The start-up load, and Home's own only when that one had ended.
@@ -122,8 +143,9 @@ test.describe('Home feed', () => {
   });
 
   test('Women loads once, the active division and Xclusive load nothing', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
-    await page.waitForTimeout(1000);
+    await quietFor(page, 1000);
     const before = (await homeLoads()).length;
     await page.getByTestId('division-tab-Women').click();
     await expect(page.getByTestId('section-1')).toBeVisible();
@@ -138,15 +160,16 @@ test.describe('Home feed', () => {
     await page.getByTestId('coming-soon-ok').click();
     await expect(page.getByTestId('coming-soon')).toBeHidden();
     await expect(page.getByTestId('division-tab-Women')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect((await homeLoads()).length).toBe(before + 1);
   });
 
   test('taps lead to the listing, the product page and the look player, and back to Home', async ({
     page,
   }) => {
+    await page.clock.install();
     await openHome(page);
-    await page.waitForTimeout(1000);
+    await quietFor(page, 1000);
     const homeBefore = (await homeLoads()).length;
     // A clickable New Drop banner: its heading and filters.
     await opensListing(page, await scrollTo(page, 'feed-home', 'section-banner-3'), 'New Drops', [
@@ -225,6 +248,7 @@ test.describe('Home feed', () => {
     await devserver.set({ path: SECTIONS, body: { ...answer, data } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('feed-home')).toBeVisible();
     await expect(page.getByTestId('section-1')).toBeVisible();
@@ -249,6 +273,7 @@ test.describe('Home feed', () => {
   });
 
   test('the sale countdown ticks', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
     const timer = await scrollTo(page, 'feed-home', 'countdown');
     await expect(timer).toContainText('HOURS');
@@ -286,9 +311,13 @@ test.describe('store-closed strip', () => {
 
   test('stays away for an address without express delivery', async ({ page, context }) => {
     await context.setGeolocation({ latitude: 19.076, longitude: 72.8777 });
+    await page.clock.install();
+    const located = page.waitForResponse((r) => new URL(r.url()).pathname === '/address/location');
     await openHome(page);
     await expect.poll(() => count('/address/location')).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    // The strip would come with the answer on the address, or with a timer after it.
+    await (await located).finished();
+    await quietFor(page, 1000);
     await expect(page.getByTestId('info-banner')).toHaveCount(0);
   });
 });
@@ -310,22 +339,24 @@ test.describe('signed in', () => {
 
 test.describe('Trends feed', () => {
   test('a first visit loads the men trends once', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
     await page.getByTestId('tab-TrendsPage').click();
     await expect(page.getByTestId('feed-trends').getByTestId('section-1')).toBeVisible();
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     const loads = await trendLoads();
     expect(loads.map((r) => queryValues(r, 'division'))).toEqual([['men']]);
   });
 
   test('opened during a slow start-up load it waits, then loads once', async ({ page }) => {
     await devserver.fail({ path: `${SECTIONS}?division=Men`, delayMs: 3000 });
+    await page.clock.install();
     await page.goto('/');
     await page.getByTestId('tab-TrendsPage').click();
     await expect(page.getByTestId('screen-TrendsPage').getByTestId('loader')).toBeVisible();
     expect((await trendLoads()).length).toBe(0);
     await expect(page.getByTestId('feed-trends')).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect((await trendLoads()).length).toBe(1);
   });
 });

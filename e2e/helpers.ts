@@ -1,5 +1,5 @@
 /** Drives the stand-in backend (devserver/) from the journeys over its /__dev/ controls. */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { readFileSync } from 'node:fs';
 
@@ -107,6 +107,39 @@ export const devserver: Devserver = {
     return (await devserver.log()).filter((r) => r.method === method && r.path === wanted);
   },
 };
+
+// The journey's own marks, on a path the stand-in does not serve (it logs it all the same).
+const SENTINEL_PATH = '/journey/sentinel';
+let sentinels = 0;
+
+/**
+ * Sends a request of the journey's own from the page and waits until the stand-in has logged
+ * it. The page sends it only once it has handled every event and answer before it, so what the
+ * app sent for those is in the log by then: "nothing more was sent" can be checked after it.
+ * Time-driven sends need the page's clock run forward first (`quietFor`).
+ */
+export async function sentinel(page: Page): Promise<void> {
+  const mark = String((sentinels += 1));
+  await page.evaluate(async (url) => {
+    // Not served, and not meant to be read: only its arrival counts.
+    await fetch(url).catch(() => undefined);
+  }, `${DEVSERVER_URL}${SENTINEL_PATH}?mark=${mark}`);
+  await expect
+    .poll(async () =>
+      (await devserver.requests('GET', SENTINEL_PATH)).some((r) => r.query.mark === mark),
+    )
+    .toBe(true);
+}
+
+/**
+ * Runs `ms` of the page's time at once on Playwright's clock (installed before the page
+ * loaded, `page.clock.install()`), firing every timer due in it, then waits for a sentinel:
+ * whatever the app sends in that time, on any machine, has reached the stand-in.
+ */
+export async function quietFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await sentinel(page);
+}
 
 /** Every value the request carried for a query key, in order. */
 export function queryValues(request: LoggedRequest, key: string): string[] {

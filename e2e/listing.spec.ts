@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEVSERVER_URL, devserver, queryValues, type LoggedRequest } from './helpers';
+import { DEVSERVER_URL, devserver, queryValues, quietFor, type LoggedRequest } from './helpers';
 
 const MEN_COUNT = 45;
 
@@ -35,34 +35,46 @@ const headerOf = (page: Page, id: 'title' | 'count' | 'search' | 'wishlist') =>
 
 const cards = (page: Page) => listing(page).locator('[data-testid^="product-card-"]');
 
-/**
- * Scrolls the grid to its end, as a slow drag would, with no fling; in steps, so the list
- * draws the cells it reaches, and each scroll is reported.
- */
-async function scrollToEnd(page: Page) {
-  const grid = page.getByTestId('listing-grid');
-  for (let i = 0; i < 4; i += 1) {
-    await grid.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-    await page.waitForTimeout(150);
-  }
+/** Scrolls the grid to its end, as a slow drag would, with no fling, and reports the scroll. */
+async function scrollEnd(page: Page) {
+  await page.getByTestId('listing-grid').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
 }
 
+/**
+ * Scrolls to the end again and again until `reached` holds: each scroll draws the cells it
+ * reaches, which lengthen the grid, and the list takes a scroll only as often as it reports one.
+ */
+async function scrollToEnd(page: Page, reached: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      await scrollEnd(page);
+      return reached();
+    })
+    .toBe(true);
+}
+
+/** Page `p` has been asked for. */
+const asked = (p: string) => async () => (await pageNumbers()).includes(p);
+
+/**
+ * Scrolls the grid by `delta` and lets the scroll end on the page's clock (installed before the
+ * page loaded): the list hears of a scroll's last position only once its end timer has fired.
+ */
 async function scrollBy(page: Page, delta: number) {
   await page.getByTestId('listing-grid').evaluate((el, d) => {
     el.scrollTop = Math.max(0, el.scrollTop + d);
     el.dispatchEvent(new Event('scroll'));
   }, delta);
-  await page.waitForTimeout(150);
+  await page.clock.runFor(200);
 }
 
-/** Waits until the answer to page `p` has been drawn. */
+/** Waits until the answer to page `p` has come and its spinner has gone. */
 async function pageDrawn(page: Page, p: string) {
   await expect.poll(pageNumbers).toContain(p);
   await expect(page.getByTestId('listing-spinner')).toHaveCount(0);
-  await page.waitForTimeout(200);
 }
 
 async function openFilters(page: Page) {
@@ -104,16 +116,17 @@ test.describe('product listing', () => {
   test('the end of the grid asks each next page once, and nothing after the last', async ({
     page,
   }) => {
+    await page.clock.install();
     await openMen(page);
-    await scrollToEnd(page);
+    await scrollToEnd(page, asked('2'));
     await expect.poll(pageNumbers).toContain('2');
     await pageDrawn(page, '2');
-    await scrollToEnd(page);
+    await scrollToEnd(page, asked('3'));
     await expect.poll(pageNumbers).toEqual(['1', '2', '3']);
     await pageDrawn(page, '3');
     await scrollBy(page, -2000);
-    await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await scrollEnd(page);
+    await quietFor(page, 500);
     expect(await pageNumbers()).toEqual(['1', '2', '3']);
   });
 
@@ -211,14 +224,15 @@ test.describe('product listing', () => {
     page,
   }) => {
     await devserver.fail({ path: '/search/product', query: { p: '2' }, status: 400, times: 1 });
+    await page.clock.install();
     await openMen(page);
-    await scrollToEnd(page);
+    await scrollToEnd(page, asked('2'));
     await expect.poll(pageNumbers).toEqual(['1', '2']);
     await pageDrawn(page, '2');
     const shown = await cards(page).count();
     expect(shown).toBeGreaterThan(0);
     await scrollBy(page, -1500);
-    await scrollToEnd(page);
+    await scrollToEnd(page, async () => (await pageNumbers()).length > 2);
     await expect.poll(async () => (await pageNumbers()).slice(0, 3)).toEqual(['1', '2', '2']);
   });
 
@@ -245,8 +259,8 @@ test.describe('product listing', () => {
   }) => {
     await devserver.fail({ path: '/search/product', query: { p: '2' }, malformed: true, times: 1 });
     await openMen(page);
-    await scrollToEnd(page);
     const foot = listing(page).getByTestId('listing-page-failure');
+    await scrollToEnd(page, () => foot.isVisible());
     await expect(foot).toBeVisible();
     const before = await cards(page).count();
     await foot.getByTestId('listing-page-failure-retry').click();
@@ -270,6 +284,7 @@ test.describe('product listing', () => {
   test('a guest heart opens the login sheet; a double tap on Apply sends once', async ({
     page,
   }) => {
+    await page.clock.install();
     await openMen(page);
     await headerOf(page, 'wishlist').click();
     await expect(page.getByTestId('login-sheet')).toBeVisible();
@@ -279,7 +294,7 @@ test.describe('product listing', () => {
     await openFilters(page);
     await page.getByTestId('filter-actions-right').dblclick();
     await expect.poll(async () => (await listingPages()).length).toBe(2);
-    await page.waitForTimeout(300);
+    await quietFor(page, 300);
     expect((await listingPages()).length).toBe(2);
     expect((await facetRequests()).length).toBe(1);
   });

@@ -20,7 +20,10 @@ const answers: [string, { fail?: FailRule; set?: SetRule }][] = [
 
 test.describe('a Home sections answer that is not the expected JSON', () => {
   for (const [label, rule] of answers) {
-    test(`with ${label}, the app keeps working`, async ({ page, devserver }) => {
+    test(`with ${label}, Home shows the failure and the app keeps working`, async ({
+      page,
+      devserver,
+    }) => {
       if (rule.fail) await devserver.fail(rule.fail);
       if (rule.set) await devserver.set(rule.set);
       const errors = recordPageErrors(page);
@@ -30,6 +33,11 @@ test.describe('a Home sections answer that is not the expected JSON', () => {
       expect((await answered).status()).toBe(200);
       await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
       await expect(page.getByTestId('screen-Home')).toBeVisible();
+      // The failure view with its way on: a blank or empty feed would look the same as a pass.
+      const failure = page.getByTestId('screen-Home').getByTestId('feed-failure');
+      await expect(failure).toBeVisible();
+      await expect(failure.getByTestId('feed-failure-retry')).toBeVisible();
+      await expect(page.getByText('Nothing to show here yet')).toHaveCount(0);
 
       // Still usable: another tab opens, and no error screen came up.
       await page.getByTestId('tab-TrendsPage').click();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { devserver } from './helpers';
+import { devserver, quietFor } from './helpers';
 
 // Opening the app or a product link asks the backend for each thing once, never before the
 // session id is known. The feed and the store hours are asked twice, as start-up and then the
@@ -30,11 +30,12 @@ test.describe('each request once', () => {
     ['a product link', '/product/8905002000102', 'screen-ProductDescriptionPage'],
   ] as const) {
     test(`opening ${name} sends each read once, all with the one session id`, async ({ page }) => {
+      await page.clock.install();
       await page.goto(address);
       await expect(page.getByTestId(screen)).toBeVisible();
       await expect.poll(counts).toEqual(expected);
       // Nothing more comes once the page has settled.
-      await page.waitForTimeout(1500);
+      await quietFor(page, 1500);
       expect(await counts()).toEqual(expected);
       const ids = new Set<unknown>();
       for (const [method, path] of counted) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, header, queryValues, type LoggedRequest } from './helpers';
+import { devserver, header, queryValues, sentinel, type LoggedRequest } from './helpers';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const UPDATE_TITLE = 'App update available';
@@ -146,9 +146,10 @@ test.describe('version check', () => {
     // Same day, second start: the version is asked again but nothing is shown.
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/version');
     await page.reload();
-    await answered;
+    await (await answered).finished();
     await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
-    await page.waitForTimeout(1_000);
+    // The prompt would come as the answer is read, before the page sends anything after it.
+    await sentinel(page);
     expect(dialogs).toHaveLength(1);
   });
 });

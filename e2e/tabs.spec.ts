@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, openRoute, queryValues, signIn } from './helpers';
+import { devserver, openRoute, queryValues, quietFor, sentinel, signIn } from './helpers';
 
 const GEOCODE = '/places/v1/reverse-geocode';
 // MG Road, Bengaluru: within the express zone of the stand-in's store.
@@ -112,9 +112,12 @@ test.describe('tabs and header', () => {
 
     // The answer for "k" comes after the one for "ko".
     await devserver.fail({ path: '/brands?q=k', method: 'GET', delayMs: 1500, times: 1 });
+    const late = page.waitForResponse((r) => new URL(r.url()).searchParams.get('q') === 'k');
     await page.getByTestId('brand-search').pressSequentially('ko', { delay: 100 });
     await expect.poll(async () => (await devserver.requests('GET', '/brands')).length).toBe(3);
-    await page.waitForTimeout(1800);
+    // The late answer has come and been read.
+    await (await late).finished();
+    await sentinel(page);
     await expect(page.getByRole('button', { name: 'Kora Loom' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Tanka Works' })).toHaveCount(0);
 
@@ -169,6 +172,7 @@ test.describe('tabs and header', () => {
   test('Trends header: "Women" loads the women trends once; "Women" again loads nothing', async ({
     page,
   }) => {
+    await page.clock.install();
     await openTabs(page);
     await openTab(page, 'TrendsPage');
     await expect(shown(page, 'trends-picker', 'TrendsPage')).toHaveText('Trends for Men');
@@ -185,7 +189,7 @@ test.describe('tabs and header', () => {
 
     await shown(page, 'trends-picker', 'TrendsPage').click();
     await page.getByTestId('trends-option-women').click();
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await trendLoads('women')).toBe(1);
   });
 });
@@ -210,9 +214,10 @@ test.describe('header with the position granted', () => {
   test("the Home header looks the position up once, besides Home's own address lookup", async ({
     page,
   }) => {
+    await page.clock.install();
     await openTabs(page);
     await expect.poll(() => count('GET', GEOCODE)).toBeGreaterThan(0);
-    await page.waitForTimeout(800);
+    await quietFor(page, 800);
     const lookups = await devserver.requests('GET', GEOCODE);
     expect(lookups.map((r) => queryValues(r, 'latlng')[0])).toEqual(
       lookups.map(() => `${HERE.latitude},${HERE.longitude}`),
@@ -225,9 +230,10 @@ test.describe('header with the position refused', () => {
   test.use({ permissions: [] });
 
   test('no lookup, and the header draws', async ({ page }) => {
+    await page.clock.install();
     await openTabs(page);
     await expect(shown(page, 'header-delivery')).toBeVisible();
-    await page.waitForTimeout(800);
+    await quietFor(page, 800);
     expect(await count('GET', GEOCODE)).toBe(0);
   });
 });

@@ -21,15 +21,12 @@ describe('store', () => {
     ]);
   });
 
-  it('holds 167 action types, each named by its own text', () => {
-    const entries = (Object.entries(types) as [string, string | { type: string }][]).filter(
-      ([name]) => !name.endsWith('_ACTION_TYPES'),
-    );
+  it('holds 187 action types, each named by its own text', () => {
+    const entries = Object.entries(types) as [string, string | { type: string }][];
     expect(entries).toHaveLength(187);
     for (const [name, entry] of entries) {
       expect(typeof entry === 'string' ? entry : entry.type).toBe(name);
     }
-    expect(types.PLAIN_ACTION_TYPES).toHaveLength(52);
     expect(types.getCartRequest).toBe('getCartRequest');
     expect(types.setBarCodeOfCart('8901234567890')).toEqual({
       type: 'setBarCodeOfCart',

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import type { RootStackParamList } from '../ui/routes';
 import { renderScreen, renderWithStore } from './renderWithStore';
 
 function Division() {
@@ -26,9 +28,25 @@ describe('renderWithStore', () => {
   });
 
   it('lets a screen navigate to any route of the app', async () => {
-    const view = renderScreen('TrendsPage', Division, { params: {} });
+    const view = renderScreen('TrendsPage', Division);
     await act(async () => fireEvent.press(screen.getByText('men')));
     expect(view.currentRoute()).toEqual({ name: 'CartPage', params: { from: 'men' } });
     expect(view.routeNames()).toEqual(['TrendsPage', 'CartPage']);
+  });
+
+  it('checks the route name and its parameters', () => {
+    const Page = () => null;
+    renderScreen('ReelVideoPage', Page, { params: { postId: 7 } }).unmount();
+    // @ts-expect-error a look opens with its post id
+    renderScreen('ReelVideoPage', Page);
+    // @ts-expect-error an order's id, never a barcode
+    renderScreen('OrderDetailsMainPage', Page, { params: { barcode: '8905002000102' } });
+    // @ts-expect-error no such route
+    renderScreen('Checkout', Page);
+    const Look = ({ route }: NativeStackScreenProps<RootStackParamList, 'ReelVideoPage'>) => (
+      <Text>{route.params.postId}</Text>
+    );
+    // @ts-expect-error a look's screen under a creator's route
+    renderScreen('CreatorHomePage', Look, { params: { handle: 'stylist.one' } });
   });
 });

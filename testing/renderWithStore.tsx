@@ -1,15 +1,24 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { injectStore } from '../api/apiClient';
-import { HomeTabNames, RootStackRouteNames } from '../ui/routes';
+import {
+  HomeTabNames,
+  RootStackRouteNames,
+  type HomeTabsParamList,
+  type RootStackParamList,
+} from '../ui/routes';
 import { AppToastProvider } from '../ui/toast';
 import { makeStore } from '../store/makeStore';
 import type { AppStore, PreloadedState } from '../store/types';
@@ -67,12 +76,40 @@ export function renderWithStore(ui: ReactElement, options: RenderOptions = {}) {
   return mount(store, '__test__', Screen);
 }
 
+/** Every route a screen can be rendered under: the root stack's and the tabs'. */
+export type ScreenParamList = RootStackParamList & HomeTabsParamList;
+export type ScreenRoute = keyof ScreenParamList;
+
+/** A route's parameters may be left out only when the route can open without them. */
+type ScreenOptions<R extends ScreenRoute> = RenderOptions &
+  (undefined extends ScreenParamList[R]
+    ? { params?: ScreenParamList[R] }
+    : { params: ScreenParamList[R] });
+
+/** The props the app's navigator gives the screen of route `R`. */
+type ScreenProps<R extends ScreenRoute> = R extends keyof RootStackParamList
+  ? NativeStackScreenProps<RootStackParamList, R>
+  : R extends keyof HomeTabsParamList
+    ? BottomTabScreenProps<HomeTabsParamList, R>
+    : never;
+
+type IsUnion<T, All = T> = T extends unknown ? ([All] extends [T] ? false : true) : never;
+
+/**
+ * The screen of one route gets that route's props. A table of routes (a union) cannot pair each
+ * screen with its own route, so there only the names and parameters are checked.
+ */
+type ScreenComponent<R extends ScreenRoute> =
+  true extends IsUnion<R> ? ComponentType<never> : ComponentType<ScreenProps<R>>;
+
 /** Renders a screen under its own route name with its parameters, like the app's stack does. */
-export function renderScreen<P extends object>(
-  name: string,
-  Component: ComponentType<any>,
-  options: RenderOptions & { params?: P } = {},
+export function renderScreen<R extends ScreenRoute>(
+  name: R,
+  Component: ScreenComponent<R>,
+  ...[options]: undefined extends ScreenParamList[R]
+    ? [options?: ScreenOptions<R>]
+    : [options: ScreenOptions<R>]
 ) {
-  const store = options.store ?? makeStore(options.state);
-  return mount(store, name, Component, options.params);
+  const { store, state, params } = (options ?? {}) as ScreenOptions<R>;
+  return mount(store ?? makeStore(state), name, Component as ComponentType<any>, params);
 }

@@ -1,8 +1,9 @@
 // @ts-check
 import { fixture } from '../fixtures.mjs';
-import { bearerOf, callerOf, perCaller, shared } from '../state.mjs';
+import { cartAddresses } from '../bags.mjs';
+import { bearerOf, callerOf, shared } from '../state.mjs';
 
-/** @typedef {Record<string, any>} Address */
+/** @typedef {import('../bags.mjs').Address} Address */
 
 // Saved addresses in memory; every journey starts again from the fixture's three.
 const saved = shared(() => ({
@@ -10,30 +11,13 @@ const saved = shared(() => ({
   nextId: 200,
 }));
 
-// The address each caller's cart is delivered to, chosen with POST user/cart/address.
-const cartAddresses = perCaller(() => {
-  /** @type {{ current: Address | undefined }} */
-  const chosen = { current: undefined };
-  return chosen;
-});
-
-/**
- * The caller's chosen delivery address, with its express flag; none until one is chosen.
- * @param {import('fastify').FastifyRequest} request
- * @returns {Address | undefined}
- */
-export function cartAddressOf(request) {
-  const key = callerOf(request);
-  return key ? cartAddresses.peek(key)?.current : undefined;
-}
-
 // Express delivery reaches this far around the dark store in Indiranagar.
 const STORE = { latitude: 12.9719, longitude: 77.6412 };
 const EXPRESS_KM = 9;
 
 /** @param {number} lat1 @param {number} lng1 @param {number} lat2 @param {number} lng2 */
 function kmBetween(lat1, lng1, lat2, lng2) {
-  const rad = (d) => (d * Math.PI) / 180;
+  const rad = (/** @type {number} */ d) => (d * Math.PI) / 180;
   const a =
     Math.sin(rad(lat2 - lat1) / 2) ** 2 +
     Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
@@ -43,8 +27,6 @@ function kmBetween(lat1, lng1, lat2, lng2) {
 /** @param {number} latitude @param {number} longitude */
 const isExpress = (latitude, longitude) =>
   kmBetween(latitude, longitude, STORE.latitude, STORE.longitude) <= EXPRESS_KM;
-
-const TEXT_FIELDS = ['flat', 'area', 'city', 'state', 'pincode', 'mobile', 'customer_name'];
 
 /**
  * The saved record for a save body, or the 400 answer's body when it cannot be saved.
@@ -67,15 +49,22 @@ function fromBody(body) {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
     return { error: { latitude: ['A valid position is required.'] } };
   }
+  const text = (/** @type {string} */ field) => String(body[field] ?? '');
   /** @type {Address} */
   const record = {
     name: body.name,
     latitude,
     longitude,
-    directions: String(body.directions ?? ''),
+    directions: text('directions'),
+    flat: text('flat'),
+    area: text('area'),
+    city: text('city'),
+    state: text('state'),
+    pincode: text('pincode'),
+    mobile: text('mobile'),
+    customer_name: text('customer_name'),
+    is_express_delivery: isExpress(latitude, longitude),
   };
-  for (const field of TEXT_FIELDS) record[field] = String(body[field] ?? '');
-  record.is_express_delivery = isExpress(latitude, longitude);
   return { record };
 }
 

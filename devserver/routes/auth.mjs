@@ -1,50 +1,17 @@
 // @ts-check
 import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
-import { bearerOf, shared } from '../state.mjs';
+import { accounts, signedIn, userOf } from '../accounts.mjs';
+
+/** @typedef {import('../accounts.mjs').User} User */
 
 /** The one code the stand-in sends by "SMS". */
 export const OTP_CODE = 123456;
 
-/** @typedef {Record<string, any>} User */
-
-const JOURNEY_TOKEN = 'journey-access-token';
-const JOURNEY_REFRESH = 'journey-refresh-token';
-
-// Users by number, the numbers waiting for their code, and the tokens handed out.
-const accounts = shared(() => {
-  /** @type {User[]} */
-  const users = fixture('account/users');
-  return {
-    users: new Map(users.map((u) => [u.mobile, u])),
-    /** @type {Set<string>} */
-    pending: new Set(),
-    // The journeys' signed-in helper seeds this token: it is the first user's.
-    /** @type {Map<string, string>} access token → number */
-    tokens: new Map([[JOURNEY_TOKEN, String(users[0].mobile)]]),
-    /** @type {Map<string, string>} refresh token → access token */
-    refresh: new Map([[JOURNEY_REFRESH, JOURNEY_TOKEN]]),
-    issued: 0,
-  };
-});
-
-/** @param {import('fastify').FastifyRequest} request */
-export const userOf = (request) => {
-  const token = bearerOf(request);
-  const mobile = token ? accounts.current.tokens.get(token) : undefined;
-  return mobile ? accounts.current.users.get(mobile) : undefined;
-};
-
 /**
- * The routes' guard for a caller's own data: no known session answers 401.
- * @type {import('fastify').preHandlerAsyncHookHandler}
+ * A new number gets an empty profile: the app then asks for it.
+ * @param {string} mobile
+ * @returns {User}
  */
-export const signedIn = async (request, reply) => {
-  if (!userOf(request)) {
-    return reply.code(401).send({ message: 'Your session has ended. Please sign in again.' });
-  }
-};
-
-/** A new number gets an empty profile: the app then asks for it. */
 function newUser(mobile) {
   return {
     first_name: '',
@@ -119,7 +86,7 @@ export default function authRoutes(app) {
       user.device_id = text(body.device_id);
       return answer(null, 'Device saved');
     }
-    for (const field of ['first_name', 'last_name', 'gender', 'email']) {
+    for (const field of /** @type {const} */ (['first_name', 'last_name', 'gender', 'email'])) {
       if (field in body) user[field] = text(body[field]);
     }
     if (typeof body.dob === 'string') user.dob = body.dob.replaceAll('/', '-');

@@ -1,253 +1,23 @@
 // @ts-check
 import { answer, firstValue, fixture } from '../fixtures.mjs';
-import { findProduct } from '../products.mjs';
-import { bearerOf, callerOf, perCaller } from '../state.mjs';
+import {
+  accountKey,
+  bagKeyOf,
+  bagProduct,
+  bags,
+  couponRecord,
+  couponSaving,
+  coupons,
+  extras,
+  paise,
+  pricedCart,
+  rupees,
+} from '../bags.mjs';
+import { userOf } from '../accounts.mjs';
+import { bearerOf } from '../state.mjs';
+
 import { wishlistOf } from '../wishlists.mjs';
-import { cartAddressOf } from './addresses.mjs';
-import { userOf } from './auth.mjs';
-
-/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
-/** @typedef {Record<string, any>} Item */
-
 const ACTIONS = new Set(['add', 'remove', 'replace']);
-
-// Prices are worked out in whole paise and sent in rupees, so no total drifts by a fraction.
-const DELIVERY_PAISE = 4900;
-const FREE_DELIVERY_FROM_PAISE = 99900;
-const TRY_AND_BUY_PAISE = 5000;
-/** The gifts and the bag (the paid lines) that earns each. */
-const FREE_GIFTS = [
-  { barcode: '8904001000100', fromPaise: 299900 },
-  { barcode: '8904001000540', fromPaise: 499900 },
-];
-const giftFrom = (/** @type {string} */ barcode) =>
-  FREE_GIFTS.find((gift) => gift.barcode === barcode)?.fromPaise;
-/** Per cent off the lines for each loyalty level. */
-const LEVEL_PERCENT = { Explorer: 2, Trendsetter: 5, Icon: 10 };
-
-/**
- * A product the bag can hold: a listed one, else one only the cart knows (a colour-and-size
- * jacket, lines whose shelf count fell after they were added; `fixtures/cart/products.json`).
- * @param {string} barcode
- */
-function bagProduct(barcode) {
-  const listed = findProduct(barcode);
-  if (listed) return listed;
-  for (const product of /** @type {Item[]} */ (fixture('cart/products'))) {
-    const variant = product.variants.find((/** @type {Item} */ v) => v.barcode === barcode);
-    if (product.barcode === barcode || variant) {
-      return product.barcode === barcode ? product : { ...product, barcode, size: variant.size };
-    }
-  }
-  return undefined;
-}
-
-/** @param {string} mobile */
-const accountKey = (mobile) => `account:${mobile}`;
-
-/**
- * Whose bag a call reads: a signed-in account's, whichever of its tokens calls, else the
- * guest session's.
- * @param {FastifyRequest} request
- */
-function bagKeyOf(request) {
-  const user = userOf(request);
-  return user ? accountKey(String(user.mobile)) : callerOf(request);
-}
-
-/** The bags (barcode → quantity): one per account, else per guest session id. */
-const bags = perCaller(() => /** @type {Map<string, number>} */ (new Map()));
-/** What else a caller's cart holds: the applied coupon, the coins spent, try-and-buy. */
-const extras = perCaller(() => ({ coupon: '', coins: 0, tryAndBuy: false }));
-
-/** @param {unknown} rupees */
-const paise = (rupees) => Math.round((Number(rupees) || 0) * 100);
-/** @param {number} p */
-const rupees = (p) => p / 100;
-/** @param {number} p */
-const rupeeText = (p) => (p / 100).toFixed(2);
-
-/**
- * How many of a barcode the caller's bag holds; the product page shows it.
- * @param {FastifyRequest} request
- * @param {string} barcode
- */
-export function quantityInBag(request, barcode) {
-  const key = bagKeyOf(request);
-  return (key && bags.peek(key)?.get(barcode)) || 0;
-}
-
-/**
- * The caller's priced cart, taken whole by a new order: the bag and its extras are emptied.
- * Null when the bag holds nothing.
- * @param {FastifyRequest} request
- */
-export function takeCart(request) {
-  const key = bagKeyOf(request);
-  if (!key || !bags.peek(key)?.size) return null;
-  const cart = pricedCart(request, 'full');
-  bags.of(key).clear();
-  Object.assign(extras.of(key), { coupon: '', coins: 0, tryAndBuy: false });
-  return cart;
-}
-
-/** @param {FastifyRequest} request @param {unknown} value */
-function absolute(request, value) {
-  const origin = `${request.protocol}://${request.host}`;
-  return String(value ?? '')
-    .split(',')
-    .filter(Boolean)
-    .map((part) => (part.startsWith('/') ? `${origin}${part}` : part))
-    .join(',');
-}
-
-/**
- * What a coupon saves on a bag of `amount` paise with `delivery` paise to pay; 0 when it
- * does not apply.
- * @param {Item} coupon @param {number} amount @param {number} delivery
- */
-function couponSaving(coupon, amount, delivery) {
-  if (amount === 0 || amount < paise(coupon.min_cart_value)) return 0;
-  if (coupon.type === 'FLAT_OFF') return Math.min(amount, paise(coupon.value));
-  if (coupon.type === 'PERCENT_OFF') {
-    return Math.min(Math.round((amount * Number(coupon.value)) / 100), paise(coupon.max_discount));
-  }
-  return delivery;
-}
-
-/** @returns {Item[]} */
-const coupons = () => fixture('cart/coupons');
-
-/**
- * What a coupon card says it saves, as the app shows it: the percent of a percent coupon, the
- * rupees of a flat one, and any other kind's own words.
- * @param {Item} c @param {number} saving
- */
-function discountText(c, saving) {
-  if (c.type === 'PERCENT_OFF') return Number(c.value);
-  if (c.type === 'FLAT_OFF') return saving > 0 ? rupees(saving) : Number(c.value);
-  return c.discount;
-}
-
-/** A coupon as the app reads it, with what it saves on this bag. @param {Item} c @param {number} saving */
-const couponRecord = (c, saving) => ({
-  code: c.code,
-  type: c.type,
-  value: c.value,
-  min_cart_value: c.min_cart_value,
-  discount: discountText(c, saving),
-  description: c.description,
-});
-
-/**
- * The caller's priced cart, as each call answers it: only the full read ("full") carries the
- * address texts and the best coupon, and a coin change ("coins") not even the address.
- * @param {FastifyRequest} request
- * @param {'full' | 'change' | 'coins'} carries
- */
-function pricedCart(request, carries) {
-  const key = bagKeyOf(request);
-  const bag = key ? bags.of(key) : new Map();
-  const extra = key ? extras.of(key) : { coupon: '', coins: 0, tryAndBuy: false };
-  const address = cartAddressOf(request);
-
-  /** @type {Item[]} */
-  const lines = [];
-  let amount = 0;
-  for (const [barcode, quantity] of bag) {
-    const product = bagProduct(barcode);
-    if (!product) continue;
-    lines.push({ barcode, quantity, product });
-    if (giftFrom(barcode) === undefined) amount += paise(product.sp) * quantity;
-  }
-  // A gift is free only while the rest of the bag earns it.
-  const paidLines = amount;
-  const earned = (/** @type {string} */ barcode) => {
-    const from = giftFrom(barcode);
-    return from !== undefined && paidLines >= from;
-  };
-  for (const line of lines) {
-    if (giftFrom(line.barcode) !== undefined && !earned(line.barcode)) {
-      amount += paise(line.product.sp) * line.quantity;
-    }
-  }
-
-  const express = address?.is_express_delivery === true;
-  const canTryAndBuy = express && lines.some((l) => l.product.is_try_and_buy === true);
-  const tryAndBuy = extra.tryAndBuy && canTryAndBuy;
-  let delivery = amount > 0 && amount < FREE_DELIVERY_FROM_PAISE ? DELIVERY_PAISE : 0;
-  if (tryAndBuy) delivery += TRY_AND_BUY_PAISE;
-
-  const applied = coupons().find((c) => c.code === extra.coupon);
-  const couponPaise = applied ? couponSaving(applied, amount, delivery) : 0;
-  const level = /** @type {keyof typeof LEVEL_PERCENT | undefined} */ (
-    userOf(request)?.loyalty?.loyalty?.name
-  );
-  const levelPaise = level ? Math.round((amount * (LEVEL_PERCENT[level] ?? 0)) / 100) : 0;
-  // Coins (one coin, one rupee) cover at most what is left to pay.
-  const left = Math.max(0, amount + delivery - couponPaise - levelPaise);
-  const coinPaise = Math.min(extra.coins * 100, Math.floor(left / 100) * 100);
-
-  /** @type {Item} */
-  const cart = {
-    cartItems: lines.map(({ barcode, quantity, product }) => {
-      const free = earned(barcode);
-      return {
-        id: `${key}-${barcode}`,
-        barcode,
-        sku: product.sku,
-        name: product.name,
-        brand: product.brand,
-        category: product.category,
-        subCategory: product.sub_category,
-        image: absolute(request, product.image),
-        quantity,
-        final_price: free ? 0 : rupees(paise(product.sp) * quantity),
-        mrp: product.mrp,
-        sp: product.sp,
-        is_try_and_buy: product.is_try_and_buy === true,
-        is_returnable: product.is_returnable !== false,
-        is_free_item: free,
-        variants: product.variants.map((/** @type {Item} */ v) => ({
-          barcode: v.barcode,
-          variant_type: v.variant_type,
-          size: v.size,
-          name: v.name,
-          color_code_link: absolute(request, v.color_code_link),
-          inventory_count: v.inventory_count,
-        })),
-      };
-    }),
-    amount: rupees(amount),
-    delivery: rupees(delivery),
-    delivery_discount: 0,
-    coupon_discount: rupeeText(couponPaise),
-    points_discount: rupees(coinPaise),
-    loyalty_tier_discount: rupeeText(levelPaise),
-    free_items: [],
-    delivery_type: tryAndBuy ? 'TRY_AND_BUY' : express ? 'EXPRESS' : 'STANDARD',
-  };
-  if (carries !== 'coins') cart.address = address ?? null;
-  cart.free_items = FREE_GIFTS.filter((g) => earned(g.barcode) && !bag.has(g.barcode)).flatMap(
-    (g) => {
-      const gift = findProduct(g.barcode);
-      if (!gift) return [];
-      const image = absolute(request, gift.image);
-      return [{ barcode: g.barcode, image, brand: gift.brand, name: gift.name, sp: gift.sp }];
-    },
-  );
-  if (carries === 'full') {
-    cart.area = address?.area ?? '';
-    cart.flat = address?.flat ?? '';
-    cart.address_name = address?.name ?? '';
-    const best = coupons()
-      .map((c) => ({ c, saving: couponSaving(c, amount, delivery) }))
-      .filter(({ saving }) => saving > 0)
-      .sort((a, b) => b.saving - a.saving)[0];
-    if (best) cart.best_coupon = couponRecord(best.c, best.saving);
-  }
-  return cart;
-}
 
 /** @param {import('fastify').FastifyInstance} app */
 export default function cartRoutes(app) {
@@ -323,7 +93,7 @@ export default function cartRoutes(app) {
 
   app.post('/coupon', async (request, reply) => {
     const key = bagKeyOf(request);
-    const code = String(/** @type {Item} */ (request.body ?? {}).code ?? '');
+    const code = String(/** @type {Record<string, unknown>} */ (request.body ?? {}).code ?? '');
     const coupon = coupons().find((c) => c.code === code);
     if (!key || !coupon) return reply.code(400).send(answer(null, 'This coupon code is not valid'));
     const cart = pricedCart(request, 'change');
@@ -395,7 +165,7 @@ export default function cartRoutes(app) {
     const guest = firstValue(
       /** @type {Record<string, unknown>} */ (request.query ?? {}).session_id,
     );
-    const mobile = /** @type {Item} */ (request.body ?? {}).data;
+    const mobile = /** @type {Record<string, unknown>} */ (request.body ?? {}).data;
     if (typeof guest !== 'string' || typeof mobile !== 'string') return payload;
     const guestBag = bags.peek(guest);
     if (guestBag?.size) {

@@ -1,16 +1,29 @@
 // @ts-check
-import { answer, firstValue, fixture } from '../fixtures.mjs';
-import { findProduct, products } from '../products.mjs';
+import { quantityInBag } from '../bags.mjs';
+import { drawPicture, tint } from '../catalogueMedia.mjs';
+import { answer, firstValue, fixture, originOf } from '../fixtures.mjs';
+import { absolute, findProduct, listRecord, products } from '../products.mjs';
 import { bearerOf } from '../state.mjs';
 import { wishlistOf } from '../wishlists.mjs';
-import { quantityInBag } from './cart.mjs';
-import { drawPicture, tint } from './catalogueMedia.mjs';
 
-/** @typedef {Record<string, any>} Product */
+/** @typedef {import('../products.mjs').Product} Product */
+/** @typedef {{ pk: number, name: string, image: string, image_mobile: string }} Brand */
+/**
+ * A division's category tree, as the Collection tab and the search suggestions read it.
+ * @typedef {{ id: number, name: string, image: string, position: number, product_types?: { id: number, name: string }[] }} SubCategory
+ * @typedef {{ id: number, name: string, description?: string, image: string, position: number, sub_categories: SubCategory[] }} Category
+ * @typedef {{ name: string, categories: Category[] }} Division
+ */
+
+/** @returns {Brand[]} */
+const brands = () => fixture('catalogue/brands');
+/** @returns {Division[]} */
+const divisions = () => fixture('catalogue/divisions');
 
 // Keys the client sets on every call: never read as filters.
 const CLIENT_KEYS = new Set(['p', 'page_size', 'device_type', 'session_id']);
 // Query key -> product field, matched case-insensitively.
+/** @type {Record<string, keyof Product>} */
 const FIELD_KEYS = {
   brand: 'brand',
   category: 'category',
@@ -20,21 +33,6 @@ const FIELD_KEYS = {
   gender: 'gender',
   hexcode: 'hexcode',
 };
-const LIST_FIELDS = [
-  'barcode',
-  'sku',
-  'name',
-  'brand',
-  'category',
-  'sub_category',
-  'color',
-  'image',
-  'mrp',
-  'sp',
-  'inventory_count',
-  'is_wish_listed',
-  'product_feedback',
-];
 const FILTER_LABELS = {
   brand: 'Brand',
   category: 'Category',
@@ -48,51 +46,32 @@ const FILTER_LABELS = {
   colorshade: 'Colour Shade',
 };
 
-/** @param {import('fastify').FastifyRequest} request */
-export const originOf = (request) => `${request.protocol}://${request.host}`;
-
-/** @param {unknown} value */
-const absolute = (value, origin) =>
-  typeof value === 'string' && value !== ''
-    ? value
-        .split(',')
-        .map((part) => (part.startsWith('/') ? `${origin}${part}` : part))
-        .join(',')
-    : value;
-
-/** A list record as the search answers it: one picture, the summary of the ratings. */
-export function listRecord(product, origin, wished) {
-  /** @type {Product} */
-  const out = {};
-  for (const key of LIST_FIELDS) if (key in product) out[key] = product[key];
-  out.image = absolute(String(product.image).split(',')[0], origin);
-  out.is_wish_listed = wished.includes(product.barcode);
-  const fb = product.product_feedback;
-  out.product_feedback = fb
-    ? [{ average_rating: fb.average_rating, review_count: fb.review_count }]
-    : [];
-  return out;
-}
-
+/**
+ * The product page's record: every picture on this stand-in, with the caller's wish and bag.
+ * @param {Product} product @param {string} origin @param {string[]} wished
+ * @param {number} cartQuantity
+ */
 function detailRecord(product, origin, wished, cartQuantity) {
+  /** @type {Product & { is_wish_listed?: boolean, cart_quantity_count?: number }} */
   const out = { ...product };
-  for (const key of [
+  for (const key of /** @type {const} */ ([
     'image',
     'image_low_res',
     'image_high_res',
     'video_link',
     'size_chart_image',
-  ]) {
-    if (key in out) out[key] = absolute(out[key], origin);
+  ])) {
+    const value = out[key];
+    if (value !== undefined) out[key] = absolute(value, origin);
   }
-  out.variants = product.variants.map((/** @type {Product} */ v) => ({
+  out.variants = product.variants.map((v) => ({
     ...v,
     color_code_link: absolute(v.color_code_link, origin),
   }));
   if (out.product_feedback) {
     out.product_feedback = {
       ...out.product_feedback,
-      item_feedbacks: out.product_feedback.item_feedbacks.map((/** @type {Product} */ f) => ({
+      item_feedbacks: out.product_feedback.item_feedbacks.map((f) => ({
         ...f,
         user: { ...f.user, image: absolute(f.user.image, origin) },
       })),
@@ -119,8 +98,11 @@ function readFilters(query) {
   return filters;
 }
 
+/** @param {unknown} v */
 const lower = (v) => String(v ?? '').toLowerCase();
+/** @param {Product} p */
 const price = (p) => Number(p.sp);
+/** @param {Product} p */
 const discountOf = (p) => (Number(p.mrp) > 0 ? 1 - Number(p.sp) / Number(p.mrp) : 0);
 
 /** @param {Product} product @param {Record<string, string[]>} filters */
@@ -133,7 +115,7 @@ function matches(product, filters) {
     } else if (key in FIELD_KEYS) {
       if (!wanted.includes(lower(product[FIELD_KEYS[key]]))) return false;
     } else if (key === 'Size') {
-      const sizes = product.variants.map((/** @type {Product} */ v) => lower(v.size));
+      const sizes = product.variants.map((v) => lower(v.size));
       if (!wanted.some((w) => sizes.includes(w))) return false;
     } else if (key === 'min_price') {
       if (price(product) < Number(values[0])) return false;
@@ -145,6 +127,7 @@ function matches(product, filters) {
   return true;
 }
 
+/** @type {Record<string, (a: Product, b: Product) => number>} */
 const SORTS = {
   newest_first: (a, b) => String(b.created_at).localeCompare(String(a.created_at)),
   high_low: (a, b) => price(b) - price(a),
@@ -154,13 +137,17 @@ const SORTS = {
     (b.product_feedback?.average_rating ?? 0) - (a.product_feedback?.average_rating ?? 0),
 };
 
-/** The facets of a matching set; `collection` rides along as the real backend's does. */
+/**
+ * The facets of a matching set; `collection` rides along as the real backend's does.
+ * @param {Product[]} list
+ */
 function facetsOf(list) {
+  /** @template T @param {(p: Product) => T[]} pick */
   const distinct = (pick) =>
     [...new Set(list.flatMap(pick))].filter((v) => v !== undefined && v !== '');
   const prices = list.map(price);
   const sizeOrder = ['S', 'M', 'L', 'XL', '30', '32', '34', '36', 'UK7', 'UK8', 'UK9', 'UK10'];
-  const sizes = distinct((p) => p.variants.map((/** @type {Product} */ v) => v.size)).sort(
+  const sizes = distinct((p) => p.variants.map((v) => v.size)).sort(
     (a, b) => sizeOrder.indexOf(a) - sizeOrder.indexOf(b),
   );
   return {
@@ -181,6 +168,7 @@ function facetsOf(list) {
   };
 }
 
+/** @param {Record<string, unknown>} query */
 function search(query) {
   const filters = readFilters(query);
   const matched = products().filter((p) => matches(p, filters));
@@ -228,10 +216,9 @@ export default function catalogueRoutes(app) {
     const query = /** @type {Record<string, unknown>} */ (request.query);
     const category = lower(firstValue(query.category_name));
     const division = lower(firstValue(query.division_name));
-    const divisions = fixture('catalogue/divisions');
     const origin = originOf(request);
     const out = [];
-    for (const d of divisions) {
+    for (const d of divisions()) {
       if (division && lower(d.name) !== division) continue;
       for (const c of d.categories) {
         if (category && lower(c.name) !== category) continue;
@@ -268,9 +255,9 @@ export default function catalogueRoutes(app) {
     const query = /** @type {Record<string, unknown>} */ (request.query);
     const q = lower(firstValue(query.q));
     const origin = originOf(request);
-    const results = fixture('catalogue/brands')
-      .filter((/** @type {Product} */ b) => !q || lower(b.name).includes(q))
-      .map((/** @type {Product} */ b) => ({
+    const results = brands()
+      .filter((b) => !q || lower(b.name).includes(q))
+      .map((b) => ({
         ...b,
         image: absolute(b.image, origin),
         image_mobile: absolute(b.image_mobile, origin),
@@ -282,16 +269,14 @@ export default function catalogueRoutes(app) {
     const query = /** @type {Record<string, unknown>} */ (request.query);
     const name = lower(firstValue(query.name));
     const origin = originOf(request);
-    const found = fixture('catalogue/divisions').filter(
-      (/** @type {Product} */ d) => lower(d.name) === name,
-    );
+    const found = divisions().filter((d) => lower(d.name) === name);
     return answer(
-      found.map((/** @type {Product} */ d) => ({
+      found.map((d) => ({
         ...d,
-        categories: d.categories.map((/** @type {Product} */ c) => ({
+        categories: d.categories.map((c) => ({
           ...c,
           image: absolute(c.image, origin),
-          sub_categories: c.sub_categories.map((/** @type {Product} */ s) => ({
+          sub_categories: c.sub_categories.map((s) => ({
             ...s,
             image: absolute(s.image, origin),
           })),
@@ -308,7 +293,7 @@ export default function catalogueRoutes(app) {
     const origin = originOf(request);
     const results = list
       .map(findProduct)
-      .filter(Boolean)
+      .filter((p) => p !== undefined)
       .map((p) => listRecord(p, origin, list));
     return answer({ count: results.length, next: null, results });
   });
@@ -316,7 +301,7 @@ export default function catalogueRoutes(app) {
   app.post('/wishlist', async (request, reply) => {
     const token = bearerOf(request);
     if (!token) return reply.code(401).send(answer(null, 'Please log in to save products'));
-    const barcode = String(/** @type {Product} */ (request.body ?? {}).barcode ?? '');
+    const barcode = String(/** @type {{ barcode?: unknown }} */ (request.body ?? {}).barcode ?? '');
     if (!findProduct(barcode)) return reply.code(404).send(answer(null, 'Product not found'));
     const list = wishlistOf(token);
     if (!list.includes(barcode)) list.unshift(barcode);
@@ -326,7 +311,7 @@ export default function catalogueRoutes(app) {
   app.delete('/wishlist', async (request, reply) => {
     const token = bearerOf(request);
     if (!token) return reply.code(401).send(answer(null, 'Please log in to change your wishlist'));
-    const barcode = String(/** @type {Product} */ (request.body ?? {}).barcode ?? '');
+    const barcode = String(/** @type {{ barcode?: unknown }} */ (request.body ?? {}).barcode ?? '');
     const list = wishlistOf(token);
     const at = list.indexOf(barcode);
     if (at < 0) return reply.code(404).send(answer(null, 'This product is not in your wishlist'));
@@ -340,15 +325,15 @@ export default function catalogueRoutes(app) {
       firstValue(/** @type {Record<string, unknown>} */ (request.query).key),
     ).trim();
     if (!key) return answer([]);
-    const brands = fixture('catalogue/brands')
-      .filter((/** @type {Product} */ b) => lower(b.name).includes(key))
-      .map((/** @type {Product} */ b) => ({
+    const brandHits = brands()
+      .filter((b) => lower(b.name).includes(key))
+      .map((b) => ({
         id: `brand-${b.pk}`,
         name: b.name,
         filters: [`brand_${b.name}`],
       }));
     const subs = [];
-    for (const d of fixture('catalogue/divisions')) {
+    for (const d of divisions()) {
       for (const c of d.categories) {
         for (const s of c.sub_categories) {
           if (lower(s.name).includes(key)) {
@@ -365,7 +350,7 @@ export default function catalogueRoutes(app) {
       .filter((p) => lower(p.name).includes(key))
       .slice(0, 6)
       .map((p) => ({ id: p.barcode, name: p.name, filters: [`q_${p.name}`] }));
-    return answer([...brands, ...subs, ...names].slice(0, 12));
+    return answer([...brandHits, ...subs, ...names].slice(0, 12));
   });
 
   app.post('/product-subscribe/:barcode', async (request, reply) => {

@@ -2,28 +2,43 @@
 // Creators' looks: the feed with its filters and facets, one look with its tagged products,
 // and a creator's public profile. Covers and avatars are drawn here; the clips are files in
 // media/looks (made by tools/make-look-clips.mjs).
-import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
-import { findProduct } from '../products.mjs';
+import { signedIn, userOf } from '../accounts.mjs';
+import { answer, firstValue, fixture, originOf, withMediaUrls } from '../fixtures.mjs';
+import { findProduct, listRecord } from '../products.mjs';
 import { bearerOf, perCaller, shared } from '../state.mjs';
 import { wishlistOf } from '../wishlists.mjs';
-import { signedIn, userOf } from './auth.mjs';
-import { listRecord, originOf } from './catalogue.mjs';
 
-/** @typedef {Record<string, any>} Rec */
+/** @typedef {import('../products.mjs').Product} Product */
+/**
+ * A creator, with the barcodes of the products on their page.
+ * @typedef {{
+ *   handle: string, name: string, dp: string, followers_count: number, bio: string,
+ *   area_of_interest: string[], type: string, products: string[],
+ * }} Creator
+ */
+/**
+ * A look: its clip, caption, counts and tagged barcodes; one without a creator has none.
+ * @typedef {{
+ *   id: number, post_id: string, type: string, url: string, caption: string, creator?: string,
+ *   gender: string, products: string[], views_count: number, likes_count: number,
+ *   created_at: string,
+ * }} Post
+ */
 
 const CLIENT_KEYS = new Set(['p', 'page_size', 'device_type', 'session_id', 'handle']);
+/** @param {unknown} v */
 const lower = (v) => String(v ?? '').toLowerCase();
 
-/** @returns {Rec[]} */
+/** @returns {Creator[]} */
 const creators = () => fixture('looks/creators');
-/** @returns {Rec[]} */
+/** @returns {Post[]} */
 const posts = () => fixture('looks/posts');
 
 /** Looks each signed-in caller has liked; a new caller starts with one. */
 const likes = perCaller(() => new Set(['lk-1003']));
 
 /** Creators each signed-in caller follows. */
-const follows = perCaller(() => new Set());
+const follows = perCaller(() => /** @type {Set<string>} */ (new Set()));
 /** Likes and followers added or taken by callers since the last reset, by post and handle. */
 const tallies = shared(() => ({
   /** @type {Map<string, number>} */ likes: new Map(),
@@ -47,7 +62,7 @@ const INTEREST_TAGS = ['boho', 'ethnic', 'streetwear', 'minimal', 'formal', 'sne
 /** A creator's products answer this many a page. */
 const CREATOR_PAGE = 20;
 
-/** @param {Rec} creator */
+/** @param {Creator} creator */
 const creatorCard = (creator) => ({
   handle: creator.handle,
   name: creator.name,
@@ -55,7 +70,10 @@ const creatorCard = (creator) => ({
   followers_count: creator.followers_count + (tallies.current.followers.get(creator.handle) ?? 0),
 });
 
-/** A look as the feed lists it; a look without a creator has none in the answer either. */
+/**
+ * A look as the feed lists it; a look without a creator has none in the answer either.
+ * @param {Post} post
+ */
 function feedRecord(post) {
   const creator = creators().find((c) => c.handle === post.creator);
   return {
@@ -71,8 +89,8 @@ function feedRecord(post) {
   };
 }
 
-/** @param {Rec} post */
-const taggedProducts = (post) => post.products.map(findProduct).filter(Boolean);
+/** @param {Post} post */
+const taggedProducts = (post) => post.products.map(findProduct).filter((p) => p !== undefined);
 
 /**
  * The query's filters, each value decoded once by the query parser and split at ",".
@@ -88,7 +106,7 @@ function readFilters(query) {
   return filters;
 }
 
-/** @param {Rec} post @param {Record<string, string[]>} filters */
+/** @param {Post} post @param {Record<string, string[]>} filters */
 function matches(post, filters) {
   for (const [key, values] of Object.entries(filters)) {
     const wanted = values.map(lower);
@@ -103,15 +121,20 @@ function matches(post, filters) {
   return true;
 }
 
+/** @type {Record<string, (a: Post, b: Post) => number>} */
 const SORTS = {
   recent: (a, b) => String(b.created_at).localeCompare(String(a.created_at)),
   likes: (a, b) => b.likes_count - a.likes_count,
   views: (a, b) => b.views_count - a.views_count,
 };
 
-/** The facets of a matching set, from its looks' tagged products. */
+/**
+ * The facets of a matching set, from its looks' tagged products.
+ * @param {Post[]} list
+ */
 function facetsOf(list) {
   const tagged = list.flatMap(taggedProducts);
+  /** @param {'brand' | 'sub_category'} field */
   const distinct = (field) => [...new Set(tagged.map((p) => p[field]).filter(Boolean))].sort();
   const prices = tagged.map((p) => Number(p.sp));
   return {
@@ -122,13 +145,18 @@ function facetsOf(list) {
   };
 }
 
+/** @param {unknown} text */
 const esc = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const GROUNDS = ['#1F2A5A', '#6E2437', '#3E4A3D', '#222222', '#7B1E2B', '#1F7A7A'];
 
-/** A look's cover: a tall card in its own colour with the look's caption. */
+/**
+ * A look's cover: a tall card in its own colour with the look's caption.
+ * @param {Post} post
+ */
 function coverPicture(post) {
   const ground = GROUNDS[post.id % GROUNDS.length];
   const words = String(post.caption).split(' ');
+  /** @type {string[]} */
   const lines = [];
   for (const word of words) {
     const last = lines[lines.length - 1];
@@ -150,7 +178,10 @@ ${text}
 </svg>`;
 }
 
-/** A creator's avatar: a disc in a colour of its own with the initial. */
+/**
+ * A creator's avatar: a disc in a colour of its own with the initial.
+ * @param {Creator} creator
+ */
 function avatarPicture(creator) {
   const ground = GROUNDS[creator.handle.length % GROUNDS.length];
   const initial = (creator.name || creator.handle).charAt(0).toUpperCase();
@@ -172,7 +203,7 @@ export default function looksRoutes(app) {
     const handle = firstValue(query.handle) ?? '';
     const filters = readFilters(query);
     let list = posts().filter((p) => (!handle || p.creator === handle) && matches(p, filters));
-    const sort = SORTS[/** @type {keyof typeof SORTS} */ (filters.sort?.[0] ?? 'recent')];
+    const sort = SORTS[filters.sort?.[0] ?? 'recent'];
     if (sort) list = [...list].sort(sort);
     const size = Math.max(1, Number(firstValue(query.page_size)) || 20);
     const page = list.slice(0, size);
@@ -200,7 +231,7 @@ export default function looksRoutes(app) {
   });
 
   app.get('/creator/profile', async (request, reply) => {
-    const handle = firstValue(/** @type {Rec} */ (request.query).handle) ?? '';
+    const handle = firstValue(/** @type {Record<string, unknown>} */ (request.query).handle) ?? '';
     const creator = creators().find((c) => c.handle === handle);
     if (!creator) return reply.code(404).send(answer(null, 'No creator by that name'));
     const { products: _products, ...profile } = creator;
@@ -221,7 +252,7 @@ export default function looksRoutes(app) {
 
   // A like or a follow changes only what the next read says, as the backend's does.
   app.post('/post/likes', { preHandler: signedIn }, async (request, reply) => {
-    const body = /** @type {Rec} */ (request.body ?? {});
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const postId = String(body.post_id ?? '');
     if (!posts().some((p) => p.post_id === postId)) {
       return reply.code(404).send(answer(null, 'This look is no longer available'));
@@ -235,7 +266,7 @@ export default function looksRoutes(app) {
   });
 
   app.post('/creator/follower', { preHandler: signedIn }, async (request, reply) => {
-    const body = /** @type {Rec} */ (request.body ?? {});
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const handle = String(body.handle ?? '');
     if (!creators().some((c) => c.handle === handle)) {
       return reply.code(404).send(answer(null, 'No creator by that name'));
@@ -252,7 +283,7 @@ export default function looksRoutes(app) {
 
   // A new look waits for approval: it is taken, not shown in any feed.
   app.post('/userpost', { preHandler: signedIn }, async (request, reply) => {
-    const body = /** @type {Rec} */ (request.body ?? {});
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const file = body.file;
     if (!file || typeof file !== 'object' || Array.isArray(file)) {
       return reply.code(400).send(answer(null, 'Please add a picture or a video'));
@@ -265,7 +296,7 @@ export default function looksRoutes(app) {
 
   // The caller's own creator profile; someone who is not a creator yet has none.
   app.get('/creator/user/profile', { preHandler: signedIn }, async (request, reply) => {
-    const user = /** @type {Rec} */ (userOf(request));
+    const user = /** @type {import('../accounts.mjs').User} */ (userOf(request));
     if (!user.creator) return reply.code(404).send(answer(null, 'No creator profile yet'));
     const listed = creators().find((c) => c.handle === user.creator);
     return answer({
@@ -282,10 +313,10 @@ export default function looksRoutes(app) {
     const { handle } = /** @type {{ handle: string }} */ (request.params);
     const creator = creators().find((c) => c.handle === handle);
     if (!creator) return reply.code(404).send(answer(null, 'No creator by that name'));
-    const query = /** @type {Rec} */ (request.query);
+    const query = /** @type {Record<string, unknown>} */ (request.query);
     const page = Math.max(1, Number(firstValue(query.p)) || 1);
     const size = Math.max(1, Number(firstValue(query.page_size)) || CREATOR_PAGE);
-    const all = /** @type {string[]} */ (creator.products).map(findProduct).filter(Boolean);
+    const all = creator.products.map(findProduct).filter((p) => p !== undefined);
     const slice = all.slice((page - 1) * size, page * size);
     const origin = originOf(request);
     const wished = wishlistOf(bearerOf(request));

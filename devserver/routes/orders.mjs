@@ -1,55 +1,22 @@
 // @ts-check
-import { randomUUID } from 'node:crypto';
-
-import { answer, firstValue, fixture, withMediaUrls } from '../fixtures.mjs';
+import { takeCart } from '../bags.mjs';
+import { answer, firstValue, withMediaUrls } from '../fixtures.mjs';
+import {
+  EMPTY_LOGISTIC,
+  addressFields,
+  findOrder,
+  lineOf,
+  orderOf,
+  ordersOf,
+  returnLineOf,
+  stepDelivery,
+  withPaymentLink,
+} from '../orderBook.mjs';
 import { findProduct } from '../products.mjs';
-import { bearerOf, perCaller, shared } from '../state.mjs';
-import { takeCart } from './cart.mjs';
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
-/** @typedef {Record<string, any>} Item */
-
-/** The delivery record while nothing is known. */
-const EMPTY_LOGISTIC = {
-  state: '',
-  distance: '',
-  eta_pickup: '',
-  eta_dropoff: '',
-  runner_name: '',
-  runner_phone_number: '',
-  runner_profile_pic_url: '',
-  cancelled_by: '',
-  total_time: '',
-  tracking_url: '',
-  pickup_time: '',
-  drop_time: '',
-  pickup_otp: '',
-  drop_otp: '',
-  create_date: '',
-  update_date: '',
-  cancellation_reason: '',
-  partner: '',
-  reference_id: '',
-};
-
-// The flat of the starting orders, and of an order whose bag had no delivery address.
-const ADDRESS = {
-  flat: '12B, Lake View Apartments',
-  area: '100 Feet Road, Indiranagar',
-  city: 'Bengaluru',
-  state: 'Karnataka',
-  pincode: '560038',
-  directions: 'Opposite the metro pillar 112',
-  address_name: 'Home',
-  billing_address: '12B, Lake View Apartments, 100 Feet Road, Indiranagar, Bengaluru 560038',
-  latitude: '12.9784',
-  longitude: '77.6408',
-};
-const STORE = {
-  address: 'Tevra Store, 80 Feet Road, Koramangala 4th Block, Bengaluru',
-  latitude: '12.9352',
-  longitude: '77.6245',
-};
+/** @typedef {import('../orderBook.mjs').Order} Order */
+/** @typedef {import('../orderBook.mjs').OrderLine} OrderLine */
 
 /** Orders at or before these may still be cancelled. */
 const CANCELLABLE = new Set(['PENDING', 'ACCEPTED']);
@@ -99,255 +66,14 @@ function isOffered(slot) {
   return rest.length === 0 && (pickupSlots()[date] ?? []).includes(Number(id));
 }
 
-/** @param {string} date @param {number} minutes */
-const later = (date, minutes) => new Date(Date.parse(date) + minutes * 60_000).toISOString();
-
-/** @param {[string, number][]} steps @param {string} from */
-const logOf = (steps, from) =>
-  steps.map(([status, minutes]) => ({ status, timestamp: later(from, minutes) }));
-
-/**
- * One order line from the catalogue, at the price the bag charged.
- * @param {number} id @param {string} barcode @param {number} quantity @param {Item} [over]
- */
-function lineOf(id, barcode, quantity, over = {}) {
-  const product = findProduct(barcode);
-  if (!product) throw new Error(`No product ${barcode} for an order line`);
-  return {
-    id,
-    name: product.name,
-    brand: product.brand,
-    barcode,
-    sku: product.sku,
-    image: product.image,
-    quantity,
-    returnable_quantity: quantity,
-    final_price: (Number(product.sp) * quantity || 0).toFixed(2),
-    sp: product.sp,
-    color: product.color,
-    size: product.size,
-    is_returnable: product.is_returnable !== false,
-    is_exchangeable: product.is_returnable !== false,
-    category: product.category,
-    sub_category: product.sub_category,
-    ...over,
-  };
-}
-
-/**
- * An order's address fields from the bag's delivery address.
- * @param {Item | null | undefined} address
- */
-function addressFields(address) {
-  if (!address) return ADDRESS;
-  const text = (/** @type {unknown} */ v) => (v === undefined || v === null ? '' : String(v));
-  return {
-    flat: text(address.flat),
-    area: text(address.area),
-    city: text(address.city),
-    state: text(address.state),
-    pincode: text(address.pincode),
-    directions: text(address.directions),
-    address_name: text(address.name),
-    billing_address: [address.flat, address.area, `${text(address.city)} ${text(address.pincode)}`]
-      .map(text)
-      .filter((part) => part.trim() !== '')
-      .join(', '),
-    latitude: text(address.latitude),
-    longitude: text(address.longitude),
-  };
-}
-
-/**
- * Payment links by their key: the order each one pays. The key is all the link's page knows,
- * as a gateway's hosted page knows nobody's token.
- */
-const paymentLinks = shared(() => /** @type {Map<string, Item>} */ (new Map()));
-
-/**
- * Gives an unpaid online order the link a gateway would: the stand-in's checkout page.
- * @param {Item} order
- */
-function withPaymentLink(order) {
-  const key = randomUUID();
-  paymentLinks.current.set(key, order);
-  const amount = Math.round(Number(order.amount) * 100);
-  order.payment_link = `/__dev/checkout?order_id=order_TVR${order.invoice_id}&amount=${amount}&link=${key}`;
-  return order;
-}
-
-/**
- * Settles the order a payment link pays; false when the link pays nothing.
- * @param {string} key
- */
-export function payByLink(key) {
-  const order = paymentLinks.current.get(key);
-  if (!order) return false;
-  paymentLinks.current.delete(key);
-  markPaid(order);
-  return true;
-}
-
-/**
- * A paid online order: its link is spent, and it waits for the store like a COD order.
- * @param {Item} order
- */
-function markPaid(order) {
-  order.payment = { ...order.payment, status: 'PAID' };
-  order.payment_link = '';
-  if (order.status === 'PENDING_FOR_PAYMENT') order.status = 'PENDING';
-}
-
-/** @param {Item[]} lines */
-const totalOf = (lines) => lines.reduce((sum, line) => sum + Number(line.final_price), 0);
-
-/**
- * A full order record: the address, store and bill around the lines.
- * @param {Item} fields
- * @returns {Item}
- */
-function orderOf(fields) {
-  return {
-    id: fields.invoice_id,
-    payment_link: '',
-    ...ADDRESS,
-    store: STORE,
-    logistic: { ...EMPTY_LOGISTIC },
-    log: [],
-    return_order: [],
-    order_refund: [],
-    coupon_discount: '0.00',
-    delivery: 0,
-    delivery_discount: 0,
-    points_discount: 0,
-    loyalty_discount: 0,
-    is_returnable: false,
-    is_exchangeable: false,
-    ...fields,
-  };
-}
-
-/**
- * Delivery records an order moves through, one per poll, kept off the order record itself.
- * @type {WeakMap<Item, Item[]>}
- */
-const deliverySteps = new WeakMap();
-
-/**
- * Moves the order's delivery on by one step, if it has steps left; a delivered record
- * delivers the order too.
- * @param {Item} order
- */
-function stepDelivery(order) {
-  const next = deliverySteps.get(order)?.shift();
-  if (!next) return;
-  order.logistic = { ...EMPTY_LOGISTIC, ...next };
-  if (next.state === 'DELIVERED') {
-    order.status = 'DELIVERED';
-    order.log.push({ status: 'DELIVERED', timestamp: new Date().toISOString() });
-  }
-}
-
-/** The orders every signed-in user starts with, one at each status the screens show. */
-function startingOrders() {
-  return /** @type {Item[]} */ (fixture('orders/orders'))
-    .map((spec) => {
-      const lines = spec.lines.map((/** @type {Item} */ l, /** @type {number} */ i) => {
-        const over =
-          l.returnable_quantity === undefined ? {} : { returnable_quantity: l.returnable_quantity };
-        return lineOf(spec.invoice_id * 10 + i, l.barcode, l.quantity, over);
-      });
-      const returns = (spec.return_order ?? []).map((/** @type {Item} */ r) => {
-        const line = lines.find((/** @type {Item} */ l) => l.barcode === r.line);
-        return {
-          return_order_id: r.return_order_id,
-          status: r.status,
-          amount: line?.final_price ?? 0,
-          create_date: r.create_date,
-          log: logOf(r.log, r.create_date),
-          return_order_delivery: (r.pickups ?? []).map((/** @type {Item} */ p) => ({
-            ...EMPTY_LOGISTIC,
-            ...p,
-          })),
-          return_order_items: line ? [returnLineOf(line, 1)] : [],
-        };
-      });
-      const amount = totalOf(lines);
-      const {
-        lines: _l,
-        log,
-        logistic,
-        logistic_steps,
-        payment,
-        return_order: _r,
-        payment_link,
-        ...rest
-      } = spec;
-      const order = orderOf({
-        ...rest,
-        amount,
-        payment: { status: payment },
-        payment_link: payment_link ?? '',
-        log: logOf(log, spec.create_date),
-        logistic: { ...EMPTY_LOGISTIC, ...logistic },
-        order_items: lines,
-        return_order: returns,
-      });
-      if (logistic_steps) deliverySteps.set(order, [...logistic_steps]);
-      return payment_link === 'checkout' ? withPaymentLink(order) : order;
-    })
-    .sort((a, b) => Date.parse(b.create_date) - Date.parse(a.create_date));
-}
-
-/** @param {Item} line @param {number} quantity */
-function returnLineOf(line, quantity) {
-  return {
-    name: line.name,
-    sku: line.sku,
-    image: line.image,
-    quantity,
-    color: line.color,
-    size: line.size,
-    return_amount: (Number(line.sp) * quantity).toFixed(2),
-  };
-}
-
-/** Each signed-in user's orders, newest first, and the number the next one takes. */
-const accounts = perCaller(() => ({
-  orders: /** @type {Item[]} */ (startingOrders()),
-  next: 240320,
-}));
-
-/**
- * The caller's orders; only a signed-in user has any.
- * @param {FastifyRequest} request
- */
-function ordersOf(request) {
-  const token = bearerOf(request);
-  return token ? accounts.of(token) : undefined;
-}
-
-/**
- * The caller's order an id names: the app sends the invoice number, or the record id. The
- * payment-status route settles an online order through it.
- * @param {FastifyRequest} request @param {unknown} id
- * @returns {Item | undefined}
- */
-export function findOrder(request, id) {
-  const text = String(id ?? '');
-  return ordersOf(request)?.orders.find(
-    (o) => String(o.invoice_id) === text || String(o.id) === text,
-  );
-}
-
-/** @param {FastifyRequest} request @param {Item} order */
+/** @param {FastifyRequest} request @param {Order} order */
 function shown(request, order) {
   const origin = `${request.protocol}://${request.host}`;
   const link = order.payment_link ? `${origin}${order.payment_link}` : '';
   return withMediaUrls(request, { ...order, payment_link: link });
 }
 
-/** @param {Item} order */
+/** @param {Order} order */
 const summaryOf = (order) => ({
   order_id: order.invoice_id,
   invoice_id: order.invoice_id,
@@ -366,7 +92,9 @@ export default function orderRoutes(app) {
   app.post('/user/order', async (request, reply) => {
     const account = ordersOf(request);
     if (!account) return reply.code(401).send(answer(null, 'Please log in to place an order'));
-    const mode = String(/** @type {Item} */ (request.body ?? {}).payment_mode ?? '');
+    const mode = String(
+      /** @type {Record<string, unknown>} */ (request.body ?? {}).payment_mode ?? '',
+    );
     if (mode !== 'COD' && mode !== 'ONLINE') {
       return reply.code(400).send(answer(null, 'payment_mode must be COD or ONLINE'));
     }
@@ -374,7 +102,7 @@ export default function orderRoutes(app) {
     if (!cart) return reply.code(400).send(answer(null, 'Your bag is empty'));
     const invoice_id = account.next++;
     const now = new Date().toISOString();
-    const lines = cart.cartItems.map((/** @type {Item} */ l, /** @type {number} */ i) =>
+    const lines = cart.cartItems.map((l, i) =>
       lineOf(invoice_id * 10 + i, l.barcode, l.quantity, {
         final_price: Number(l.final_price).toFixed(2),
       }),
@@ -455,7 +183,8 @@ export default function orderRoutes(app) {
   });
 
   app.post('/order/rating', async (request, reply) => {
-    const body = /** @type {Item} */ (request.body ?? {});
+    // Read as the app sends it; a rating of another type fails the integer check first.
+    const body = /** @type {{ order_id?: unknown, rating: number }} */ (request.body ?? {});
     if (!findOrder(request, body.order_id)) return reply.code(404).send(answer(null, NO_ORDER));
     if (!Number.isInteger(body.rating) || body.rating < 1 || body.rating > 5) {
       return reply.code(400).send(answer(null, 'rating must be a whole number from 1 to 5'));
@@ -474,7 +203,11 @@ export default function orderRoutes(app) {
   app.patch('/user/returnorder/:id', async (request, reply) => {
     const order = findOrder(request, /** @type {{ id: string }} */ (request.params).id);
     if (!order) return reply.code(404).send(answer(null, NO_ORDER));
-    const body = /** @type {Item} */ (request.body ?? {});
+    // Read as the app sends it; any other shape fails the checks below.
+    const body =
+      /** @type {{ return_type: string, pickup_slot?: unknown, items?: Record<string, unknown>, exchange_items?: { order_item_id?: unknown, replacement_barcode?: unknown }[] }} */ (
+        request.body ?? {}
+      );
     const now = new Date().toISOString();
 
     if (body.return_type === 'CANCEL') {
@@ -496,23 +229,21 @@ export default function orderRoutes(app) {
     if (!isOffered(body.pickup_slot)) {
       return reply.code(400).send(answer(null, 'This pick-up slot is no longer available'));
     }
-    /** @type {[Item, number][]} order line and units */
+    /** @type {[OrderLine, number][]} order line and units */
     const units = [];
     if (body.return_type === 'RETURN') {
       for (const [id, count] of Object.entries(body.items ?? {})) {
-        const line = order.order_items.find((/** @type {Item} */ l) => String(l.id) === id);
+        const line = order.order_items.find((l) => String(l.id) === id);
         if (line) units.push([line, Number(count)]);
       }
     } else {
       for (const unit of Array.isArray(body.exchange_items) ? body.exchange_items : []) {
-        const line = order.order_items.find(
-          (/** @type {Item} */ l) => l.id === unit?.order_item_id,
-        );
+        const line = order.order_items.find((l) => l.id === unit?.order_item_id);
         if (line && findProduct(String(unit.replacement_barcode))) units.push([line, 1]);
       }
     }
     // Units of one line are counted together: two exchanges of a line with one left is too many.
-    /** @type {Map<Item, number>} */
+    /** @type {Map<OrderLine, number>} */
     const asked = new Map();
     for (const [line, count] of units) asked.set(line, (asked.get(line) ?? 0) + count);
     const refused = [...asked].find(

@@ -3,9 +3,9 @@ import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { answer } from '../fixtures.mjs';
-import { findOrder, payByLink } from './orders.mjs';
+import { findOrder, payByLink } from '../orderBook.mjs';
 
-/** @typedef {Record<string, any>} Item */
+/** @typedef {import('../orderBook.mjs').Order} Order */
 
 // The gateway's secret: only this stand-in knows it, so only its checkout page can sign.
 const SECRET = randomBytes(32);
@@ -21,7 +21,7 @@ function sameSignature(given, expected) {
 }
 
 // The gateway order the order creation made for an invoice (routes/orders.mjs).
-/** @param {Item} order */
+/** @param {Order} order */
 const gatewayOrderOf = (order) => `order_TVR${order.invoice_id}`;
 
 /** @param {string} text */
@@ -102,7 +102,7 @@ export default function paymentRoutes(app) {
     const { orderId } = /** @type {{ orderId: string }} */ (request.params);
     const order = findOrder(request, orderId);
     if (!order) return reply.code(404).send(answer(null, 'Order not found'));
-    const body = /** @type {Item} */ (request.body ?? {});
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const gatewayOrder = gatewayOrderOf(order);
     const valid =
       body.razorpay_order_id === gatewayOrder &&

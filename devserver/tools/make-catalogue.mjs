@@ -13,6 +13,7 @@ const rand = () => {
   seed = (seed * 1103515245 + 12345) % 2147483648;
   return seed / 2147483648;
 };
+/** @template T @param {readonly T[]} list @returns {T} */
 const pick = (list) => list[Math.floor(rand() * list.length)];
 
 const brands = [
@@ -181,9 +182,14 @@ const reviewTexts = [
 const men = tree.flatMap((c) => c.subs.map((s) => ({ c, s })));
 const women = men.filter(({ s }) => s.name !== 'Nehru Jackets');
 
+/** @type {import('../products.mjs').Product[]} */
 const products = [];
 let n = 0;
 
+/** @typedef {(typeof tree)[number]} Category */
+/**
+ * @param {string} division @param {Category} c @param {Category['subs'][number]} s
+ */
 function article(division, c, s) {
   n += 1;
   const [colourName, hex] = pick(colours);
@@ -198,7 +204,7 @@ function article(division, c, s) {
   const textPrice = n % 7 === 0;
   const id = String(8904001000000 + n * 10);
   const pictures = 3 + (n % 3);
-  const pic = (res) =>
+  const pic = (/** @type {string} */ res) =>
     Array.from(
       { length: pictures },
       (_, i) => `/media/catalogue/products/${id}/${i + 1}${res}.svg`,
@@ -279,6 +285,7 @@ function article(division, c, s) {
       : undefined,
   };
   // The listed variant; the other sizes are served from `variants` by the product route.
+  /** @type {import('../products.mjs').Product} */
   const record = {
     ...base,
     barcode: id,
@@ -299,7 +306,7 @@ for (let i = 0; i < 25; i += 1) {
   article('Women', c, s);
 }
 
-const divisionTree = (division) =>
+const divisionTree = (/** @type {string} */ division) =>
   tree
     .map((c, ci) => ({
       id: ci + 1 + (division === 'Women' ? 100 : 0),
@@ -325,6 +332,7 @@ const divisionTree = (division) =>
     }))
     .reverse();
 
+/** @param {string} name @param {unknown} data */
 const write = (name, data) =>
   writeFileSync(`${OUT}${name}.json`, `${JSON.stringify(data, null, 1)}\n`);
 write('products', products);

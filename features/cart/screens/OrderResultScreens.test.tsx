@@ -163,7 +163,7 @@ describe.each([
   ['OrderPlacedComp', OrderPlacedComp],
   ['OrderPendingComp', OrderPendingComp],
   ['OrderFailedComp', OrderFailedComp],
-])('"Go to Home" on %s', (route, Screen) => {
+] as const)('"Go to Home" on %s', (route, Screen) => {
   it('leaves the one tab screen, on Home, and no result screen', async () => {
     backend = mockBackend().on('GET', '/user/orderinfo', { status: 404, body: {} });
     const { routeNames } = renderScreen(route, Screen, { params: { orderId: 31 } });
@@ -180,7 +180,7 @@ describe.each([
 describe.each([
   ['OrderPendingComp', OrderPendingComp, 'Order Pending!'],
   ['OrderFailedComp', OrderFailedComp, 'Order Failed!'],
-])('%s', (route, Screen, title) => {
+] as const)('%s', (route, Screen, title) => {
   it.each([
     ['Go to Home', 'result-buttons-left', 'HomeTabs'],
     ['My Orders', 'result-buttons-right', 'MyOrdersPage'],

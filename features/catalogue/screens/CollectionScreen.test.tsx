@@ -350,11 +350,11 @@ describe('store-closed strip', () => {
   it.each([
     [
       'the listing',
-      'CollectionScreen',
+      'CollectionScreen' as const,
       CollectionScreen,
       { name: 'Men', filters: ['division_Men'] },
     ],
-    ['the wishlist tab', 'WishlistPage', WishlistPage, undefined],
+    ['the wishlist tab', 'WishlistPage' as const, WishlistPage, undefined],
   ])('stands on %s for an express address', async (_, route, Screen, params) => {
     renderScreen(route, Screen, {
       params,

@@ -5,13 +5,14 @@
 /** @param {unknown} text */
 const esc = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Light or dark text, whichever reads on the ground colour. */
+/** Light or dark text, whichever reads on the ground colour. @param {string} hex */
 function inkOn(hex) {
   const n = Number.parseInt(hex.slice(1), 16);
   const lum = 0.299 * ((n >> 16) & 255) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255);
   return lum > 150 ? '#0A090A' : '#FFFFFF';
 }
 
+/** @type {Record<string, string>} */
 const SHAPES = {
   'Top Wear':
     'M150 150 L230 110 L370 110 L450 150 L500 260 L430 290 L420 650 L180 650 L170 290 L100 260 Z',
@@ -23,7 +24,7 @@ const SHAPES = {
 const VIEWS = ['Front', 'Back', 'Side', 'Detail', 'On model'];
 
 /**
- * @param {{ product: Record<string, any>, index: number, scale: number }} args
+ * @param {{ product: import('./products.mjs').Product, index: number, scale: number }} args
  */
 export function drawPicture({ product, index, scale }) {
   const w = 600 * scale;
@@ -51,12 +52,13 @@ const BRAND_COLOURS = {
   'tanka-works': ['#1F7A7A', 'Tanka Works'],
 };
 
-const words = (slug) =>
+const words = (/** @type {string} */ slug) =>
   slug
     .split('-')
     .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
     .join(' ');
 
+/** @param {string} ground @param {string} title */
 function card(ground, title, subtitle = '', width = 400, height = 400) {
   const ink = inkOn(ground);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
@@ -66,6 +68,7 @@ function card(ground, title, subtitle = '', width = 400, height = 400) {
 </svg>`;
 }
 
+/** @param {string} title @param {string[][]} rows */
 function sizeChart(title, rows) {
   const lines = rows
     .map(
