@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoad } from '../store/useLoad';
 import { measureImage } from './measureImage';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -12,20 +11,19 @@ export function useImageRatio(
   url: string | null | undefined,
   initial?: number,
 ): number | undefined {
-  const [ratio, setRatio] = useState<number | undefined>(initial);
-  useEffect(() => {
-    if (!url) return;
-    let live = true;
-    measureImage(url).then(
-      ({ width, height }) => {
-        if (live) setRatio(width / height);
-      },
-      // The message only: a media error can carry signed addresses.
-      (error: unknown) => console.log('Error fetching image size:', messageOf(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  return ratio;
+  const measured = useLoad(
+    url
+      ? () =>
+          measureImage(url).then(
+            ({ width, height }) => width / height,
+            (error: unknown) => {
+              // The message only: a media error can carry signed addresses.
+              console.log('Error fetching image size:', messageOf(error));
+              throw error;
+            },
+          )
+      : null,
+    [url],
+  );
+  return measured.data ?? initial;
 }

@@ -35,17 +35,21 @@ import type { FilterEntry, ProductSearchResult } from './types';
 const isPage = (value: unknown): value is ProductSearchResult =>
   isRecord(value) && Array.isArray(value.results);
 
-// Page requests of one store, and how often its listing was emptied. An answer to a request
-// sent before the latest emptying belongs to another query and is dropped.
+// Page requests of one store. Every emptying of the listing starts a new round of the
+// latest-answer helper: a request sent before the latest emptying belongs to another query and
+// its answer is dropped; pages of one round do not overtake each other.
 interface PageBook {
-  cleared: number;
+  rounds: ReturnType<typeof latestAnswer>;
+  /** True while the listing has not been emptied since. */
+  current: () => boolean;
   pending: number;
 }
 const books = new WeakMap<() => RootState, PageBook>();
 const bookOf = (getState: () => RootState): PageBook => {
   let book = books.get(getState);
   if (!book) {
-    book = { cleared: 0, pending: 0 };
+    const rounds = latestAnswer();
+    book = { rounds, current: rounds.begin(), pending: 0 };
     books.set(getState, book);
   }
   return book;
@@ -55,7 +59,8 @@ type Dispatch = Parameters<AppThunk>[0];
 
 /** Empties the listing and marks every page request still running as stale. */
 const clearListing = (dispatch: Dispatch, getState: () => RootState) => {
-  bookOf(getState).cleared += 1;
+  const book = bookOf(getState);
+  book.current = book.rounds.begin();
   dispatch({ type: clearProductState });
 };
 
@@ -71,11 +76,11 @@ async function loadPage<D>(
   fallback: string,
 ): Promise<Outcome> {
   const book = bookOf(getState);
-  const sentAt = book.cleared;
+  const isLatest = book.current;
   book.pending += 1;
   const { outcome } = await runCall(dispatch, {
     call: () => load().finally(() => (book.pending -= 1)),
-    isLatest: () => book.cleared === sentAt,
+    isLatest,
     read,
     success: (page) => record(getProductsSuccess, page),
     failure: (message) => record(getProductsFailure, message),

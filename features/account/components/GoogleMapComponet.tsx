@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { location } from '../../../services/location';
 import { MapSurface, type MapRegion } from '../../../services/maps';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { LocationIcon } from '../../../ui/icons';
 import { primaryBlack } from '../../../ui/palette';
 import { setLocation } from '../addressActions';
@@ -40,23 +41,23 @@ export function GoogleMapComponet({ isConfirm, lattitude, longitude }: GoogleMap
   }
   const shown = moved ?? toRegion(pointLat, pointLng);
 
+  // The device's position, only when the map first shows a new address. Its own lookup even
+  // after the list's: the newest answer wins, so a repeat is harmless.
+  const found =
+    useLoad(async () => {
+      if (!(await location.requestPermission())) return null;
+      if (lattitude !== 0 && longitude !== 0) return null;
+      return location.getCurrentPosition();
+    }, []).data ?? null;
+  const [seenFound, setSeenFound] = useState(found);
+  if (seenFound !== found) {
+    // The position came: the map goes there.
+    setSeenFound(found);
+    if (found) setMoved(toRegion(found.latitude, found.longitude));
+  }
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      if (!(await location.requestPermission())) return;
-      if (lattitude !== 0 && longitude !== 0) return;
-      // Its own lookup even after the list's: the newest answer wins, so a repeat is harmless.
-      const position = await location.getCurrentPosition();
-      if (!live || !position) return;
-      setMoved(toRegion(position.latitude, position.longitude));
-      void dispatch(setLocation(position));
-    })();
-    return () => {
-      live = false;
-    };
-    // Only when the map first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (found) void dispatch(setLocation(found));
+  }, [found, dispatch]);
 
   const onUserRegionChange = useCallback(
     (region: MapRegion) => {

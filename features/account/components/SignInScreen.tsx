@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -69,19 +69,19 @@ function SignInForm() {
   const sendEnabled = !errors.phoneNumber && phoneNumber.length === 10;
 
   // A login link's code fills the row at the first opening after the link, then is gone.
-  useEffect(() => {
-    let live = true;
-    void getItem(StorageKeys.referralCode)
-      .then(async (stored) => {
-        if (!stored) return;
-        if (live) setReferral(stored);
-        await removeItem(StorageKeys.referralCode);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
+  const linked = useLoad(
+    () =>
+      getItem(StorageKeys.referralCode).then((stored) => {
+        if (stored) void removeItem(StorageKeys.referralCode).catch(() => {});
+        return stored ?? '';
+      }),
+    [],
+  ).data;
+  const [seenLinked, setSeenLinked] = useState(linked);
+  if (linked !== seenLinked) {
+    setSeenLinked(linked);
+    if (linked) setReferral(linked);
+  }
 
   // One login at a time, from the button and the keyboard's submit key alike.
   const [sendLogin] = useSubmitOnce(async ({ phoneNumber: number }: PhoneNumberForm) => {

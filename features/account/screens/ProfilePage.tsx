@@ -1,8 +1,8 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -162,27 +162,29 @@ export function ProfileMainComp() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const hasLevel = useAppSelector((s) => !!s.auth.loyalty?.loyalty);
-  const [signedIn, setSignedIn] = useState(false);
   const [devMode, setDevMode] = useState(false);
   const showSwitch = devSwitchAllowed(config.SWITCH_ENV);
   const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void (async () => {
-        const now = await isUserLoggedIn();
-        if (!live) return;
-        setSignedIn(now);
-        if (now) void dispatch(getProfileData());
-        const dev = await readDevMode();
-        if (live) setDevMode(dev);
-      })();
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
-  );
+  // At every focus: whether someone is signed in (whose profile is then read again) and the
+  // backend switch's position.
+  const focused = useIsFocused();
+  const opened = useLoad(
+    focused
+      ? async () => {
+          const now = await isUserLoggedIn();
+          if (now) void dispatch(getProfileData());
+          return { signedIn: now, dev: await readDevMode() };
+        }
+      : null,
+    [focused],
+  ).data;
+  const signedIn = opened?.signedIn ?? false;
+  const [seenOpened, setSeenOpened] = useState(opened);
+  if (opened !== seenOpened) {
+    setSeenOpened(opened);
+    if (opened) setDevMode(opened.dev);
+  }
 
   useEffect(
     () => () => {

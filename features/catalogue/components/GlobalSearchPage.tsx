@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useAppDispatch } from '../../../store/hooks';
 import { emptyGlobalSearchItem, setGlobalSearchItemAction } from '../../../store/headerSlice';
-import { useLatestAnswer } from '../../../store/useLatestAnswer';
+import { useLoad } from '../../../store/useLoad';
 import { RemoveIcon, SearchIconMap } from '../../../ui/icons';
 import {
   lightGreyBorderBgColor,
@@ -31,6 +31,8 @@ export interface GlobalSearchPageProps {
  */
 export const searchToken = (text: string) => `q_${text.replace(/_/g, ' ')}`;
 
+const NO_SUGGESTIONS: SearchSuggestion[] = [];
+
 /** The search overlay: suggestions as chips for the typed text, and the way to the listing. */
 export function GlobalSearchPage({
   visible,
@@ -42,25 +44,21 @@ export function GlobalSearchPage({
   const routeName = useNavigationState((state) => state?.routes[state.index]?.name);
   const onListing = routeName === 'CollectionScreen';
   const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
-  // Only the answer for the text now typed may replace the chips, and none after closing.
-  const answers = useLatestAnswer();
+  // Only the answer for the text now typed may replace the chips, and none after closing; an
+  // emptied box asks for nothing and keeps the chips shown.
+  const suggestions =
+    useLoad(
+      text
+        ? () =>
+            catalogueApi.suggestions(text).then(
+              ({ data }): SearchSuggestion[] => (Array.isArray(data?.data) ? data.data : []),
+              (): SearchSuggestion[] => [],
+            )
+        : null,
+      [text],
+    ).data ?? NO_SUGGESTIONS;
 
   if (!visible) return null;
-
-  const onChangeText = (next: string) => {
-    setText(next);
-    const isLatest = answers.begin();
-    if (!next) return;
-    catalogueApi.suggestions(next).then(
-      ({ data }) => {
-        if (isLatest()) setSuggestions(Array.isArray(data?.data) ? data.data : []);
-      },
-      () => {
-        if (isLatest()) setSuggestions([]);
-      },
-    );
-  };
 
   const close = () => {
     dispatch(setGlobalSearchItemAction(emptyGlobalSearchItem));
@@ -85,7 +83,7 @@ export function GlobalSearchPage({
           <TextInput
             autoFocus
             value={text}
-            onChangeText={onChangeText}
+            onChangeText={setText}
             onSubmitEditing={() => open(text, [searchToken(text)])}
             placeholder="Search for products, brands..."
             returnKeyType="search"
@@ -96,7 +94,7 @@ export function GlobalSearchPage({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Clear"
-              onPress={() => onChangeText('')}
+              onPress={() => setText('')}
               testID="search-clear"
             >
               <RemoveIcon width={20} height={20} />

@@ -22,8 +22,10 @@ describe('AlertNotification', () => {
     ['message only', { message: 'Free delivery this weekend' }, true, false],
     ['picture only', { image_mobile: PICTURE }, false, true],
     ['both empty', { message: '', image_mobile: '' }, false, false],
-  ])('%s', (_, alert, message, picture) => {
+  ])('%s', async (_, alert, message, picture) => {
     setup(alert);
+    // A picture's measurement lands before the check.
+    await act(async () => {});
     expect(screen.getByTestId('alert-notification')).toBeOnTheScreen();
     expect(!!screen.queryByText('Free delivery this weekend')).toBe(message);
     expect(!!screen.queryByTestId('alert-picture')).toBe(picture);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
+import { useLatestAnswer } from '../../../store/useLatestAnswer';
 import { EmptyCartImage } from '../../../ui/icons';
 import { darkTheme, lightTheme, primaryBlack } from '../../../ui/palette';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
@@ -33,16 +34,17 @@ export function ReelsProducts({ handleName, isLightTheme }: ReelsProductsProps) 
   const page = useRef(1);
   const busy = useRef(false);
   const ended = useRef(false);
-  const run = useRef(0);
+  // A page asked for another creator, or after the list closed, is dropped.
+  const answers = useLatestAnswer();
 
   const load = useCallback(async () => {
     if (busy.current || ended.current) return;
     busy.current = true;
-    const mine = run.current;
+    const isLatest = answers.begin();
     const asked = page.current;
     setStatus('loading');
     const outcome = await dispatch(getCreaterProduct(handleName, asked));
-    if (mine !== run.current) return;
+    if (!isLatest()) return;
     busy.current = false;
     if (outcome.type !== 'success') {
       // The same page is asked for again at the next end of the list.
@@ -54,20 +56,17 @@ export function ReelsProducts({ handleName, isLightTheme }: ReelsProductsProps) 
     ended.current = !outcome.more;
     setItems((held) => [...held, ...outcome.results]);
     setStatus(outcome.more ? 'idle' : 'done');
-  }, [dispatch, handleName]);
+  }, [dispatch, handleName, answers]);
 
   useEffect(() => {
-    run.current += 1;
     page.current = 1;
     busy.current = false;
     ended.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new creator starts from page 1
     setItems([]);
     void load();
-    return () => {
-      run.current += 1;
-    };
-  }, [load]);
+    return () => answers.drop();
+  }, [load, answers]);
 
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item }) => (

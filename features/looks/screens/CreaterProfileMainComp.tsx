@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHandleName } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { filled, formErrors, trimmed, type FormRules } from '../../../ui/formRules';
 import { CalenderIcon } from '../../../ui/icons';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
@@ -69,52 +70,52 @@ export function CreaterProfileMainComp() {
   const [handle, setHandle] = useState('');
   const [bio, setBio] = useState('');
   const [interests, setInterests] = useState<string[]>([]);
-  const [options, setOptions] = useState<DropdownOption[]>([]);
   const [error, setError] = useState<{ field: Field; message: string } | null>(null);
-  // The own profile fills the form: until its answer is in, nothing can be typed or saved, so
-  // neither a save of an unfilled form nor a late answer over typed text can happen.
-  const [ownRead, setOwnRead] = useState<Read>('loading');
-  const [tagsFailed, setTagsFailed] = useState(false);
 
-  const loadTags = useCallback(async () => {
-    setTagsFailed(false);
-    try {
-      const { data } = await looksApi.interestTags();
-      const tags = Array.isArray(data?.tags) ? data.tags.filter((t) => typeof t === 'string') : [];
-      setOptions(tags.map((tag: string) => ({ value: tag, label: capitalizeFirstLetter(tag) })));
-    } catch {
-      setOptions([]);
-      setTagsFailed(true);
-    }
-  }, []);
-
-  const loadOwn = useCallback(async () => {
-    setOwnRead('loading');
-    const outcome = await dispatch(getOwnCreatorProfile());
-    if (outcome.type === 'success') {
-      const own = outcome.profile;
-      setBio(typeof own.bio === 'string' ? own.bio : '');
-      setHandle(typeof own.handle === 'string' ? own.handle : '');
-      setInterests(Array.isArray(own.area_of_interest) ? own.area_of_interest : []);
-      setOwnRead('ready');
-      return;
-    }
-    // No creator profile yet: the fields stay empty and the form is ready.
-    const notYet = outcome.kind === 'refused' && outcome.status === 404;
-    setOwnRead(notYet ? 'ready' : 'failed');
-  }, [dispatch]);
-
-  // The three opening reads go out together; none waits for another.
+  // The three opening reads go out together, in this order; none waits for another.
   useEffect(() => {
     void dispatch(getProfileData());
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first reads' state
-    void loadTags();
-    void loadOwn();
-  }, [dispatch, loadTags, loadOwn]);
+  }, [dispatch]);
+  const tags = useLoad(
+    () =>
+      looksApi.interestTags().then(({ data }) => {
+        const names = Array.isArray(data?.tags)
+          ? data.tags.filter((t): t is string => typeof t === 'string')
+          : [];
+        return names.map((tag): DropdownOption => ({
+          value: tag,
+          label: capitalizeFirstLetter(tag),
+        }));
+      }),
+    [],
+  );
+  // The own profile fills the form: until its answer is in, nothing can be typed or saved, so
+  // neither a save of an unfilled form nor a late answer over typed text can happen.
+  const own = useLoad(() => dispatch(getOwnCreatorProfile()), []);
+  const [filledFrom, setFilledFrom] = useState(own.data);
+  if (own.data !== filledFrom) {
+    setFilledFrom(own.data);
+    if (own.data?.type === 'success') {
+      const profile = own.data.profile;
+      setBio(typeof profile.bio === 'string' ? profile.bio : '');
+      setHandle(typeof profile.handle === 'string' ? profile.handle : '');
+      setInterests(Array.isArray(profile.area_of_interest) ? profile.area_of_interest : []);
+    }
+  }
+
+  const tagsFailed = tags.status === 'failed';
+  const options = tagsFailed ? [] : (tags.data ?? []);
+  let ownRead: Read = 'loading';
+  if (own.status === 'failed') ownRead = 'failed';
+  else if (own.status === 'done' && own.data) {
+    // No creator profile yet: the fields stay empty and the form is ready.
+    const notYet = own.data.kind === 'refused' && own.data.status === 404;
+    ownRead = own.data.type === 'success' || notYet ? 'ready' : 'failed';
+  }
 
   const retry = () => {
-    if (tagsFailed) void loadTags();
-    if (ownRead === 'failed') void loadOwn();
+    if (tagsFailed) tags.retry();
+    if (ownRead === 'failed') own.retry();
   };
   const ready = ownRead === 'ready';
 

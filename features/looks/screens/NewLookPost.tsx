@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast, toastPresets } from '../../../ui/toast';
@@ -32,24 +33,23 @@ export function NewLookPost({ navigation }: NewLookPostProps) {
   const products = useAppSelector((s) => s.product.results);
   const isVideo = reels.selectedImageType === 'video';
   const hasCover = Boolean(reels.selectedThumbNailUrl);
-  const [cover, setCover] = useState<Cover>(isVideo && !hasCover ? 'preparing' : 'ready');
+  const [opened] = useState<Cover>(isVideo && !hasCover ? 'preparing' : 'ready');
 
   // A video's frame may still be in the making: ask for it here, so the upload never goes
-  // with a cover that is missing or left from the last look.
+  // with a cover that is missing or left from the last look. Only for the media this screen
+  // opened with.
   const media = reels.slectedImageLookUrl;
-  useEffect(() => {
-    if (!isVideo || hasCover || !media) return;
-    let live = true;
-    void dispatch(generateThumbnail(media, 'video')).then((outcome) => {
-      if (live && outcome.kind !== 'stale')
-        setCover(outcome.type === 'success' ? 'ready' : 'failed');
-    });
-    return () => {
-      live = false;
-    };
-    // Only for the media this screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [media]);
+  const made = useLoad(
+    () =>
+      isVideo && !hasCover && media
+        ? dispatch(generateThumbnail(media, 'video')).then((outcome) =>
+            // Overtaken by a newer request: the cover shown stays.
+            outcome.kind === 'stale' ? Promise.reject(outcome) : outcome,
+          )
+        : Promise.resolve(null),
+    [media],
+  );
+  const cover: Cover = made.data ? (made.data.type === 'success' ? 'ready' : 'failed') : opened;
   const coverReady = cover === 'ready';
 
   // The creator page below, with its own parameters; the flow's screens above it close.

@@ -14,6 +14,7 @@ import { shallowEqual } from 'react-redux';
 import { getHandleName, isUserLoggedIn } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
+import { useLoad } from '../../../store/useLoad';
 import { useDoubleTap } from '../../../ui/doubleTap';
 import { primaryBlack } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
@@ -111,7 +112,6 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
   // A new post id, from the route or a link opened over the player, starts the slides again.
   useEffect(() => {
     if (!routeId) return;
-    let live = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new post id starts over
     setCurrentId(routeId);
     setIndex(0);
@@ -127,16 +127,19 @@ export function ReelVideoPage({ route, navigation }: ReelVideoPageProps) {
       setSlides([]);
       setOpening('waiting');
     }
-    void loadDetail(routeId).then((outcome) => {
-      if (!live || at >= 0 || outcome.kind === 'stale') return;
-      setOpening(outcome.type === 'success' ? 'arrived' : 'failed');
-    });
-    return () => {
-      live = false;
-    };
     // The feed is read as it is at the opening; a later feed load does not rebuild.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeId, attempt]);
+
+  // The opened post's detail, after the slides above are set; a look not in the feed waits
+  // for it.
+  const opened = useLoad(routeId ? () => loadDetail(routeId) : null, [routeId, attempt]);
+  const [seenOpened, setSeenOpened] = useState(opened.data);
+  if (opened.data !== seenOpened) {
+    setSeenOpened(opened.data);
+    if (opening === 'waiting' && opened.data && opened.data.kind !== 'stale')
+      setOpening(opened.data.type === 'success' ? 'arrived' : 'failed');
+  }
 
   // A look opened on its own: one slide, from its own detail once that has come.
   useEffect(() => {

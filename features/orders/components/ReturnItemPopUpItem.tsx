@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getSessionId } from '../../../api/session';
+import { useLoad } from '../../../store/useLoad';
 import { lightRed, primaryBlack } from '../../../ui/palette';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { catalogueApi } from '../../catalogue/catalogueApi';
@@ -23,14 +23,11 @@ export interface ReturnItemPopUpItemProps {
 
 const swatch = { width: 80, height: 130, borderRadius: 10 };
 
-/** The product of a barcode; a failed read gives null and changes nothing. */
-async function readProduct(barcode: string): Promise<ProductDetail | null> {
-  try {
-    const { data } = await catalogueApi.product(barcode, await getSessionId());
-    return data?.data ?? null;
-  } catch {
-    return null;
-  }
+/** The product of a barcode; an answer without one is a failed read. */
+async function readProduct(barcode: string): Promise<ProductDetail> {
+  const { data } = await catalogueApi.product(barcode, await getSessionId());
+  if (!data?.data) throw new Error('No product in the answer');
+  return data.data;
 }
 
 /** One unit of the return sheet: card, reason, and for an exchange the colour and size choice. */
@@ -42,26 +39,12 @@ export function ReturnItemPopUpItem({
   toggleSelected,
   selectSize,
 }: ReturnItemPopUpItemProps) {
-  const [product, setProduct] = useState<ProductDetail | null>(null);
-  // The sizes an exchange offers wait on this read: it says so, and a failure offers a retry.
-  const [attempt, setAttempt] = useState(0);
-  const [answered, setAnswered] = useState<{ asked: string; ok: boolean } | null>(null);
   const barcode = item.selectedBarcode;
-  const asked = `${barcode}#${attempt}`;
-  const read = answered?.asked !== asked ? 'reading' : answered.ok ? 'done' : 'failed';
-
-  useEffect(() => {
-    // An answer for a barcode the unit has moved on from is dropped.
-    let current = true;
-    void readProduct(barcode).then((answer) => {
-      if (!current) return;
-      if (answer) setProduct(answer);
-      setAnswered({ asked: `${barcode}#${attempt}`, ok: answer !== null });
-    });
-    return () => {
-      current = false;
-    };
-  }, [barcode, attempt]);
+  // The sizes an exchange offers wait on this read: it says so, and a failure offers a retry.
+  // A failed read changes nothing: the product last read stays.
+  const productRead = useLoad(() => readProduct(barcode), [barcode]);
+  const product = productRead.data ?? null;
+  const read = productRead.status;
 
   const mode = item.isExchanging ? 'exchange' : 'return';
   const variants = product?.variants ?? [];
@@ -86,7 +69,7 @@ export function ReturnItemPopUpItem({
         selectReturnReason={selectReturnReason}
       />
       {item.returnReason === '' ? <Text style={styles.warning}>Please Select Reason</Text> : null}
-      {!product && item.isProductSelected && item.isExchanging && read === 'reading' ? (
+      {!product && item.isProductSelected && item.isExchanging && read === 'loading' ? (
         <ActivityIndicator
           color={primaryBlack}
           accessibilityLabel="Loading sizes"
@@ -97,7 +80,7 @@ export function ReturnItemPopUpItem({
         <FailureView
           compact
           message="Sizes could not be loaded"
-          onRetry={() => setAttempt((n) => n + 1)}
+          onRetry={productRead.retry}
           testID={`return-unit-${index}-sizes-failure`}
         />
       ) : null}

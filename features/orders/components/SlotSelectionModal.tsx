@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { latestAnswer } from '../../../store/latestAnswer';
 import { useLoad } from '../../../store/useLoad';
 import { formatOrderSlot, ReturnTermsHTML } from '../../../ui/constants/orders';
 import { HtmlView } from '../../../ui/HtmlView';
@@ -30,6 +29,8 @@ export interface SlotSelectionModalProps {
   busy?: boolean;
 }
 
+const NO_SLOTS: PickupSlotMap = {};
+
 /** Slot ids the windows table names; any other gets no chip. */
 const knownSlot = (id: number) => formatOrderSlot(id) !== undefined;
 
@@ -41,39 +42,18 @@ export function SlotSelectionModal({
   onSubmit,
   busy: sending = false,
 }: SlotSelectionModalProps) {
-  const [slots, setSlots] = useState<PickupSlotMap>({});
-  // Read once per invoice id; "Try again" after a failure reads it once more.
-  const [attempt, setAttempt] = useState(0);
-  // The invoice id and attempt last answered, and whether that read failed.
-  const [answered, setAnswered] = useState<{ id: string; attempt: number; ok: boolean } | null>(
-    null,
-  );
   const [dateKey, setDateKey] = useState('');
   const [slotId, setSlotId] = useState<number | null>(null);
   const [policyShown, setPolicyShown] = useState(false);
-  const [answers] = useState(latestAnswer);
-
-  useEffect(() => {
-    if (!orderId) return;
-    // Only the newest invoice id's answer may land.
-    const isLatest = answers.begin();
-    readPickupSlots(orderId).then(
-      (next) => {
-        if (!isLatest()) return;
-        setSlots(next);
-        setAnswered({ id: orderId, attempt, ok: true });
-      },
-      () => {
-        if (isLatest()) setAnswered({ id: orderId, attempt, ok: false });
-      },
-    );
-    return () => answers.drop();
-  }, [orderId, attempt, answers]);
+  // Read once per invoice id; "Try again" after a failure reads it once more. The slots last
+  // read stay while the next read runs or after it fails.
+  const slotRead = useLoad(orderId ? () => readPickupSlots(orderId) : null, [orderId]);
+  const slots = slotRead.data ?? NO_SLOTS;
 
   const policy = useLoad(() => pageHtml('returnAndCancellationConfiguration'), []).data ?? '';
 
-  const reading = Boolean(orderId) && (answered?.id !== orderId || answered?.attempt !== attempt);
-  const failed = !reading && answered?.ok === false;
+  const reading = slotRead.status === 'loading';
+  const failed = slotRead.status === 'failed';
   const dates = Object.keys(slots);
   const firstDate = dates[0] ?? '';
   // The first date is chosen once; a chosen date stays even when new slots lack it.
@@ -175,7 +155,7 @@ export function SlotSelectionModal({
         <View style={styles.failure} testID="slot-failure">
           <Text style={styles.note}>Error Fetching Slots</Text>
           <Pressable
-            onPress={() => setAttempt((n) => n + 1)}
+            onPress={slotRead.retry}
             accessibilityRole="button"
             accessibilityLabel="Try again"
             hitSlop={8}

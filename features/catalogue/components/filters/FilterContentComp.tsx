@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLatestAnswer } from '../../../../store/useLatestAnswer';
+import { useLoad } from '../../../../store/useLoad';
 import { primaryBlack, primaryWhite } from '../../../../ui/palette';
 import { filterQuery } from '../../filterEntries';
 import type { FilterEntry } from '../../types';
@@ -56,34 +56,30 @@ function useOwnOptions(openKey: string, posts: boolean, selection: FilterEntry[]
   const request = `${posts ? 'posts' : 'products'}:${openKey}`;
   const [round, setRound] = useState({ request, n: 0 });
   if (round.request !== request) setRound({ request, n: round.n + 1 });
-  const [answer, setAnswer] = useState<OwnAnswer | null>(null);
 
   const selectionNow = useRef(selection);
   useEffect(() => {
     selectionNow.current = selection;
   });
-  const answers = useLatestAnswer();
 
-  useEffect(() => {
-    if (!own) return;
-    const n = round.n;
-    const key = openKey;
-    const isLatest = answers.begin();
-    fetchFilterOptions(posts, filterQuery(withoutKey(selectionNow.current, key)))
-      .then(({ data }) => {
-        const options = data?.filters?.[key];
-        return Array.isArray(options) ? options : EMPTY;
-      })
-      .catch(() => EMPTY)
-      .then((options) => {
-        // An answer for a key that is no longer open is dropped.
-        if (isLatest()) setAnswer({ round: n, options });
-      });
-    // One request per round; the round already stands for the key and the source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round.n]);
+  // One request per round; the round already stands for the key and the source.
+  const n = round.n;
+  const answer = useLoad(
+    own
+      ? () =>
+          fetchFilterOptions(posts, filterQuery(withoutKey(selectionNow.current, openKey)))
+            .then(({ data }) => {
+              const options = data?.filters?.[openKey];
+              return Array.isArray(options) ? options : EMPTY;
+            })
+            .catch(() => EMPTY)
+            .then((options): OwnAnswer => ({ round: n, options }))
+      : null,
+    [n],
+  ).data;
 
-  const current = answer?.round === round.n;
+  // Until this round's answer is in, an earlier key's options are not this key's.
+  const current = answer?.round === n;
   return { fetching: own && !current, options: own && current ? answer.options : EMPTY };
 }
 
