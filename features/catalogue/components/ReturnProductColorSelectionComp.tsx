@@ -6,7 +6,7 @@ import { primaryBlack } from '../../../ui/palette';
 import type { ProductVariant } from '../types';
 import { ImageItemComp, type TileImageStyle } from './ImageCommonContainer';
 import { ImageSlider } from './media/ImageSlider';
-import { sameBarcode } from './SizeSelectionMainComp';
+import { sameBarcode } from '../../../ui/widgets/SizeSelectionMainComp';
 
 type Barcode = string | number;
 

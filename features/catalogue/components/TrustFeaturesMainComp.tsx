@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TrustFeature } from '../../../ui/constants/catalogue';
 import type { Drawing } from '../../../ui/icons';
 import { primaryBlack } from '../../../ui/palette';
-import { IconComp } from './IconComp';
+import { IconComp } from '../../../ui/widgets/IconComp';
 
 export function TrustFeatureItemComp({ icon, text }: { icon: Drawing; text: string }) {
   return (

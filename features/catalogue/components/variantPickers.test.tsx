@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ProductVariant } from '../types';
-import { BottomBtnComp } from './BottomBtnComp';
+import { BottomBtnComp } from '../../../ui/widgets/BottomBtnComp';
 import { ReturnProductColorSelectionComp } from './ReturnProductColorSelectionComp';
-import { SizeSelectionMainComp } from './SizeSelectionMainComp';
+import { SizeSelectionMainComp } from '../../../ui/widgets/SizeSelectionMainComp';
 
 const variant = (o: Partial<ProductVariant>): ProductVariant => ({
   barcode: '100',
