@@ -34,7 +34,7 @@ import { getProfileData, openPopup } from '../authActions';
 import { LinkListComp } from '../components/LinkListComp';
 import { MembershipSectionComp } from '../components/MembershipSectionComp';
 import { NavigationLinksComp } from '../components/NavigationLinksComp';
-import { UserProfileImgComp } from '../components/UserProfileImgComp';
+import { UserProfileImgComp } from '../../../ui/widgets/UserProfileImgComp';
 import { profilePage } from '../profileTexts';
 import { splitAtLastBlank } from '../profileFormat';
 

@@ -19,7 +19,7 @@ import {
 import { capitalizeFirstLetter } from '../../../ui/utils/text';
 import { setLocation } from '../../account/addressActions';
 import { openPopup } from '../../account/authActions';
-import { UserProfileImgComp } from '../../account/components/UserProfileImgComp';
+import { UserProfileImgComp } from '../../../ui/widgets/UserProfileImgComp';
 import { useSignedIn } from '../../../store/useSignedIn';
 import type { Address } from '../../account/types';
 import { CartBagIconComp } from './CartBagIconComp';
