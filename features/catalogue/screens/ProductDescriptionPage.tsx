@@ -44,7 +44,7 @@ import { ProductDescriptionHeaderComp } from '../components/ProductDescriptionHe
 import { ProductDetailsComp } from '../components/ProductDetailsComp';
 import { RatingsComp } from '../components/RatingsComp';
 import { RecomendedProductComp } from '../components/RecomendedProductComp';
-import { ReturnProductColorSelectionComp } from '../components/ReturnProductColorSelectionComp';
+import { ReturnProductColorSelectionComp } from '../../../ui/widgets/ReturnProductColorSelectionComp';
 import { SizeSelectionMainComp } from '../../../ui/widgets/SizeSelectionMainComp';
 import { SpecificationComp } from '../components/SpecificationComp';
 import { TabButtonComp } from '../components/TabButtonComp';

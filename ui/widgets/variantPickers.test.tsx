@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ProductVariant } from '../types';
-import { BottomBtnComp } from '../../../ui/widgets/BottomBtnComp';
+import type { ProductVariant } from './productVariant';
+import { BottomBtnComp } from './BottomBtnComp';
 import { ReturnProductColorSelectionComp } from './ReturnProductColorSelectionComp';
-import { SizeSelectionMainComp } from '../../../ui/widgets/SizeSelectionMainComp';
+import { SizeSelectionMainComp } from './SizeSelectionMainComp';
 
 const variant = (o: Partial<ProductVariant>): ProductVariant => ({
   barcode: '100',
