@@ -1,5 +1,6 @@
 // Catalogue records as the backend sends them; only the fields the app reads.
 
+import type { FilterEntry } from '../../ui/utils/filters';
 import type { ProductVariant } from '../../ui/widgets/productVariant';
 
 /** A number that may arrive as JSON number or numeric text; convert before comparing or adding. */
@@ -90,11 +91,7 @@ export interface SubCategory {
   category_name: string;
 }
 
-/** One key of a listing's filter selection; values never contain "_". */
-export interface FilterEntry {
-  key: string;
-  value: string[];
-}
+export type { FilterEntry };
 
 /** One search suggestion, `data` entry of GET /search. */
 export interface SearchSuggestion {
