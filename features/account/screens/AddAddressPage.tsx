@@ -11,7 +11,7 @@ import { Loader } from '../../../ui/widgets/Loader';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getAddresses } from '../addressActions';
-import { goHome } from '../addressNavigation';
+import { goHome } from '../../../ui/backTo';
 import { emptyAddressPage } from '../addressTexts';
 import { WithAddressComponent } from '../components/WithAddressComponent';
 import { AddressesPageContent } from './AddressesPage';

@@ -13,7 +13,7 @@ import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getAddresses, saveAddress, setLocation } from '../addressActions';
-import { showAddressList } from '../addressNavigation';
+import { showAddressList } from '../../../ui/backTo';
 import { addressField, saveAddressPage } from '../addressTexts';
 import { rulesResolver } from '../../../ui/formRules';
 import { addressFormSchema } from '../authValidation';

@@ -11,7 +11,7 @@ import { Loader } from '../../../ui/widgets/Loader';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { chooseAddressForCart } from '../addressActions';
-import { afterAddressChosen } from '../addressNavigation';
+import { afterAddressChosen } from '../../../ui/backTo';
 import { addressesPage } from '../addressTexts';
 import { AddressItem } from '../components/AddressItem';
 import { useLocationStep } from '../hooks/useLocationStep';

@@ -13,7 +13,7 @@ import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import type { ImagePart } from '../accountApi';
-import { backToTabs } from '../addressNavigation';
+import { backToTabs } from '../../../ui/backTo';
 import { getProfileData, saveProfileData } from '../authActions';
 import { formErrors } from '../../../ui/formRules';
 import { profileSchema } from '../authValidation';

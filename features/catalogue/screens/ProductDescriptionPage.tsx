@@ -48,7 +48,7 @@ import { ReturnProductColorSelectionComp } from '../../../ui/widgets/ReturnProdu
 import { SizeSelectionMainComp } from '../../../ui/widgets/SizeSelectionMainComp';
 import { SpecificationComp } from '../components/SpecificationComp';
 import { TabButtonComp } from '../components/TabButtonComp';
-import { TrustFeaturesMainComp } from '../components/TrustFeaturesMainComp';
+import { TrustFeaturesMainComp } from '../../../ui/widgets/TrustFeaturesMainComp';
 import { NotifyMeAPI } from '../notifyMeApi';
 import {
   dropProductReads,

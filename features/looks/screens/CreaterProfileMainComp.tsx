@@ -16,7 +16,7 @@ import { FailureView } from '../../../ui/widgets/FailureView';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { getProfileData, saveCreaterProfileData } from '../../account/authActions';
-import { goHome } from '../../account/addressNavigation';
+import { goHome } from '../../../ui/backTo';
 import { DropdownComp, type DropdownOption } from '../../../ui/widgets/DropdownComp';
 import { ImagePickerComp } from '../../../ui/widgets/ImagePickerComp';
 import { ProfileTextInputComp } from '../../../ui/widgets/ProfileTextInputComp';
