@@ -94,11 +94,8 @@ const kept = {
   account: [
     // The loyalty terms and the return policy are server pages read through the account's call.
     'authApi',
-    // The creator form is the profile editor's form: its placeholders and date format.
+    // The creator form dates as the profile editor does; the picture record needs api/'s type.
     'profileFormat',
-    'profileTexts',
-    // The empty order list reuses the address list's "Go to Home" text.
-    'addressTexts',
   ],
   catalogue: [
     // The exchange sheet reads a product's variants with the catalogue's call.

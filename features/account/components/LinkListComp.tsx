@@ -12,7 +12,7 @@ import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
 import { backToTabs, goHome } from '../../../ui/backTo';
 import { logoutAction } from '../authActions';
 import { useSignedIn } from '../../../store/useSignedIn';
-import { profilePage } from '../profileTexts';
+import { profilePage } from '../../../ui/constants/profileTexts';
 import { LogoutDrawing } from './accountDrawings';
 
 type Nav = NavigationProp<ParamListBase>;

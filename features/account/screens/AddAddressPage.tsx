@@ -12,7 +12,7 @@ import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getAddresses } from '../addressActions';
 import { goHome } from '../../../ui/backTo';
-import { emptyAddressPage } from '../addressTexts';
+import { emptyAddressPage } from '../../../ui/constants/addressTexts';
 import { WithAddressComponent } from '../components/WithAddressComponent';
 import { AddressesPageContent } from './AddressesPage';
 

@@ -14,7 +14,7 @@ import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getAddresses, saveAddress, setLocation } from '../addressActions';
 import { showAddressList } from '../../../ui/backTo';
-import { addressField, saveAddressPage } from '../addressTexts';
+import { addressField, saveAddressPage } from '../../../ui/constants/addressTexts';
 import { rulesResolver } from '../../../ui/formRules';
 import { addressFormSchema } from '../authValidation';
 import { AddressConfirmComp } from '../components/AddressConfirmComp';

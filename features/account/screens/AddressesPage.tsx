@@ -12,7 +12,7 @@ import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 import { chooseAddressForCart } from '../addressActions';
 import { afterAddressChosen } from '../../../ui/backTo';
-import { addressesPage } from '../addressTexts';
+import { addressesPage } from '../../../ui/constants/addressTexts';
 import { AddressItem } from '../components/AddressItem';
 import { useLocationStep } from '../hooks/useLocationStep';
 import type { Address } from '../types';

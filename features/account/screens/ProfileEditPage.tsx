@@ -22,7 +22,7 @@ import { ImagePickerComp } from '../../../ui/widgets/ImagePickerComp';
 import { ProfileTextInputComp } from '../../../ui/widgets/ProfileTextInputComp';
 import { deleteAccountAction } from '../profileActions';
 import { endOfToday, formatDisplayDate, toCalendarDate } from '../profileFormat';
-import { profileEditPage } from '../profileTexts';
+import { profileEditPage } from '../../../ui/constants/profileTexts';
 import type { Gender } from '../types';
 
 type Field = 'firstName' | 'lastName' | 'dateOfBirth' | 'gender';

@@ -21,7 +21,7 @@ import { DropdownComp, type DropdownOption } from '../../../ui/widgets/DropdownC
 import { ImagePickerComp } from '../../../ui/widgets/ImagePickerComp';
 import { ProfileTextInputComp } from '../../../ui/widgets/ProfileTextInputComp';
 import { formatDisplayDate, toCalendarDate } from '../../account/profileFormat';
-import { profileEditPage } from '../../account/profileTexts';
+import { profileEditPage } from '../../../ui/constants/profileTexts';
 import { MultiSelectDropdownComp } from '../components/MultiSelectDropdownComp';
 import { getOwnCreatorProfile } from '../lookActions';
 import { looksApi } from '../looksApi';
