@@ -62,6 +62,70 @@ const boundaries = [
   },
 ];
 
+// Between features: another feature's types, actions, slice and selectors, and the widgets its
+// owner shares. Anything else a second feature needs moves down to ui/.
+const features = ['account', 'cart', 'catalogue', 'home', 'looks', 'orders'];
+const sharedByOwner = {
+  account: ['components/TopReferBannerComp', 'components/MembershipSectionComp'],
+  catalogue: [
+    'components/CollectionItemComp',
+    'components/productCardProps',
+    'components/ProductDetailsComp',
+    'components/WishListIconComp',
+    'components/media/VideoPlayer',
+    'components/RatingsComp',
+    // The listing's filter modal, which the looks feed opens on its own facets.
+    'components/filters/*',
+  ],
+  home: [
+    'components/InfoBanner',
+    'components/AlertNotification',
+    // The page shell of the tabs; the looks tab and the creator page wrap themselves in it.
+    'components/WithHeaderAndFooterComp',
+    // The section renderer, which also draws the listing's sections.
+    'components/GenericContainer',
+    'components/SectionBoundary',
+  ],
+  cart: ['components/BillDetails'],
+  orders: ['components/FullScreenModal', 'components/ContactMethodItemComp'],
+};
+// Crossings that stay until they have a home of their own.
+const kept = {
+  account: [
+    // The loyalty terms and the return policy are server pages read through the account's call.
+    'authApi',
+    // The creator form dates as the profile editor does; the picture record needs api/'s type.
+    'profileFormat',
+  ],
+  catalogue: [
+    // The exchange sheet reads a product's variants with the catalogue's call.
+    'catalogueApi',
+    // The page shell lays the catalogue's search over every tab.
+    'components/GlobalSearchPage',
+  ],
+  // The product page opens the bag's size-and-quantity sheet, which writes the cart.
+  cart: ['components/SelectSizeQytPopUpComp'],
+};
+const open = [
+  at('features', '*', 'types.ts'),
+  at('features', '*', '*Actions.ts'),
+  at('features', '*', '*Slice.ts'),
+  at('features', '*', '*Selectors.ts'),
+  ...[sharedByOwner, kept].flatMap((lists) =>
+    Object.entries(lists).flatMap(([owner, modules]) =>
+      // A glob, as the zone's `from` is one: either extension.
+      modules.map((module) => at('features', owner, `${module}.ts?(x)`)),
+    ),
+  ),
+];
+const fences = features.map((feature) => ({
+  target: at('features', feature, '**', '*'),
+  from: at('features', '**', '*'),
+  except: [at('features', feature, '**', '*'), ...open],
+  message:
+    'A feature takes from another only its types, actions, slice and selectors, and the widgets their owner shares; move anything else to ui/.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -70,6 +134,16 @@ module.exports = defineConfig([
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...boundaries, ...fences] },
+      ],
+    },
+  },
+  {
+    // A test may render screens of two features together and share another's fixtures.
+    files: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaries }],
     },
   },

@@ -9,7 +9,7 @@ import {
   type RootStackParamList,
   type RootStackRouteName,
 } from '../ui/routes';
-import { HomeTabs } from '../features/home/screens/HomeTabs';
+import { HomeTabs } from './HomeTabs';
 import { lazyScreen } from '../ui/lazyScreen';
 import { makePlaceholder } from '../ui/widgets/Placeholder';
 

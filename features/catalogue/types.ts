@@ -1,5 +1,8 @@
 // Catalogue records as the backend sends them; only the fields the app reads.
 
+import type { FilterEntry } from '../../ui/utils/filters';
+import type { ProductVariant } from '../../ui/widgets/productVariant';
+
 /** A number that may arrive as JSON number or numeric text; convert before comparing or adding. */
 export type Numeric = number | string;
 
@@ -42,17 +45,7 @@ export interface ProductFeedback extends RatingSummary {
   item_feedbacks: ProductReview[];
 }
 
-export interface ProductVariant {
-  barcode: string;
-  /** "size", "color" or "color/size", in any letter case. */
-  variant_type: string;
-  size: string;
-  color: string;
-  name: string;
-  color_code_link: string;
-  inventory_count: number | null;
-  sp: Numeric;
-}
+export type { ProductVariant };
 
 /** The product page's record, `data` of GET /product/<barcode>. */
 export interface ProductDetail extends Omit<Product, 'product_feedback'> {
@@ -98,11 +91,7 @@ export interface SubCategory {
   category_name: string;
 }
 
-/** One key of a listing's filter selection; values never contain "_". */
-export interface FilterEntry {
-  key: string;
-  value: string[];
-}
+export type { FilterEntry };
 
 /** One search suggestion, `data` entry of GET /search. */
 export interface SearchSuggestion {

@@ -1,6 +1,12 @@
 /** A listing filter: key, "_" and value, split at the last "_". */
 export type FilterToken = string;
 
+/** One key of a listing's filter selection; values never contain "_". */
+export interface FilterEntry {
+  key: string;
+  value: string[];
+}
+
 /** Splits a FilterToken at its last "_": the key may hold "_", the value may not. */
 export function splitFilterToken(token: FilterToken): { key: string; value: string } {
   const at = token.lastIndexOf('_');

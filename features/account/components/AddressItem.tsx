@@ -8,7 +8,7 @@ import { lightGreyBorderBgColor, primaryBlack, primaryWhite } from '../../../ui/
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { deleteAddresses } from '../addressActions';
-import { addressesPage } from '../addressTexts';
+import { addressesPage } from '../../../ui/constants/addressTexts';
 import type { Address } from '../types';
 
 const labelIcons: Record<string, Drawing> = {

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { RemoveIcon, SearchIconMap } from '../../../ui/icons';
 import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../../../ui/palette';
 import { setLocation } from '../addressActions';
-import { searchBox } from '../addressTexts';
+import { searchBox } from '../../../ui/constants/addressTexts';
 
 const DETAIL_FIELDS = 'geometry,adr_address,formatted_address,address_components';
 

@@ -9,10 +9,10 @@ import { ContactUsPageRoute, TermsOfUsePageRoute } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { CancelOrderPopUpPage } from '../../../ui/widgets/CancelOrderPopUpPage';
-import { backToTabs, goHome } from '../addressNavigation';
+import { backToTabs, goHome } from '../../../ui/backTo';
 import { logoutAction } from '../authActions';
 import { useSignedIn } from '../../../store/useSignedIn';
-import { profilePage } from '../profileTexts';
+import { profilePage } from '../../../ui/constants/profileTexts';
 import { LogoutDrawing } from './accountDrawings';
 
 type Nav = NavigationProp<ParamListBase>;

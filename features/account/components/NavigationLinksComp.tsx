@@ -12,7 +12,7 @@ import {
   CreatorHomePageRoute,
   HomeTabNames,
 } from '../../../ui/routes';
-import { backToTabs } from '../addressNavigation';
+import { backToTabs } from '../../../ui/backTo';
 import { openPopup } from '../authActions';
 import { useSignedIn } from '../../../store/useSignedIn';
 

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { primaryWhite } from '../../../ui/palette';
 import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
-import { addressField, saveAddressPage } from '../addressTexts';
+import { addressField, saveAddressPage } from '../../../ui/constants/addressTexts';
 import { SaveAsComp } from './SaveAsComp';
 
 /** The address form's values. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoveIcon } from '../../../ui/icons';
 import { SaveAsCompListApi } from '../../../ui/constants/account';
 import { lightGreyBorderBgColor, lightRed, primaryBlack } from '../../../ui/palette';
-import { saveAddressPage } from '../addressTexts';
+import { saveAddressPage } from '../../../ui/constants/addressTexts';
 import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
 
 const OTHERS = 'Others';

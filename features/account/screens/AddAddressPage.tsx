@@ -11,8 +11,8 @@ import { Loader } from '../../../ui/widgets/Loader';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getAddresses } from '../addressActions';
-import { goHome } from '../addressNavigation';
-import { emptyAddressPage } from '../addressTexts';
+import { goHome } from '../../../ui/backTo';
+import { emptyAddressPage } from '../../../ui/constants/addressTexts';
 import { WithAddressComponent } from '../components/WithAddressComponent';
 import { AddressesPageContent } from './AddressesPage';
 

@@ -34,8 +34,8 @@ import { getProfileData, openPopup } from '../authActions';
 import { LinkListComp } from '../components/LinkListComp';
 import { MembershipSectionComp } from '../components/MembershipSectionComp';
 import { NavigationLinksComp } from '../components/NavigationLinksComp';
-import { UserProfileImgComp } from '../components/UserProfileImgComp';
-import { profilePage } from '../profileTexts';
+import { UserProfileImgComp } from '../../../ui/widgets/UserProfileImgComp';
+import { profilePage } from '../../../ui/constants/profileTexts';
 import { splitAtLastBlank } from '../profileFormat';
 
 export const RESTART_DELAY_MS = 1000;

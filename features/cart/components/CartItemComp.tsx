@@ -16,7 +16,7 @@ import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sliceString } from '../../../ui/utils/text';
-import { IconComp } from '../../catalogue/components/IconComp';
+import { IconComp } from '../../../ui/widgets/IconComp';
 import { saveCart, type LineSheetMode } from '../cartActions';
 import type { CartItem } from '../types';
 import { firstPicture, lineMoney, lineStock, sizeChipText, wholeQuantity } from './cartLineRules';

@@ -22,7 +22,7 @@ import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
-import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
+import { BottomBtnComp } from '../../../ui/widgets/BottomBtnComp';
 import { createNewOrder } from '../../orders/orderActions';
 import type { Address } from '../../account/types';
 import type { PaymentChoice } from '../../orders/types';

@@ -16,7 +16,7 @@ import {
 import { tints } from '../../../ui/tints';
 import { showToast } from '../../../ui/toast';
 import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
-import { BottomBtnComp } from '../../catalogue/components/BottomBtnComp';
+import { BottomBtnComp } from '../../../ui/widgets/BottomBtnComp';
 import { replaceCart, saveCart } from '../cartActions';
 import { selectSelectedLine } from '../cartSlice';
 import { quantityChoices, sizeChoices, sizeHeader } from './lineSheetRules';

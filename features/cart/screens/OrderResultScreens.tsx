@@ -20,7 +20,7 @@ import type { RootStackParamList } from '../../../ui/routes';
 import { showToast, toastPresets } from '../../../ui/toast';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
-import { goHome } from '../../account/addressNavigation';
+import { goHome } from '../../../ui/backTo';
 import { RatingsComp } from '../../catalogue/components/RatingsComp';
 import { clearErrorAction, readOrderInfo, saveOrderRating } from '../../orders/orderActions';
 import type { OrderItem } from '../../orders/types';

@@ -21,7 +21,7 @@ import { NotifyMeAPI } from '../notifyMeApi';
 import { discountOf, inStock, isSoldOut } from '../price';
 import type { Numeric, RatingSummary } from '../types';
 import { ProductDetailsComp } from './ProductDetailsComp';
-import { ServiceRequestIcon } from './ServiceRequestIcon';
+import { ServiceRequestIcon } from '../../../ui/widgets/ServiceRequestIcon';
 import { WishListIconComp } from './WishListIconComp';
 
 export interface CollectionItemCompProps {

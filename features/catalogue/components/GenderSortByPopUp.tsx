@@ -1,16 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
-import { tints } from '../../../ui/tints';
+import { primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sortBy } from '../../../ui/utils/catalogue';
 import { capitalizeWords } from '../../../ui/utils/text';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { ChoiceSheetFrame } from '../../../ui/widgets/ChoiceSheetFrame';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
-import { SkipComp } from '../../../ui/widgets/SkipComp';
-import { filterQuery, setFilterEntry } from '../filterEntries';
+import { filterQuery, setFilterEntry } from '../../../ui/utils/filterEntries';
 import { getProducts, selectedFilterProductAction, setClearProduct } from '../productActions';
 import type { FilterEntry } from '../types';
 
@@ -37,53 +34,6 @@ export function markedOption(
   if (!entry) return data[0];
   if (type === 'gender') return entry.value[0];
   return sortBy.find((s) => s.id === entry.value[0])?.alias;
-}
-
-export interface ChoiceSheetFrameProps {
-  visible: boolean;
-  /** Run by "CLOSE" (`sheet-close`) and by the system back. */
-  onClose: () => void;
-  /** On the dim that fills the screen. */
-  testID: string;
-  children: ReactNode;
-  /** The sheet's name for assistive technology. */
-  label: string;
-}
-
-/** The gender and sort sheets' frame: the lower 40 %, "CLOSE" hanging over its right corner. */
-export function ChoiceSheetFrame({
-  visible,
-  onClose,
-  testID,
-  children,
-  label,
-}: ChoiceSheetFrameProps) {
-  return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={onClose}
-      aria-label={label}
-    >
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.sheet}>
-          <View style={styles.close}>
-            <SkipComp
-              onClose={onClose}
-              closeText="CLOSE"
-              themeType="light"
-              ImageIcon={CloseSheetIcon}
-              w={15}
-              h={9}
-              testID="sheet-close"
-            />
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
 }
 
 /** The gender or sort sheet of the listing; a choice reloads page 1 with the new entry. */
@@ -118,14 +68,6 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: tints.dim80, justifyContent: 'flex-end' },
-  sheet: {
-    height: '40%',
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  close: { position: 'absolute', right: 10, top: -34 },
   title: {
     fontSize: 17,
     fontWeight: '600',

@@ -14,7 +14,7 @@ import {
 } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
-import { SearchIconComp } from '../../home/components/SearchIconComp';
+import { SearchIconComp } from '../../../ui/widgets/SearchIconComp';
 import { catalogueApi } from '../catalogueApi';
 import type { SearchSuggestion } from '../types';
 

@@ -5,8 +5,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { BagLight, LogoWhite, SearchIconMap } from '../../../ui/icons';
 import { primaryBlack } from '../../../ui/palette';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
-import { CartBagIconComp } from '../../home/components/CartBagIconComp';
-import { SearchIconComp } from '../../home/components/SearchIconComp';
+import { CartBagIconComp } from '../../../ui/widgets/CartBagIconComp';
+import { SearchIconComp } from '../../../ui/widgets/SearchIconComp';
 import { WishListHeaderIcon } from './WishListHeaderIcon';
 
 export interface ProductDescriptionHeaderCompProps {

@@ -8,7 +8,7 @@ import { primaryGreyTxtColor, successPrimary, type Theme } from '../../../ui/pal
 import { sliceStringProductName } from '../../../ui/utils/text';
 import { discountOf, priceNumber } from '../price';
 import type { Numeric } from '../types';
-import { ShareIconComp } from './ShareIconComp';
+import { ShareIconComp } from '../../../ui/widgets/ShareIconComp';
 import { WishListIconComp } from './WishListIconComp';
 
 export interface ProductDetailsCompProps {

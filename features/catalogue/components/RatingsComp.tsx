@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RatingFilledIcon, RatingIcon } from '../../../ui/icons';
-import { IconComp } from './IconComp';
+import { IconComp } from '../../../ui/widgets/IconComp';
 
 export interface RatingsCompProps {
   ratings: readonly number[];

@@ -21,7 +21,7 @@ import { ProductListFilterPopUpPage } from '../components/filters/ProductListFil
 import { CollectionComp } from '../components/listing/CollectionComp';
 import { ListingSections } from '../components/listing/ListingSections';
 import { claimListing, ownsListing } from '../components/listing/listingOwner';
-import { toFilterEntries } from '../filterEntries';
+import { toFilterEntries } from '../../../ui/utils/filterEntries';
 import {
   clearSelectedFilterProductAction,
   fixedFilterProductAction,

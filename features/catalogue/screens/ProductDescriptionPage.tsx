@@ -32,7 +32,7 @@ import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { TopReferBannerComp } from '../../account/components/TopReferBannerComp';
 import { saveCart } from '../../cart/cartActions';
 import { SelectSizeQytPopUpComp } from '../../cart/components/SelectSizeQytPopUpComp';
-import { BottomBtnComp } from '../components/BottomBtnComp';
+import { BottomBtnComp } from '../../../ui/widgets/BottomBtnComp';
 import { ClientReviewMainComp } from '../components/ClientReviewMainComp';
 import { DescriptionComp } from '../components/DescriptionComp';
 import { ImageCommonContainer } from '../components/ImageCommonContainer';
@@ -44,11 +44,11 @@ import { ProductDescriptionHeaderComp } from '../components/ProductDescriptionHe
 import { ProductDetailsComp } from '../components/ProductDetailsComp';
 import { RatingsComp } from '../components/RatingsComp';
 import { RecomendedProductComp } from '../components/RecomendedProductComp';
-import { ReturnProductColorSelectionComp } from '../components/ReturnProductColorSelectionComp';
-import { SizeSelectionMainComp } from '../components/SizeSelectionMainComp';
+import { ReturnProductColorSelectionComp } from '../../../ui/widgets/ReturnProductColorSelectionComp';
+import { SizeSelectionMainComp } from '../../../ui/widgets/SizeSelectionMainComp';
 import { SpecificationComp } from '../components/SpecificationComp';
 import { TabButtonComp } from '../components/TabButtonComp';
-import { TrustFeaturesMainComp } from '../components/TrustFeaturesMainComp';
+import { TrustFeaturesMainComp } from '../../../ui/widgets/TrustFeaturesMainComp';
 import { NotifyMeAPI } from '../notifyMeApi';
 import {
   dropProductReads,

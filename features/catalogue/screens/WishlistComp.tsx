@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { lightTheme } from '../../../ui/palette';
 import { pairRows } from '../../../ui/utils/rows';
-import { CollectionTabsComp } from '../../orders/components/CollectionTabsComp';
+import { CollectionTabsComp } from '../../../ui/widgets/CollectionTabsComp';
 import { CollectionItemComp } from '../components/CollectionItemComp';
 import { productCardProps } from '../components/productCardProps';
 import type { Product } from '../types';

@@ -19,12 +19,12 @@ import {
 import { capitalizeFirstLetter } from '../../../ui/utils/text';
 import { setLocation } from '../../account/addressActions';
 import { openPopup } from '../../account/authActions';
-import { UserProfileImgComp } from '../../account/components/UserProfileImgComp';
+import { UserProfileImgComp } from '../../../ui/widgets/UserProfileImgComp';
 import { useSignedIn } from '../../../store/useSignedIn';
 import type { Address } from '../../account/types';
-import { CartBagIconComp } from './CartBagIconComp';
+import { CartBagIconComp } from '../../../ui/widgets/CartBagIconComp';
 import { StandardDeliveryBadge, TrendsArrow } from './headerDrawings';
-import { SearchIconComp } from './SearchIconComp';
+import { SearchIconComp } from '../../../ui/widgets/SearchIconComp';
 
 const menImg = require('../../../assets/categoryMenImg.png') as number;
 const womenImg = require('../../../assets/categoryWomenImg.png') as number;

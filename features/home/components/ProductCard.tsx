@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../../ui/CachedImage';
 import { primaryWhite } from '../../../ui/palette';
 import { calculatePercentage } from '../../../ui/utils/money';
-import { ServiceRequestIcon } from '../../catalogue/components/ServiceRequestIcon';
+import { ServiceRequestIcon } from '../../../ui/widgets/ServiceRequestIcon';
 import { cardBorder } from './cardBorder';
 import { openProductPage, useFeedNavigation } from './feedLinks';
 import type { GenericCardProps, GenericProduct } from './genericItemTypes';

@@ -4,8 +4,8 @@ import { sortByReels } from '../../../ui/utils/catalogue';
 import { capitalizeWords } from '../../../ui/utils/text';
 import { ClearAllHeader } from '../../../ui/widgets/ClearAllHeader';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
-import { ChoiceSheetFrame } from '../../catalogue/components/GenderSortByPopUp';
-import { setFilterEntry } from '../../catalogue/filterEntries';
+import { ChoiceSheetFrame } from '../../../ui/widgets/ChoiceSheetFrame';
+import { setFilterEntry } from '../../../ui/utils/filterEntries';
 import { clearSelectedFilterReelsAction, selectedFilterReelsAction } from '../reelsActions';
 import { markedOption, reelsFilterString, sheetKey, type SheetType } from '../screens/reelsFilters';
 

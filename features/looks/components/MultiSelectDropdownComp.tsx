@@ -11,7 +11,7 @@ import {
 import { RemoveIcon } from '../../../ui/icons';
 import { lightRed, primaryWhite } from '../../../ui/palette';
 import { capitalizeFirstLetter } from '../../../ui/utils/text';
-import { DropdownComp, type DropdownOption } from '../../account/components/DropdownComp';
+import { DropdownComp, type DropdownOption } from '../../../ui/widgets/DropdownComp';
 
 export interface MultiSelectDropdownCompProps {
   placeholder?: string;

@@ -12,7 +12,7 @@ import {
 import { primaryWhite } from '../../../ui/palette';
 import { VideoSurface } from '../../../ui/video/VideoSurface';
 import { videoErrorText, type VideoHandle } from '../../../ui/video/types';
-import { ShareIconComp } from '../../catalogue/components/ShareIconComp';
+import { ShareIconComp } from '../../../ui/widgets/ShareIconComp';
 import { lookShareLink, SHARE_LOOK_MESSAGE } from '../reelRules';
 import type { LookPost } from '../types';
 

@@ -13,7 +13,7 @@ import { CollectionItemComp } from '../../catalogue/components/CollectionItemCom
 import { productCardProps } from '../../catalogue/components/productCardProps';
 import { getPreviousProduct } from '../../catalogue/productActions';
 import type { Product } from '../../catalogue/types';
-import { CollectionTabsComp } from './CollectionTabsComp';
+import { CollectionTabsComp } from '../../../ui/widgets/CollectionTabsComp';
 import { MyordersPage } from './orderCard';
 import { showOrderToast } from './orderToast';
 

@@ -5,7 +5,7 @@ import { useLoad } from '../../../store/useLoad';
 import { lightRed, primaryBlack } from '../../../ui/palette';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { catalogueApi } from '../../catalogue/catalogueApi';
-import { ReturnProductColorSelectionComp } from '../../catalogue/components/ReturnProductColorSelectionComp';
+import { ReturnProductColorSelectionComp } from '../../../ui/widgets/ReturnProductColorSelectionComp';
 import type { ProductDetail } from '../../catalogue/types';
 import type { ReturnUnit } from '../returnUnits';
 import { ReturnItemComp } from './ReturnItemComp';

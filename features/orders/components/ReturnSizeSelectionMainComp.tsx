@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sameBarcode, SizeBoxItemComp } from '../../catalogue/components/SizeSelectionMainComp';
+import { sameBarcode, SizeBoxItemComp } from '../../../ui/widgets/SizeSelectionMainComp';
 import type { ProductVariant } from '../../catalogue/types';
 
 type Barcode = string | number;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { HomeRoute } from '../../../ui/routes';
-import { emptyAddressPage } from '../../account/addressTexts';
+import { emptyAddressPage } from '../../../ui/constants/addressTexts';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../../../../store/useLoad';
 import { primaryBlack, primaryWhite } from '../../../../ui/palette';
-import { filterQuery } from '../../filterEntries';
+import { filterQuery } from '../../../../ui/utils/filterEntries';
 import type { FilterEntry } from '../../types';
 import { fetchFilterOptions } from '../../filterOptionsApi';
 import {

@@ -13,7 +13,7 @@ import {
 import { useSubmitOnce } from '../../../../ui/useSubmitOnce';
 import { ClearAllHeader } from '../../../../ui/widgets/ClearAllHeader';
 import { TwoBottomBtnComp } from '../../../../ui/widgets/TwoBottomBtnComp';
-import { filterQuery } from '../../filterEntries';
+import { filterQuery } from '../../../../ui/utils/filterEntries';
 import {
   clearSelectedFilterProductAction,
   getProducts,

@@ -10,7 +10,7 @@ import type { FilterToken } from '../../../../ui/utils/filters';
 import { EmptyPageComp } from '../../../../ui/widgets/EmptyPageComp';
 import { FailureView } from '../../../../ui/widgets/FailureView';
 import { ListFoot } from '../../../../ui/widgets/ListFoot';
-import { filterQuery, toFilterEntries } from '../../filterEntries';
+import { filterQuery, toFilterEntries } from '../../../../ui/utils/filterEntries';
 import {
   clearSelectedFilterProductAction,
   getProducts,

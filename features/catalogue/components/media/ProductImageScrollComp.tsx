@@ -9,7 +9,7 @@ import { VideoSurface } from '../../../../ui/video/VideoSurface';
 import { videoErrorText, type VideoHandle } from '../../../../ui/video/types';
 import { RatingComp } from '../../../../ui/widgets/RatingComp';
 import type { Numeric } from '../../types';
-import { ServiceRequestIcon } from '../ServiceRequestIcon';
+import { ServiceRequestIcon } from '../../../../ui/widgets/ServiceRequestIcon';
 import { isVideoUrl } from './mediaLists';
 
 /** Where a cell stands: the page's strip, the viewer's pages, or the viewer's thumbnails. */

@@ -22,7 +22,7 @@ import { primaryWhite } from '../../../../ui/palette';
 import type { VideoHandle } from '../../../../ui/video/types';
 import type { Numeric, ProductDetail } from '../../types';
 import { buildMediaLists, type MediaFields } from './mediaLists';
-import { ViewerCloseIcon } from './mediaDrawings';
+import { ViewerCloseIcon } from '../../../../ui/icons/mediaDrawings';
 import { ProductImageScrollComp } from './ProductImageScrollComp';
 
 const STRIP_CELL = 320;

@@ -13,7 +13,7 @@ import {
   SoundOnIcon,
   ZoomInIcon,
   ZoomOutIcon,
-} from './mediaDrawings';
+} from '../../../../ui/icons/mediaDrawings';
 
 /** The card's own greys, outside the palette: the video ground and the button discs. */
 export const videoCardGround = '#ecf0f1';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { CachedImage } from '../../../../ui/CachedImage';
-import { doubleTapRule } from '../../../../ui/doubleTap';
+import { CachedImage } from '../CachedImage';
+import { doubleTapRule } from '../doubleTap';
 import {
   DOUBLE_TAP_MS,
   doubleTapTarget,

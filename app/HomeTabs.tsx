@@ -3,16 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isUserLoggedIn } from '../../../api/session';
-import { setFCMTokenAction } from '../../../store/globalSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
-import { CachedImage } from '../../../ui/CachedImage';
-import { lazyScreen } from '../../../ui/lazyScreen';
-import { makePlaceholder } from '../../../ui/widgets/Placeholder';
-import { openPopup, saveFCMToken } from '../../account/authActions';
-import { WithHeaderAndFooterComp } from '../components/WithHeaderAndFooterComp';
-import { Home } from './Home';
+import { isUserLoggedIn } from '../api/session';
+import { setFCMTokenAction } from '../store/globalSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppThunk } from '../store/types';
+import { CachedImage } from '../ui/CachedImage';
+import { lazyScreen } from '../ui/lazyScreen';
+import { makePlaceholder } from '../ui/widgets/Placeholder';
+import { openPopup, saveFCMToken } from '../features/account/authActions';
+import { WithHeaderAndFooterComp } from '../features/home/components/WithHeaderAndFooterComp';
+import { Home } from '../features/home/screens/Home';
 import {
   CollectionIconFilled,
   CollectionIconOutline,
@@ -28,9 +28,9 @@ import {
   TrendsIconOutline,
   WishlistIconFilled,
   WishlistIconOutline,
-} from '../../../ui/icons';
-import { primaryBlack, primaryWhite } from '../../../ui/palette';
-import type { HomeTabName, HomeTabsParamList, RootStackParamList } from '../../../ui/routes';
+} from '../ui/icons';
+import { primaryBlack, primaryWhite } from '../ui/palette';
+import type { HomeTabName, HomeTabsParamList, RootStackParamList } from '../ui/routes';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -54,14 +54,20 @@ const tabs = [
  */
 const tabScreens: { [T in HomeTabName]?: ComponentType<object> } = {
   Home: WithHeaderAndFooterComp(Home),
-  CollectionPage: lazyScreen(() => import('./CollectionPage').then((m) => m.CollectionPage)),
+  CollectionPage: lazyScreen(() =>
+    import('../features/home/screens/CollectionPage').then((m) => m.CollectionPage),
+  ),
   TrendsPage: WithHeaderAndFooterComp(
-    lazyScreen(() => import('./TrendsPage').then((m) => m.TrendsPage)),
+    lazyScreen(() => import('../features/home/screens/TrendsPage').then((m) => m.TrendsPage)),
   ),
   WishlistPage: WithHeaderAndFooterComp(
-    lazyScreen(() => import('../../catalogue/screens/WishlistPage').then((m) => m.WishlistPage)),
+    lazyScreen(() =>
+      import('../features/catalogue/screens/WishlistPage').then((m) => m.WishlistPage),
+    ),
   ),
-  ReelsPage: lazyScreen(() => import('../../looks/screens/ReelsPage').then((m) => m.ReelsPage)),
+  ReelsPage: lazyScreen(() =>
+    import('../features/looks/screens/ReelsPage').then((m) => m.ReelsPage),
+  ),
 };
 
 /**

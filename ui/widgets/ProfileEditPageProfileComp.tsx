@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CameraIcon } from '../../../ui/icons';
-import { tints } from '../../../ui/tints';
+import { CameraIcon } from '../icons';
+import { tints } from '../tints';
 import { UserProfileImgComp } from './UserProfileImgComp';
 
 export interface ProfileEditPageProfileCompProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Drawing } from '../../../ui/widgets/drawing';
+import type { Drawing } from './drawing';
 
 export interface SearchIconCompProps {
   ImageIcon: Drawing;

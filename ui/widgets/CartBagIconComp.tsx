@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
-import { primaryWhite } from '../../../ui/palette';
-import { CartPageRoute, type RootStackParamList } from '../../../ui/routes';
-import { tints } from '../../../ui/tints';
-import type { Drawing } from '../../../ui/widgets/drawing';
+import { useAppSelector } from '../../store/hooks';
+import { primaryWhite } from '../palette';
+import { CartPageRoute, type RootStackParamList } from '../routes';
+import { tints } from '../tints';
+import type { Drawing } from './drawing';
 
 export interface CartBagIconCompProps {
   ImageIcon: Drawing;

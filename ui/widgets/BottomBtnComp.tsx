@@ -6,8 +6,8 @@ import {
   primaryWhite,
   secondaryGreyTxtBorderColor,
   secondaryWhiteBorderBgColor,
-} from '../../../ui/palette';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+} from '../palette';
+import { useSubmitOnce } from '../useSubmitOnce';
 
 export interface BottomBtnCompProps {
   title: string;

@@ -1,4 +1,4 @@
-import { LocationImage } from '../../ui/icons';
+import { LocationImage } from '../icons';
 
 // Fixed texts of the saved-address screens and the address form.
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DiscountBadge } from '../../../ui/icons';
-import { primaryWhite } from '../../../ui/palette';
+import { DiscountBadge } from '../icons';
+import { primaryWhite } from '../palette';
 
 export interface ServiceRequestIconProps {
   /** The discount in per cent, unrounded. */

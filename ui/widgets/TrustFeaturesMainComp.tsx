@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TrustFeature } from '../../../ui/constants/catalogue';
-import type { Drawing } from '../../../ui/icons';
-import { primaryBlack } from '../../../ui/palette';
+import type { TrustFeature } from '../constants/catalogue';
+import type { Drawing } from '../icons';
+import { primaryBlack } from '../palette';
 import { IconComp } from './IconComp';
 
 export function TrustFeatureItemComp({ icon, text }: { icon: Drawing; text: string }) {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
-import { CachedImage } from '../../../ui/CachedImage';
-import { useSignedIn } from '../../../store/useSignedIn';
+import { useAppSelector } from '../../store/hooks';
+import { CachedImage } from '../CachedImage';
+import { useSignedIn } from '../../store/useSignedIn';
 
-const DEFAULT_PICTURE = require('../../../assets/ProfileImg.png') as number;
+const DEFAULT_PICTURE = require('../../assets/ProfileImg.png') as number;
 const DEFAULT = '';
 
 export interface UserProfileImgCompProps {

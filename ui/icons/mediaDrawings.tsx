@@ -2,8 +2,8 @@
 // viewers' close crosses.
 import { G, Path } from 'react-native-svg';
 
-import { svgDrawing } from '../../../../ui/icons/drawing';
-import { primaryBlack, primaryWhite } from '../../../../ui/palette';
+import { svgDrawing } from './drawing';
+import { primaryBlack, primaryWhite } from '../palette';
 
 const line = {
   fill: 'none',

@@ -1,11 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import {
-  primaryGreyTxtColor,
-  primaryWhite,
-  secondaryWhiteBorderBgColor,
-} from '../../../ui/palette';
-import { FieldFrame } from '../../../ui/widgets/FieldFrame';
+import { primaryGreyTxtColor, primaryWhite, secondaryWhiteBorderBgColor } from '../palette';
+import { FieldFrame } from './FieldFrame';
 
 export interface ProfileTextInputCompProps {
   placeholder?: string;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ProductVariant } from '../types';
+import type { ProductVariant } from './productVariant';
 import { BottomBtnComp } from './BottomBtnComp';
 import { ReturnProductColorSelectionComp } from './ReturnProductColorSelectionComp';
 import { SizeSelectionMainComp } from './SizeSelectionMainComp';

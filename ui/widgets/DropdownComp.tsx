@@ -17,8 +17,8 @@ import {
   primaryWhite,
   secondaryGreyBorderColor,
   secondaryWhiteBgColor,
-} from '../../../ui/palette';
-import { FieldFrame } from '../../../ui/widgets/FieldFrame';
+} from '../palette';
+import { FieldFrame } from './FieldFrame';
 
 export interface DropdownOption {
   label: string;

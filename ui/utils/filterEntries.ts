@@ -1,5 +1,4 @@
-import { encodeFilters, type FilterToken } from '../../ui/utils/filters';
-import type { FilterEntry } from './types';
+import { encodeFilters, type FilterEntry, type FilterToken } from './filters';
 
 // Query keys the HTTP client and the paging set themselves; a link or section token must not
 // change the page, its size or the session.

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import { primaryBlack, primaryWhite } from '../palette';
 
 export interface CollectionTabsCompProps {
   activeTab: string;

@@ -5,8 +5,8 @@ import {
   primaryBlack,
   primaryGreyTxtColor,
   primaryWhite,
-} from '../../../ui/palette';
-import type { ProductVariant } from '../types';
+} from '../palette';
+import type { ProductVariant } from './productVariant';
 
 type Barcode = string | number;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { mockBackend } from '../../../api/testing/mockBackend';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { mockBackend } from '../api/testing/mockBackend';
+import { renderScreen } from '../testing/renderWithStore';
 import { HomeTabs } from './HomeTabs';
 
 // The pages have their own tests; here they are bare views under the shared header.
-jest.mock('./Home', () => ({ Home: () => null }));
-jest.mock('./TrendsPage', () => ({ TrendsPage: () => null }));
-jest.mock('./CollectionPage', () => ({ CollectionPage: () => null }));
+jest.mock('../features/home/screens/Home', () => ({ Home: () => null }));
+jest.mock('../features/home/screens/TrendsPage', () => ({ TrendsPage: () => null }));
+jest.mock('../features/home/screens/CollectionPage', () => ({ CollectionPage: () => null }));
 
 let backend: ReturnType<typeof mockBackend>;
 let warn: jest.SpyInstance;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { leftArrow, rightArrow } from '../../../../ui/icons';
-import { tints } from '../../../../ui/tints';
-import { CloseCrossIcon } from './mediaDrawings';
+import { leftArrow, rightArrow } from '../icons';
+import { tints } from '../tints';
+import { CloseCrossIcon } from '../icons/mediaDrawings';
 import { ZoomableImage } from './ZoomableImage';
 
 const backdrop = tints.dim80;

@@ -1,7 +1,7 @@
 import { Pressable, Share } from 'react-native';
 
-import { showAlert } from '../../../services/alert';
-import type { Drawing } from '../../../ui/icons';
+import { showAlert } from '../../services/alert';
+import type { Drawing } from '../icons';
 
 export interface ShareIconCompProps {
   ImageIcon: Drawing;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckIcon } from '../../../ui/icons';
-import { primaryBlack } from '../../../ui/palette';
-import type { ProductVariant } from '../types';
-import { ImageItemComp, type TileImageStyle } from './ImageCommonContainer';
-import { ImageSlider } from './media/ImageSlider';
+import { CheckIcon } from '../icons';
+import { primaryBlack } from '../palette';
+import type { ProductVariant } from './productVariant';
+import { ImageItemComp, type TileImageStyle } from './ImageItemComp';
+import { ImageSlider } from './ImageSlider';
 import { sameBarcode } from './SizeSelectionMainComp';
 
 type Barcode = string | number;

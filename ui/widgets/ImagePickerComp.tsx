@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { imagePicker, type PickedPicture } from '../../../services/imagePicker';
+import { imagePicker, type PickedPicture } from '../../services/imagePicker';
 import { ProfileEditPageProfileComp } from './ProfileEditPageProfileComp';
 
 /** The avatar that opens the photo library; a picked picture shows at once. */

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { Drawing } from '../../../ui/icons';
+import type { Drawing } from '../icons';
 
 export interface IconCompProps {
   ImageIcon: Drawing;
