@@ -86,7 +86,11 @@ const sharedByOwner = {
     'components/GenericContainer',
     'components/SectionBoundary',
   ],
-  cart: ['components/BillDetails'],
+  cart: [
+    'components/BillDetails',
+    // One add-to-bag for the product tile, a look's product strip and a re-order.
+    'useAddToBag',
+  ],
   orders: ['components/FullScreenModal', 'components/ContactMethodItemComp'],
 };
 // Crossings that stay until they have a home of their own.

@@ -29,6 +29,8 @@ export function isOlderVersion(installed: string | null, target: string | undefi
 export const installedVersion = (): string | null =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
 
+// The store address is a build setting and a market: link on a phone, which the checked
+// openers of services/openSafeUrl.ts refuse; so it is handed to the system as it stands.
 const openStorePage = () => {
   Linking.openURL(AppUpdateData.android).catch((e: Error) =>
     console.warn('could not open the store page:', e.message),

@@ -76,6 +76,15 @@ describe('links of server pages', () => {
     await expect(openLink(href)).resolves.toBe(sent !== null);
     expect(openURL.mock.calls).toEqual(sent ? [[sent]] : []);
   });
+
+  it.each([
+    [undefined, 'Could not open link'],
+    ['mailto:', 'Could not open mailto:'],
+  ])('warns of a refused link by its name (%p)', async (what, warning) => {
+    openURL.mockRejectedValueOnce(new Error('no mail app'));
+    await expect(openLink('mailto:care@tevra.example', what)).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(warning, expect.any(Error));
+  });
 });
 
 describe('dialPhone', () => {

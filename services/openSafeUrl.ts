@@ -39,13 +39,13 @@ export function isSafeWebUrl(url: unknown): url is string {
   return hosts.length === 0 || hosts.some((h) => host === h || host.endsWith(`.${h}`));
 }
 
-async function open(url: string): Promise<boolean> {
+async function open(url: string, what = 'link'): Promise<boolean> {
   try {
     // canOpenURL answers false on Android 11+ without <queries>, so only a rejection counts.
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.warn('Could not open link', error);
+    console.warn(`Could not open ${what}`, error);
     return false;
   }
 }
@@ -66,10 +66,13 @@ export function isOpenableLink(href: unknown): href is string {
   return isSafeWebUrl(href) || SYSTEM_SCHEMES.some((scheme) => trimmed.startsWith(scheme));
 }
 
-/** Opens a checked web page, a tel: or a mailto: link; anything else is ignored. */
-export async function openLink(href: unknown): Promise<boolean> {
+/**
+ * Opens a checked web page, a tel: or a mailto: link; anything else is ignored. `what` names
+ * the link in the warning when the system refuses it.
+ */
+export async function openLink(href: unknown, what?: string): Promise<boolean> {
   if (!isOpenableLink(href)) return false;
-  return open(href.trim());
+  return open(href.trim(), what);
 }
 
 /** The tel: link of a phone text: a leading "+" and 3 to 15 digits, or null. */

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { config } from '../../services/config';
+import { openLink } from '../../services/openSafeUrl';
 import { FriendsFamily, HomeIcon, OfficeIcon, type Drawing } from '../icons';
 import {
   AboutUsPageRoute,
@@ -136,9 +135,7 @@ function openCareLink(scheme: 'tel:' | 'mailto:', target: string): void {
   const value = target.trim();
   // An unset setting would open an empty dialler or mail form.
   if (!value) return;
-  Linking.openURL(`${scheme}${value}`).catch((error: unknown) => {
-    console.warn(`Could not open ${scheme}`, error);
-  });
+  void openLink(`${scheme}${value}`, scheme);
 }
 
 export interface ContactMethod {

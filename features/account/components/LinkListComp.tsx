@@ -50,6 +50,8 @@ export function LinkListComp({ items }: { items: readonly InfoLinkRow[] }) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // One logout at a time: the row stays busy until it settles, so a second tap sends nothing.
+  // The hold is the page's, not the sheet button's: the sheet hides at the press, the request
+  // outlives it, and the sheet's "Yes" shows busy from it while it slides away.
   const [confirmLogout, loggingOut] = useSubmitOnce(async () => {
     setSheetOpen(false);
     const outcome = await dispatch(logoutAction(() => backToTabs(navigation)));
@@ -98,6 +100,7 @@ export function LinkListComp({ items }: { items: readonly InfoLinkRow[] }) {
         title="Are you sure you want logout?"
         leftBtnText="Yes"
         handleLeftChange={confirmLogout}
+        isLeftBusy={loggingOut}
         rightBtnText="Cancel"
         handleRightChange={cancelLogout}
       />

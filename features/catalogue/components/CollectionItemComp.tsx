@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logAddToCartEvent, sendAddToCartEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
 import { OutOfStockImg } from '../../../ui/icons';
 import {
@@ -13,10 +12,9 @@ import {
   type Theme,
 } from '../../../ui/palette';
 import { showToast, toastPresets } from '../../../ui/toast';
-import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { RatingComp } from '../../../ui/widgets/RatingComp';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
-import { saveCart } from '../../cart/cartActions';
+import { useAddToBag } from '../../cart/useAddToBag';
 import { NotifyMeAPI } from '../notifyMeApi';
 import { discountOf, inStock, isSoldOut } from '../price';
 import type { Numeric, RatingSummary } from '../types';
@@ -69,10 +67,6 @@ function CollectionItem({
 }: CollectionItemCompProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  // The bag line's quantity, so "Add To Bag" counts up from what the bag already holds.
-  const inBag = useAppSelector(
-    (s) => s.cart.items.find((line) => String(line.barcode) === String(barcode))?.quantity,
-  );
   const soldOut = isSoldOut(inventory_count);
   const discount = discountOf(mrp, sp);
   const rating = product_feedback?.[0];
@@ -82,21 +76,10 @@ function CollectionItem({
     else navigation.navigate('ProductDescriptionPage', { barcode });
   };
 
-  const addToBag = async () => {
-    lightFeedback();
-    const quantity = inBag !== undefined ? (Number(inBag) || 0) + 1 : 1;
-    const outcome = await dispatch(
-      saveCart({
-        barcode,
-        action: 'add',
-        quantity,
-        callBackfn: ({ type, message }) => showToast(message, type, toastPresets.brief),
-      }),
-    );
-    if (outcome.type !== 'success') return;
-    logAddToCartEvent(sku, sp as Numeric);
-    sendAddToCartEvent(sku, Number(sp), name, brand, category, subCategory);
-  };
+  const addToBag = useAddToBag(
+    { barcode, sku, sp, name, brand, category, subCategory },
+    { toast: toastPresets.brief, feedback: true },
+  );
 
   const notifyMe = async () => {
     const outcome = await dispatch(NotifyMeAPI(barcode));

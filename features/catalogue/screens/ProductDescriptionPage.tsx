@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   logAddToCartEvent,
@@ -9,40 +9,25 @@ import {
   sendViewEvent,
 } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  ProductDetailsTabs,
-  Ratings,
-  type ProductDetailsTabType,
-} from '../../../ui/constants/catalogue';
-import {
-  lightGreyBorderBgColor,
-  lightRed,
-  lightTheme,
-  primaryGreyBorderColor,
-  primaryWhite,
-} from '../../../ui/palette';
+import { ProductDetailsTabs, type ProductDetailsTabType } from '../../../ui/constants/catalogue';
+import { lightRed, lightTheme, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { showToast, toastPresets } from '../../../ui/toast';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { FailureView } from '../../../ui/widgets/FailureView';
 import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { Loader } from '../../../ui/widgets/Loader';
-import { RatingComp } from '../../../ui/widgets/RatingComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { TopReferBannerComp } from '../../account/components/TopReferBannerComp';
 import { saveCart } from '../../cart/cartActions';
-import { SelectSizeQytPopUpComp } from '../../cart/components/SelectSizeQytPopUpComp';
 import { BottomBtnComp } from '../../../ui/widgets/BottomBtnComp';
-import { ClientReviewMainComp } from '../components/ClientReviewMainComp';
 import { DescriptionComp } from '../components/DescriptionComp';
 import { ImageCommonContainer } from '../components/ImageCommonContainer';
-import { DraggableView } from '../components/media/DraggableView';
 import { ProductScrollMainComp } from '../components/media/ProductScrollMainComp';
-import { VideoPlayer } from '../components/media/VideoPlayer';
-import { GlobalSearchPage } from '../components/GlobalSearchPage';
 import { ProductDescriptionHeaderComp } from '../components/ProductDescriptionHeaderComp';
 import { ProductDetailsComp } from '../components/ProductDetailsComp';
-import { RatingsComp } from '../components/RatingsComp';
+import { ProductPageLayers } from '../components/ProductPageLayers';
+import { ProductReviewsBlock } from '../components/ProductReviewsBlock';
 import { RecomendedProductComp } from '../components/RecomendedProductComp';
 import { ReturnProductColorSelectionComp } from '../../../ui/widgets/ReturnProductColorSelectionComp';
 import { SizeSelectionMainComp } from '../../../ui/widgets/SizeSelectionMainComp';
@@ -50,13 +35,9 @@ import { SpecificationComp } from '../components/SpecificationComp';
 import { TabButtonComp } from '../components/TabButtonComp';
 import { TrustFeaturesMainComp } from '../../../ui/widgets/TrustFeaturesMainComp';
 import { NotifyMeAPI } from '../notifyMeApi';
-import {
-  dropProductReads,
-  getProductDetaisAction,
-  getRecomendedCategorysAction,
-} from '../productActions';
 import type { ProductDetail } from '../types';
 import { chosenOption, showIconsTrust } from './productPageRules';
+import { useProductReads } from './useProductReads';
 
 export type ProductDescriptionPageProps = NativeStackScreenProps<
   RootStackParamList,
@@ -76,9 +57,6 @@ const sameCategory = (a: string | null | undefined, b: string | null | undefined
 /** The product page: gallery, prices, variants, details, recommendations and the bag bar. */
 export function ProductDescriptionPage({ route, navigation }: ProductDescriptionPageProps) {
   const dispatch = useAppDispatch();
-  // This page's reads overtake only each other, never another page's or the bag's.
-  const readerKey = `product-page${useId()}`;
-  const stored = useAppSelector((s) => s.product.productDetail);
   const loading = useAppSelector((s) => s.product.loading);
   const recomendedCategory = useAppSelector((s) => s.product.recomendedCategory);
   const isExpress = useAppSelector((s) => s.address.is_express_delivery);
@@ -89,23 +67,15 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
     videoUrl: route.params?.videoUrl,
     thumbnail_url: route.params?.thumbnail_url,
   }));
-  const [barcode, setBarcode] = useState(opened.barcode);
+  const scroller = useRef<ScrollView>(null);
+  const { stored, barcode, failed, missing, switchTo, switchToRecommended, retry } =
+    useProductReads(opened.barcode, navigation, scroller);
   const [selectedSize, setSelectedSize] = useState('');
   const [optionFor, setOptionFor] = useState<ProductDetail | null>(null);
   const [activeTab, setActiveTab] = useState<ProductDetailsTabType>('specifications');
   const [sizeWarning, setSizeWarning] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [videoOpen, setVideoOpen] = useState(true);
-  const [fullScreen, setFullScreen] = useState(false);
-  // The last load of the page's barcode failed: the failure view with its retry shows.
-  const [failed, setFailed] = useState(false);
-  // The backend knows no such product: no connection is to blame.
-  const [missing, setMissing] = useState(false);
-  const pending = useRef(0);
-  const firstLoad = useRef(true);
-  const recommendedTap = useRef<{ category: string; division: string } | null>(null);
-  const scroller = useRef<ScrollView>(null);
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
 
   // The store's product is drawn only while it is this page's barcode (a page above may have
   // left its own there). During a switch in place the record drawn before stays, with the bag
@@ -123,47 +93,6 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
     setSelectedSize(chosenOption(product, selectedSize));
   }
 
-  const afterRecommendedLoad = useCallback(() => {
-    const tapped = recommendedTap.current;
-    if (!tapped) return;
-    recommendedTap.current = null;
-    scroller.current?.scrollTo({ y: 0, animated: true });
-    void dispatch(getRecomendedCategorysAction(tapped.category, tapped.division));
-  }, [dispatch]);
-
-  const load = useCallback(
-    (b: string, completion?: () => void) => {
-      const showLoading = firstLoad.current;
-      firstLoad.current = false;
-      pending.current += 1;
-      void dispatch(getProductDetaisAction(b, completion, showLoading, readerKey)).then(
-        (outcome) => {
-          pending.current -= 1;
-          if (outcome.kind === 'stale') return;
-          setFailed(outcome.type === 'danger');
-          setMissing(outcome.kind === 'refused' && outcome.status === 404);
-        },
-      );
-    },
-    [dispatch, readerKey],
-  );
-
-  // Every change of barcode loads it; its completion runs the recommended follow-up.
-  useEffect(() => {
-    load(barcode, afterRecommendedLoad);
-  }, [barcode, load, afterRecommendedLoad]);
-
-  // Back on this page after another product page, or after another reader wrote the store:
-  // ask for this page's product again.
-  const storedBarcode = stored ? String(stored.barcode) : null;
-  const [focusCount, setFocusCount] = useState(0);
-  useEffect(() => navigation.addListener('focus', () => setFocusCount((n) => n + 1)), [navigation]);
-  useEffect(() => {
-    if (!navigation.isFocused() || failed || pending.current > 0) return;
-    if (storedBarcode !== null && storedBarcode !== barcode) load(barcode);
-  }, [storedBarcode, barcode, failed, focusCount, navigation, load]);
-  useEffect(() => () => dropProductReads(readerKey), [readerKey]);
-
   // One pair of view events per product shown.
   const sku = product?.sku;
   const viewed = useRef(product);
@@ -177,26 +106,16 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
     logViewEvent(p.sku, p.sp);
   }, [sku]);
 
-  const switchTo = (next: string | number) => {
-    const b = String(next);
-    if (b === barcode) return;
-    load(b);
-    setBarcode(b);
-  };
-
   const onSelectSize = (size: string, next: string | number) => {
     if (size && size !== selectedSize) setSelectedSize(size);
     switchTo(next);
   };
 
-  const onRecommended = (next: string) => {
-    if (next === barcode) return;
-    recommendedTap.current = {
+  const onRecommended = (next: string) =>
+    switchToRecommended(next, {
       category: text(drawn?.category),
       division: text(drawn?.division),
-    };
-    switchTo(next);
-  };
+    });
 
   const closeVideo = useCallback(() => setVideoOpen(false), []);
 
@@ -284,11 +203,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
             testID="product-load-failed"
             message={missing ? NOT_AVAILABLE_TEXT : LOAD_FAILED_TEXT}
             hint={missing ? null : undefined}
-            onRetry={() => {
-              setFailed(false);
-              firstLoad.current = true;
-              load(barcode);
-            }}
+            onRetry={retry}
           />
         </View>
       ) : null}
@@ -381,32 +296,7 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
                   imageStyle={styles.tile}
                 />
               ) : null}
-              {feedback ? (
-                <View style={styles.ratingRow} testID="rating-row">
-                  <View style={styles.pillBox}>
-                    <RatingComp
-                      rating={feedback.average_rating}
-                      numberOfRatings={feedback.review_count}
-                      containerStyle={styles.pill}
-                    />
-                  </View>
-                  <RatingsComp
-                    ratings={Ratings}
-                    userRating={feedback.average_rating}
-                    onRatingPress={() => {}}
-                  />
-                </View>
-              ) : null}
-              {(feedback?.item_feedbacks ?? []).map((review, i) => (
-                <ClientReviewMainComp
-                  key={i}
-                  imageIcon={review.user?.image}
-                  userName={review.user?.name}
-                  date={review.create_date}
-                  rating={review.rating}
-                  message={review.message}
-                />
-              ))}
+              {feedback ? <ProductReviewsBlock feedback={feedback} /> : null}
             </View>
           </ScrollView>
           {drawn.inventory_count ? (
@@ -429,39 +319,15 @@ export function ProductDescriptionPage({ route, navigation }: ProductDescription
           )}
         </>
       ) : null}
-      {opened.videoUrl && videoOpen ? (
-        <DraggableView
-          initialX={windowWidth - 160}
-          initialY={65}
-          viewWidth={160}
-          viewHeight={300}
-          style={fullScreen ? styles.videoFull : styles.videoBox}
-          testID="floating-video"
-        >
-          <VideoPlayer
-            type="video"
-            videoUrl={opened.videoUrl}
-            thumbnail_url={opened.thumbnail_url}
-            borderRadius={10}
-            fullScreen={fullScreen}
-            onClose={closeVideo}
-            onZoom={() => setFullScreen((f) => !f)}
-          />
-        </DraggableView>
-      ) : null}
-      {/* The cart's line sheet, mounted here as in the cart; the page never opens it. */}
-      <SelectSizeQytPopUpComp
-        visible={false}
-        onClose={noop}
-        onSelectSize={noop}
-        headerText="Select Size"
-        optionsData={drawn?.variants}
+      <ProductPageLayers
+        videoUrl={opened.videoUrl}
+        thumbnail_url={opened.thumbnail_url}
+        videoOpen={videoOpen}
+        onCloseVideo={closeVideo}
+        variants={drawn?.variants}
+        searchOpen={searchOpen}
+        setSearchOpen={setSearchOpen}
       />
-      {searchOpen ? (
-        <View style={styles.search} testID="product-search-layer">
-          <GlobalSearchPage visible setVisible={setSearchOpen} inputBoxHeight={70} />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -483,20 +349,6 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', justifyContent: 'flex-start' },
   refer: { marginTop: 20 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
-  pillBox: { width: 90 },
-  pill: { backgroundColor: lightGreyBorderBgColor },
-  videoBox: { width: 150, height: 300, borderRadius: 10, overflow: 'hidden', zIndex: 10000 },
-  videoFull: {
-    left: 5,
-    top: 5,
-    width: '98%',
-    height: '98%',
-    borderRadius: 10,
-    overflow: 'hidden',
-    zIndex: 10000,
-  },
-  search: { ...StyleSheet.absoluteFill, zIndex: 10000 },
   failed: { flex: 1 },
   failedBack: { padding: 16 },
 });

@@ -2,18 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logAddToCartEvent, sendAddToCartEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
 import { primaryBlack, primaryWhite, secondaryGreyTxtColor } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
-import { showToast, toastPresets } from '../../../ui/toast';
+import { toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { lightFeedback } from '../../../ui/widgets/lightFeedback';
 import { RatingComp } from '../../../ui/widgets/RatingComp';
-import { saveCart } from '../../cart/cartActions';
+import { useAddToBag } from '../../cart/useAddToBag';
 import { WishListIconComp } from '../../catalogue/components/WishListIconComp';
-import type { Numeric, Product } from '../../catalogue/types';
+import type { Product } from '../../catalogue/types';
 
 export interface ReelsVideoCardCompProps {
   item: Product;
@@ -29,12 +26,7 @@ export const OUT_OF_STOCK = 'Item out of stock!';
 /** One tagged product of the strip under a look. */
 function ReelsVideoCard({ item, videoUrl, thumbnail_url, onClick }: ReelsVideoCardCompProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const barcode = String(item.barcode);
-  // The bag's line, so an add counts up from what the bag holds.
-  const inBag = useAppSelector(
-    (s) => s.cart.items.find((line) => String(line.barcode) === barcode)?.quantity,
-  );
   const rating = item.product_feedback?.[0];
 
   const open = () => {
@@ -42,32 +34,24 @@ function ReelsVideoCard({ item, videoUrl, thumbnail_url, onClick }: ReelsVideoCa
     navigation.navigate('ProductDescriptionPage', { barcode, videoUrl, thumbnail_url });
   };
 
-  const [addToBag, adding] = useSubmitOnce(async () => {
-    if (!(Number(item.inventory_count) > 0)) {
-      showToast(OUT_OF_STOCK, 'danger', toastPresets.brief);
-      return;
-    }
-    lightFeedback();
-    const quantity = inBag !== undefined ? (Number(inBag) || 0) + 1 : 1;
-    const outcome = await dispatch(
-      saveCart({
+  const [addToBag, adding] = useSubmitOnce(
+    useAddToBag(
+      {
         barcode,
-        action: 'add',
-        quantity,
-        callBackfn: ({ type, message }) => showToast(message, type, toastPresets.brief),
-      }),
-    );
-    if (outcome.type !== 'success') return;
-    logAddToCartEvent(item.sku ?? '', item.sp as Numeric);
-    sendAddToCartEvent(
-      item.sku ?? '',
-      Number(item.sp),
-      item.name ?? '',
-      item.brand ?? '',
-      item.category ?? '',
-      item.sub_category ?? '',
-    );
-  });
+        sku: item.sku ?? '',
+        sp: item.sp,
+        name: item.name ?? '',
+        brand: item.brand ?? '',
+        category: item.category ?? '',
+        subCategory: item.sub_category ?? '',
+      },
+      {
+        toast: toastPresets.brief,
+        outOfStock: { inventory: item.inventory_count, message: OUT_OF_STOCK },
+        feedback: true,
+      },
+    ),
+  );
 
   const named = [item.brand, item.name].filter(Boolean).join(' ') || 'Product';
 

@@ -1,9 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { logAddToCartEvent, sendAddToCartEvent } from '../../../services/analytics';
-import { useAppDispatch } from '../../../store/hooks';
-import type { RootState } from '../../../store/types';
 import { CachedImage } from '../../../ui/CachedImage';
 import { ReorderButtonImage } from '../../../ui/icons';
 import {
@@ -12,9 +8,9 @@ import {
   primaryBlack,
   secondaryGreyTxtColor,
 } from '../../../ui/palette';
-import { showToast, toastPresets } from '../../../ui/toast';
+import { toastPresets } from '../../../ui/toast';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { getCartList, saveCart } from '../../cart/cartActions';
+import { useAddToBag } from '../../cart/useAddToBag';
 import type { Numeric } from '../../catalogue/types';
 import type { OrderItem } from '../types';
 
@@ -66,44 +62,21 @@ export function PurchasedItemComp(props: PurchasedItemCompProps) {
     isReturnOrder = false,
     onPress,
   } = props;
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-
-  const [reorder, busy] = useSubmitOnce(async () => {
-    // A re-order adds one unit to the bag line, as the quantity sent replaces the line's.
-    const inBag = () =>
-      store.getState().cart.items.find((line) => String(line.barcode) === String(barcode))
-        ?.quantity;
-    // The bag is empty until it is read (a fresh start): read it, or 1 would overwrite the line.
-    if (inBag() === undefined) {
-      const read = await dispatch(getCartList());
-      if (read.type !== 'success') {
-        showToast(read.message, 'danger', toastPresets.standard);
-        return;
-      }
-    }
-    const quantity = inBag();
-    const outcome = await dispatch(
-      saveCart({
+  // A fresh start has not read the bag yet: read it first, or 1 would overwrite the line.
+  const [reorder, busy] = useSubmitOnce(
+    useAddToBag(
+      {
         barcode,
-        action: 'add',
-        quantity: quantity !== undefined ? (Number(quantity) || 0) + 1 : 1,
-        callBackfn: ({ type, message }) => {
-          if (message) showToast(message, type, toastPresets.standard);
-        },
-      }),
-    );
-    if (outcome.type !== 'success') return;
-    logAddToCartEvent(sku, sp);
-    sendAddToCartEvent(
-      sku,
-      Number(sp),
-      name ?? '',
-      brand ?? '',
-      category ?? '',
-      sub_category ?? '',
-    );
-  });
+        sku,
+        sp,
+        name: name ?? '',
+        brand: brand ?? '',
+        category: category ?? '',
+        subCategory: sub_category ?? '',
+      },
+      { toast: toastPresets.standard, readBagFirst: true },
+    ),
+  );
 
   const picture = firstPicture(image);
   const price = present(final_price) ? final_price : present(return_amount) ? return_amount : '';
