@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   StyleSheet,
   View,
   type DimensionValue,
@@ -8,8 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { primaryWhite, type Colour } from '../palette';
+import type { Colour } from '../palette';
 import { CloseSheetIcon } from './CloseSheetIcon';
+import { SheetFrame, SheetPanel } from './SheetFrame';
 import { SkipComp } from './SkipComp';
 
 export interface ClosableSheetProps {
@@ -20,10 +20,15 @@ export interface ClosableSheetProps {
   height: DimensionValue;
   /** The dim behind the sheet, one of ui/tints. */
   tint: Colour;
+  /** On the sheet. */
   testID?: string;
+  /** On the dim that fills the screen. */
+  backdropTestID?: string;
   closeTestID?: string;
   /** Without it there is no "CLOSE" row; the system back still closes. */
   closable?: boolean;
+  /** "CLOSE" hangs over the sheet's right corner (the gender and sort sheets) instead of sitting on it. */
+  closeOverlaps?: boolean;
   /** Added to the sheet's own: its padding, gap and the like. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -41,47 +46,51 @@ export function ClosableSheet({
   tint,
   testID,
   closeTestID,
+  backdropTestID,
   closable = true,
+  closeOverlaps = false,
   style,
   children,
   overlay,
   label,
 }: ClosableSheetProps) {
+  const close = (
+    <SkipComp
+      closeText="CLOSE"
+      themeType="light"
+      ImageIcon={CloseSheetIcon}
+      w={15}
+      h={9}
+      onClose={onClose}
+      testID={closeTestID}
+    />
+  );
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <SheetFrame
       visible={visible}
-      onRequestClose={onClose}
-      aria-label={label}
+      onClose={onClose}
+      label={label}
+      tint={tint}
+      testID={backdropTestID}
+      overlay={overlay}
     >
-      <View style={[styles.backdrop, { backgroundColor: tint }]}>
-        {closable ? (
-          <SkipComp
-            closeText="CLOSE"
-            themeType="light"
-            ImageIcon={CloseSheetIcon}
-            w={15}
-            h={9}
-            onClose={onClose}
-            testID={closeTestID}
-          />
-        ) : null}
-        <View style={[styles.sheet, { height }, style]} testID={testID}>
-          {children}
+      {closable && closeOverlaps ? (
+        // A row of no height on the sheet's top edge, so the offsets are the sheet's own.
+        <View style={styles.edge}>
+          <View style={styles.overlap}>{close}</View>
         </View>
-      </View>
-      {overlay}
-    </Modal>
+      ) : closable ? (
+        close
+      ) : null}
+      <SheetPanel corners={10} style={[styles.sheet, { height }, style]} testID={testID}>
+        {children}
+      </SheetPanel>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
+  sheet: { overflow: 'hidden' },
+  edge: { height: 0 },
+  overlap: { position: 'absolute', right: 10, top: -34 },
 });

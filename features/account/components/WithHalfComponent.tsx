@@ -1,17 +1,9 @@
 import type { ComponentType } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tints } from '../../../ui/tints';
 import { ModalToastHost } from '../../../ui/toast';
+import { SheetFrame } from '../../../ui/widgets/SheetFrame';
 
 /** What the sheet adds to the wrapped component's own properties. */
 export interface HalfSheetProps {
@@ -24,38 +16,29 @@ export function WithHalfComponent<P extends object>(Content: ComponentType<P>) {
   function HalfSheet(props: P & HalfSheetProps) {
     const { onClose } = props;
     return (
-      <Modal
-        transparent
+      <SheetFrame
         visible
-        animationType="slide"
-        aria-label="Login"
+        onClose={() => onClose?.()}
+        label="Login"
+        tint={tints.dim70}
+        animation="slide"
+        keyboard="padOrShrink"
+        backdropPress={{ onPress: Keyboard.dismiss, label: 'Hide keyboard' }}
         statusBarTranslucent
-        onRequestClose={() => onClose?.()}
+        // A native modal covers the app's toast layer; its own host shows them above it.
+        overlay={<ModalToastHost />}
       >
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
-          <Pressable
-            style={styles.backdrop}
-            onPress={Keyboard.dismiss}
-            accessibilityRole="button"
-            accessibilityLabel="Hide keyboard"
-          />
-          <View style={styles.sheet}>
-            <ScrollView
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              keyboardDismissMode="on-drag"
-              keyboardShouldPersistTaps="handled"
-            >
-              <Content {...props} />
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
-        {/* A native modal covers the app's toast layer; its own host shows them above it. */}
-        <ModalToastHost />
-      </Modal>
+        <View style={styles.sheet}>
+          <ScrollView
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+          >
+            <Content {...props} />
+          </ScrollView>
+        </View>
+      </SheetFrame>
     );
   }
   HalfSheet.displayName = `WithHalfComponent(${Content.displayName ?? Content.name ?? 'Content'})`;
@@ -63,7 +46,5 @@ export function WithHalfComponent<P extends object>(Content: ComponentType<P>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: tints.dim70 },
   sheet: { maxHeight: '90%' },
 });

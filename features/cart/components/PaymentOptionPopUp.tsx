@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { resetErrorAction } from '../../../store/globalSlice';
@@ -16,11 +16,11 @@ import {
   primaryBlack,
   primaryGreyBorderColor,
   primaryGreyTxtColor,
-  primaryWhite,
 } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { BottomBtnComp } from '../../../ui/widgets/BottomBtnComp';
 import { createNewOrder } from '../../orders/orderActions';
@@ -123,111 +123,108 @@ export function PaymentOptionPopUp({
 
   return (
     <>
-      <Modal
+      <SheetFrame
         visible={visible}
-        transparent
-        animationType="fade"
-        onRequestClose={closeSheet}
-        aria-label="Payment options"
+        onClose={closeSheet}
+        label="Payment options"
+        tint={tints.dim60}
+        testID="payment-sheet"
       >
-        <View style={styles.backdrop} testID="payment-sheet">
-          <View style={styles.closeRow}>
-            <SkipComp
-              closeText="CLOSE"
-              themeType="light"
-              ImageIcon={CloseSheetIcon}
-              w={15}
-              h={9}
-              onClose={closeSheet}
-              testID="payment-close"
-            />
-          </View>
-          <View style={styles.sheet}>
-            <Text style={styles.title}>Select Payment Option</Text>
-            {options.map(({ value, label }) => {
-              const on = chosen === value;
-              const Drawing = value === 'COD' ? CODImage : OnlinePaymentIcon;
-              return (
-                <Pressable
-                  key={value}
-                  accessibilityRole="radio"
-                  accessibilityLabel={label}
-                  accessibilityState={{ checked: on }}
-                  // The web build reads the checked state from here.
-                  aria-checked={on}
-                  onPress={() => setChoice(value)}
-                  style={[styles.option, on ? styles.optionOn : null]}
-                  testID={`payment-option-${value}`}
-                >
-                  <Drawing width={30} height={30} />
-                  <Text style={styles.optionText}>{label}</Text>
-                  <View style={[styles.radio, on ? styles.radioOn : null]} />
-                </Pressable>
-              );
-            })}
-            {errorText}
-            <View style={styles.grow} />
-            <BottomBtnComp
-              title="Checkout"
-              disabled={off}
-              handlePress={checkout}
-              testID="payment-checkout"
-            />
-          </View>
+        <View style={styles.closeRow}>
+          <SkipComp
+            closeText="CLOSE"
+            themeType="light"
+            ImageIcon={CloseSheetIcon}
+            w={15}
+            h={9}
+            onClose={closeSheet}
+            testID="payment-close"
+          />
         </View>
-      </Modal>
-      <Modal
+        <SheetPanel style={styles.sheet}>
+          <Text style={styles.title}>Select Payment Option</Text>
+          {options.map(({ value, label }) => {
+            const on = chosen === value;
+            const Drawing = value === 'COD' ? CODImage : OnlinePaymentIcon;
+            return (
+              <Pressable
+                key={value}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: on }}
+                // The web build reads the checked state from here.
+                aria-checked={on}
+                onPress={() => setChoice(value)}
+                style={[styles.option, on ? styles.optionOn : null]}
+                testID={`payment-option-${value}`}
+              >
+                <Drawing width={30} height={30} />
+                <Text style={styles.optionText}>{label}</Text>
+                <View style={[styles.radio, on ? styles.radioOn : null]} />
+              </Pressable>
+            );
+          })}
+          {errorText}
+          <View style={styles.grow} />
+          <BottomBtnComp
+            title="Checkout"
+            disabled={off}
+            handlePress={checkout}
+            testID="payment-checkout"
+          />
+        </SheetPanel>
+      </SheetFrame>
+      <SheetFrame
         visible={confirming}
-        transparent
-        animationType="slide"
-        onRequestClose={backToSheet}
-        aria-label="Cash on delivery"
+        onClose={backToSheet}
+        label="Cash on delivery"
+        tint={tints.dim60}
+        animation="slide"
+        testID="cod-confirmation"
       >
-        <View style={styles.backdrop} testID="cod-confirmation">
-          <View style={styles.closeRow}>
-            <SkipComp
-              closeText="CLOSE"
-              themeType="light"
-              ImageIcon={CloseSheetIcon}
-              w={15}
-              h={9}
-              onClose={backToSheet}
-              testID="cod-close"
+        <View style={styles.closeRow}>
+          <SkipComp
+            closeText="CLOSE"
+            themeType="light"
+            ImageIcon={CloseSheetIcon}
+            w={15}
+            h={9}
+            onClose={backToSheet}
+            testID="cod-close"
+          />
+        </View>
+        <SheetPanel style={styles.confirm}>
+          <CODImage width={80} height={80} />
+          <Text style={styles.title}>Pay on Delivery</Text>
+          <View style={styles.addressBox}>
+            <Text style={styles.label}>Delivering To</Text>
+            <Text style={styles.addressText}>
+              {`${address?.name ?? ''} ${address?.mobile ?? ''}`}
+            </Text>
+            <Text style={styles.addressText} testID="cod-address">
+              {addressLine(address)}
+            </Text>
+          </View>
+          {errorText}
+          {/* The button bar pins itself to its parent's foot: this box keeps it in the flow. */}
+          <View style={styles.payBar}>
+            <BottomBtnComp
+              title={`Pay ${total} on delivery`}
+              disabled={off}
+              handlePress={() => placeOrder('COD')}
+              testID="cod-pay"
             />
           </View>
-          <View style={styles.confirm}>
-            <CODImage width={80} height={80} />
-            <Text style={styles.title}>Pay on Delivery</Text>
-            <View style={styles.addressBox}>
-              <Text style={styles.label}>Delivering To</Text>
-              <Text style={styles.addressText}>
-                {`${address?.name ?? ''} ${address?.mobile ?? ''}`}
-              </Text>
-              <Text style={styles.addressText} testID="cod-address">
-                {addressLine(address)}
-              </Text>
-            </View>
-            {errorText}
-            {/* The button bar pins itself to its parent's foot: this box keeps it in the flow. */}
-            <View style={styles.payBar}>
-              <BottomBtnComp
-                title={`Pay ${total} on delivery`}
-                disabled={off}
-                handlePress={() => placeOrder('COD')}
-                testID="cod-pay"
-              />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change Payment Method"
-              onPress={backToSheet}
-              testID="cod-change"
-            >
-              <Text style={styles.change}>Change Payment Method</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change Payment Method"
+            onPress={backToSheet}
+            testID="cod-change"
+          >
+            <Text style={styles.change}>Change Payment Method</Text>
+          </Pressable>
+        </SheetPanel>
+      </SheetFrame>
     </>
   );
 }
@@ -258,10 +255,9 @@ function replaceWith(result: CheckoutResult) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.dim60 },
   closeRow: { alignItems: 'flex-end', padding: 8 },
-  sheet: { height: '40%', backgroundColor: primaryWhite, padding: 15, paddingBottom: 75, gap: 10 },
-  confirm: { backgroundColor: primaryWhite, padding: 15, gap: 10, alignItems: 'center' },
+  sheet: { height: '40%', padding: 15, paddingBottom: 75, gap: 10 },
+  confirm: { padding: 15, gap: 10, alignItems: 'center' },
   title: { color: primaryBlack, fontSize: 16, fontWeight: '700' },
   option: {
     flexDirection: 'row',

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,15 +10,11 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  primaryBlack,
-  primaryGreyBorderColor,
-  primaryGreyTxtColor,
-  primaryWhite,
-} from '../../../ui/palette';
+import { primaryBlack, primaryGreyBorderColor, primaryGreyTxtColor } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { showToast } from '../../../ui/toast';
 import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
+import { SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getLoyalty, saveLoyaltyAction } from '../cartActions';
@@ -92,78 +85,72 @@ export function TevraCoinPopUpComp({
   };
 
   return (
-    <Modal
+    <SheetFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label="Tevra Coin"
+      onClose={onClose}
+      label="Tevra Coin"
+      tint={tints.dim70}
+      keyboard="iosPadding"
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.backdrop}
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="coin-sheet"
       >
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="coin-sheet"
+        <View style={styles.closeRow}>
+          <SkipComp
+            closeText="CLOSE"
+            themeType="light"
+            ImageIcon={CloseSheetIcon}
+            w={15}
+            h={9}
+            onClose={onClose}
+            testID="coin-close"
+          />
+        </View>
+        <SheetPanel
+          style={[styles.sheet, { height: Math.min(SHEET_HEIGHT, height - keyboard) }]}
+          testID="coin-sheet-body"
         >
-          <View style={styles.closeRow}>
-            <SkipComp
-              closeText="CLOSE"
-              themeType="light"
-              ImageIcon={CloseSheetIcon}
-              w={15}
-              h={9}
-              onClose={onClose}
-              testID="coin-close"
+          <Text style={styles.header}>Tevra Coin</Text>
+          <Text style={styles.label}>Total Coin</Text>
+          <Text style={styles.total} testID="coin-total">
+            {total_earned}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          <View style={styles.box}>
+            <TextInput
+              value={String(coins)}
+              onChangeText={(text) => setCoins((n) => coinsFromText(text, available_points, n))}
+              keyboardType="number-pad"
+              accessibilityLabel="Coins to use"
+              style={styles.half}
+              testID="coin-input"
             />
-          </View>
-          <View
-            style={[styles.sheet, { height: Math.min(SHEET_HEIGHT, height - keyboard) }]}
-            testID="coin-sheet-body"
-          >
-            <Text style={styles.header}>Tevra Coin</Text>
-            <Text style={styles.label}>Total Coin</Text>
-            <Text style={styles.total} testID="coin-total">
-              {total_earned}
-            </Text>
-            <Text style={styles.subtitle}>{subtitle}</Text>
-            <View style={styles.box}>
-              <TextInput
-                value={String(coins)}
-                onChangeText={(text) => setCoins((n) => coinsFromText(text, available_points, n))}
-                keyboardType="number-pad"
-                accessibilityLabel="Coins to use"
-                style={styles.half}
-                testID="coin-input"
-              />
-              <View style={styles.equals}>
-                <Text style={styles.equalsText}>=</Text>
-              </View>
-              <Text style={[styles.half, styles.rupees]} testID="coin-rupees">
-                {`₹${coins}`}
-              </Text>
+            <View style={styles.equals}>
+              <Text style={styles.equalsText}>=</Text>
             </View>
-            <TwoBottomBtnComp
-              TitleLeft={leftBtnText}
-              handleLeftChange={handleLeftChange}
-              TitleRight={rightBtnText}
-              handleRightChange={use}
-              testID="coin-buttons"
-            />
+            <Text style={[styles.half, styles.rupees]} testID="coin-rupees">
+              {`₹${coins}`}
+            </Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Modal>
+          <TwoBottomBtnComp
+            TitleLeft={leftBtnText}
+            handleLeftChange={handleLeftChange}
+            TitleRight={rightBtnText}
+            handleRightChange={use}
+            testID="coin-buttons"
+          />
+        </SheetPanel>
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: tints.dim70 },
   scroll: { flexGrow: 1, justifyContent: 'flex-end' },
   closeRow: { alignItems: 'flex-end', padding: 8 },
-  sheet: { backgroundColor: primaryWhite, padding: 15, gap: 6 },
+  sheet: { padding: 15, gap: 6 },
   header: { color: primaryBlack, fontSize: 16, fontWeight: '700' },
   label: { color: primaryBlack, fontSize: 13 },
   total: { color: primaryBlack, fontSize: 18, fontWeight: '700' },

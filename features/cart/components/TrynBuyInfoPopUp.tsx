@@ -1,12 +1,4 @@
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   DeliveryImage,
@@ -17,6 +9,7 @@ import {
 } from '../../../ui/icons';
 import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
+import { SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
 import { SingleBtnComponent } from '../../../ui/widgets/SingleBtnComponent';
 
 export interface TrynBuyInfoPopUpProps {
@@ -55,56 +48,48 @@ export function TrynBuyInfoPopUp({ visible, setVisible }: TrynBuyInfoPopUpProps)
   const { height } = useWindowDimensions();
   const close = () => setVisible(false);
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <SheetFrame
       visible={visible}
-      onRequestClose={close}
-      aria-label="Try & Buy"
+      onClose={close}
+      label="Try & Buy"
+      tint={tints.dim70}
+      animation="slide"
+      testID="tryandbuy-info"
     >
-      <View style={styles.backdrop} testID="tryandbuy-info">
-        <View style={[styles.sheet, { height: height * 0.6 }]}>
-          <Text style={styles.kicker}>How it works?</Text>
-          <Text style={styles.title}>Try & Buy : Try it, Love it, Keep it!</Text>
-          <ScrollView contentContainerStyle={styles.steps}>
-            {STEPS.map((step) => (
-              <View key={step.heading} style={styles.step}>
-                <Image
-                  source={step.picture}
-                  style={styles.picture}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
-                />
-                <View style={styles.stepText}>
-                  <Text style={styles.heading}>{step.heading}</Text>
-                  <Text style={styles.sentence}>{step.sentence}</Text>
-                </View>
+      <SheetPanel corners={16} style={[styles.sheet, { height: height * 0.6 }]}>
+        <Text style={styles.kicker}>How it works?</Text>
+        <Text style={styles.title}>Try & Buy : Try it, Love it, Keep it!</Text>
+        <ScrollView contentContainerStyle={styles.steps}>
+          {STEPS.map((step) => (
+            <View key={step.heading} style={styles.step}>
+              <Image
+                source={step.picture}
+                style={styles.picture}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
+              <View style={styles.stepText}>
+                <Text style={styles.heading}>{step.heading}</Text>
+                <Text style={styles.sentence}>{step.sentence}</Text>
               </View>
-            ))}
-          </ScrollView>
-          <SingleBtnComponent
-            text="Got it!"
-            handlePress={close}
-            bgColor={primaryBlack}
-            color={primaryWhite}
-            btnWidth="100%"
-            testID="tryandbuy-info-ok"
-          />
-        </View>
-      </View>
-    </Modal>
+            </View>
+          ))}
+        </ScrollView>
+        <SingleBtnComponent
+          text="Got it!"
+          handlePress={close}
+          bgColor={primaryBlack}
+          color={primaryWhite}
+          btnWidth="100%"
+          testID="tryandbuy-info-ok"
+        />
+      </SheetPanel>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.dim70 },
-  sheet: {
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
+  sheet: { paddingHorizontal: 16, paddingTop: 16 },
   kicker: { color: primaryGreyTxtColor, fontSize: 12 },
   title: { color: primaryBlack, fontSize: 16, fontWeight: '700', marginTop: 2 },
   steps: { gap: 16, paddingVertical: 16 },

@@ -5,7 +5,8 @@ import { primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sortBy } from '../../../ui/utils/catalogue';
 import { capitalizeWords } from '../../../ui/utils/text';
-import { ChoiceSheetFrame } from '../../../ui/widgets/ChoiceSheetFrame';
+import { tints } from '../../../ui/tints';
+import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
 import { filterQuery, setFilterEntry } from '../../../ui/utils/filterEntries';
 import { getProducts, selectedFilterProductAction, setClearProduct } from '../productActions';
@@ -54,7 +55,16 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
   });
 
   return (
-    <ChoiceSheetFrame label={title} visible={visible} onClose={onClose} testID={`sheet-${type}`}>
+    <ClosableSheet
+      label={title}
+      visible={visible}
+      onClose={onClose}
+      height="40%"
+      tint={tints.dim80}
+      backdropTestID={`sheet-${type}`}
+      closeTestID="sheet-close"
+      closeOverlaps
+    >
       <Text style={styles.title}>{title}</Text>
       <SheetOptionList
         options={data}
@@ -63,7 +73,7 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
         onChoose={(option) => void choose(option)}
         textOf={capitalizeWords}
       />
-    </ChoiceSheetFrame>
+    </ClosableSheet>
   );
 }
 

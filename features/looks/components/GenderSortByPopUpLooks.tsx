@@ -4,7 +4,8 @@ import { sortByReels } from '../../../ui/utils/catalogue';
 import { capitalizeWords } from '../../../ui/utils/text';
 import { ClearAllHeader } from '../../../ui/widgets/ClearAllHeader';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
-import { ChoiceSheetFrame } from '../../../ui/widgets/ChoiceSheetFrame';
+import { tints } from '../../../ui/tints';
+import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
 import { setFilterEntry } from '../../../ui/utils/filterEntries';
 import { clearSelectedFilterReelsAction, selectedFilterReelsAction } from '../reelsActions';
 import { markedOption, reelsFilterString, sheetKey, type SheetType } from '../screens/reelsFilters';
@@ -52,7 +53,16 @@ export function GenderSortByPopUpLooks({
   });
 
   return (
-    <ChoiceSheetFrame label={title} visible={visible} onClose={onClose} testID={`sheet-${type}`}>
+    <ClosableSheet
+      label={title}
+      visible={visible}
+      onClose={onClose}
+      height="40%"
+      tint={tints.dim80}
+      backdropTestID={`sheet-${type}`}
+      closeTestID="sheet-close"
+      closeOverlaps
+    >
       <ClearAllHeader
         title={title}
         onClearAll={clearAll}
@@ -67,6 +77,6 @@ export function GenderSortByPopUpLooks({
         textOf={capitalizeWords}
         nameOf={(option) => option}
       />
-    </ChoiceSheetFrame>
+    </ClosableSheet>
   );
 }

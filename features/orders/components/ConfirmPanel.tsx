@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { primaryBlack, primaryGreyBorderColor, primaryWhite } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
+import { SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
 
 export interface ConfirmPanelProps {
   visible: boolean;
@@ -34,55 +35,46 @@ export function ConfirmPanel({
   overlay,
 }: ConfirmPanelProps) {
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <SheetFrame
       visible={visible}
-      onRequestClose={onClose}
-      aria-label={heading}
+      onClose={onClose}
+      label={heading}
+      tint={tints.modalBackdrop}
+      animation="slide"
+      overlay={overlay}
     >
-      <View style={styles.backdrop}>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.close}
+        testID={closeTestID}
+      >
+        <Text style={styles.closeText}>X Close</Text>
+      </Pressable>
+      <SheetPanel corners={16} style={styles.panel}>
+        <Text style={styles.heading}>{heading}</Text>
+        {children}
         <Pressable
-          onPress={onClose}
+          onPress={onConfirm}
+          disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          testID={closeTestID}
+          accessibilityState={{ disabled, busy }}
+          style={[styles.confirm, disabled && styles.confirmOff]}
+          testID={confirmTestID}
         >
-          <Text style={styles.closeText}>X Close</Text>
+          {busy ? <ActivityIndicator size="small" color={primaryWhite} /> : null}
+          <Text style={styles.confirmText}>Confirm</Text>
         </Pressable>
-        <View style={styles.panel}>
-          <Text style={styles.heading}>{heading}</Text>
-          {children}
-          <Pressable
-            onPress={onConfirm}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled, busy }}
-            style={[styles.confirm, disabled && styles.confirmOff]}
-            testID={confirmTestID}
-          >
-            {busy ? <ActivityIndicator size="small" color={primaryWhite} /> : null}
-            <Text style={styles.confirmText}>Confirm</Text>
-          </Pressable>
-        </View>
-      </View>
-      {overlay}
-    </Modal>
+      </SheetPanel>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.modalBackdrop },
   close: { alignSelf: 'flex-end', padding: 10 },
   closeText: { color: primaryWhite, fontWeight: '600' },
-  panel: {
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-  },
+  panel: { padding: 16, gap: 12 },
   heading: { fontSize: 16, fontWeight: '700', color: primaryBlack },
   confirm: {
     flexDirection: 'row',

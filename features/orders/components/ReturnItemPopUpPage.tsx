@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { primaryBlack, primaryWhite } from '../../../ui/palette';
+import { primaryBlack } from '../../../ui/palette';
 import { MyOrdersPageRoute } from '../../../ui/routes';
 import { tints } from '../../../ui/tints';
+import { SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { useOrderHold } from '../hooks/useOrderHold';
 import { saveUserReturnOrder } from '../orderActions';
@@ -112,42 +113,40 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
 
   return (
     <>
-      <Modal
-        transparent
-        animationType="slide"
+      <SheetFrame
         visible={visible}
-        onRequestClose={() => setVisible(false)}
-        aria-label="Select item to return/exchange"
+        onClose={() => setVisible(false)}
+        label="Select item to return/exchange"
+        tint={tints.dim70}
+        animation="slide"
       >
-        <View style={styles.backdrop}>
-          <View style={styles.panel}>
-            <Text style={styles.heading}>Select item to return/exchange</Text>
-            <ScrollView testID="return-units">
-              {visible
-                ? units.map((unit, index) => (
-                    <ReturnItemPopUpItem
-                      key={index}
-                      item={unit}
-                      index={index}
-                      toggleSelected={onToggle}
-                      selectReturnReason={onReason}
-                      setExchanging={onMode}
-                      selectSize={onSize}
-                    />
-                  ))
-                : null}
-            </ScrollView>
-          </View>
-          <TwoBottomBtnComp
-            TitleLeft="Go Back"
-            handleLeftChange={() => setVisible(false)}
-            TitleRight={`(${count})Confirm`}
-            handleRightChange={confirmUnits}
-            isBtnRightDisabled={!canConfirm(units)}
-            testID="return-sheet"
-          />
-        </View>
-      </Modal>
+        <SheetPanel corners={16} style={styles.panel}>
+          <Text style={styles.heading}>Select item to return/exchange</Text>
+          <ScrollView testID="return-units">
+            {visible
+              ? units.map((unit, index) => (
+                  <ReturnItemPopUpItem
+                    key={index}
+                    item={unit}
+                    index={index}
+                    toggleSelected={onToggle}
+                    selectReturnReason={onReason}
+                    setExchanging={onMode}
+                    selectSize={onSize}
+                  />
+                ))
+              : null}
+          </ScrollView>
+        </SheetPanel>
+        <TwoBottomBtnComp
+          TitleLeft="Go Back"
+          handleLeftChange={() => setVisible(false)}
+          TitleRight={`(${count})Confirm`}
+          handleRightChange={confirmUnits}
+          isBtnRightDisabled={!canConfirm(units)}
+          testID="return-sheet"
+        />
+      </SheetFrame>
       <AddPaymentMethodModal
         isVisible={refundShown}
         onClose={backToUnits}
@@ -165,13 +164,6 @@ export function ReturnItemPopUpPage({ visible, setVisible }: ReturnItemPopUpPage
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tints.dim70 },
-  panel: {
-    height: Dimensions.get('window').height * 0.6,
-    backgroundColor: primaryWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-  },
+  panel: { height: Dimensions.get('window').height * 0.6, padding: 16 },
   heading: { fontSize: 16, fontWeight: '700', color: primaryBlack, marginBottom: 8 },
 });
