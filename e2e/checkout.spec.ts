@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, fillBag, openRoute, quietFor, signedIn } from './helpers';
+import { bagReadyToPay, devserver, fillBag, openRoute, quietFor, signedIn } from './helpers';
 
 // A ₹2,399 shirt: enough for FLAT200 (from ₹1,499).
 const SHIRT = '8904001000020';
-const HOME_ADDRESS = 101;
 // One of Ananya's orders on the stand-in.
 const SHIPPED_ORDER = 240311;
-
-/** A signed-in bag of one shirt, delivered home, with the cart open and Pay live. */
-async function cartReadyToPay(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
-  await fillBag(page, { [SHIRT]: 1 });
-  // The saved addresses come into the app with this list (a sign-in in the app loads them too).
-  await openRoute(page, 'AddAddressPage');
-  await expect(page.getByTestId(`address-row-${HOME_ADDRESS}`)).toBeVisible();
-  await openRoute(page, 'CartPage');
-  await expect(page.getByTestId('screen-CartPage')).toBeVisible();
-  await page.getByTestId('delivery-info-action').click();
-  await page.getByTestId('screen-AddressesPage').getByTestId(`address-row-${HOME_ADDRESS}`).click();
-  await expect(page.getByTestId('screen-CartPage')).toBeVisible();
-  await expect(page.getByTestId('cart-pay')).toHaveText(/^Pay ₹/);
-}
 
 /** Chooses online payment and presses Checkout; resolves with the app's order id. */
 async function checkoutOnline(page: Page): Promise<string> {
@@ -44,7 +27,7 @@ test.describe('checkout', () => {
   test('from a bag: a coupon on the offers page, coins, cash on delivery, the order placed', async ({
     page,
   }) => {
-    await cartReadyToPay(page);
+    await bagReadyToPay(page, { [SHIRT]: 1 });
 
     await page.getByTestId('apply-offer-row').click();
     await expect(page.getByTestId('screen-ApplyOfferPage')).toBeVisible();
@@ -81,7 +64,7 @@ test.describe('checkout', () => {
     page,
   }) => {
     await page.clock.install();
-    await cartReadyToPay(page);
+    await bagReadyToPay(page, { [SHIRT]: 1 });
     await devserver.fail({
       path: '/user/order',
       method: 'POST',
@@ -102,7 +85,7 @@ test.describe('checkout', () => {
   test('online: Pay at the test checkout is verified and placed; Fail ends on "Order Failed!"', async ({
     page,
   }) => {
-    await cartReadyToPay(page);
+    await bagReadyToPay(page, { [SHIRT]: 1 });
     const orderId = await checkoutOnline(page);
     await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('screen-OrderPlacedComp')).toBeVisible();
@@ -126,7 +109,7 @@ test.describe('checkout', () => {
   test('online: a payment the backend holds as pending ends on "Order Pending!"', async ({
     page,
   }) => {
-    await cartReadyToPay(page);
+    await bagReadyToPay(page, { [SHIRT]: 1 });
     const orderId = await checkoutOnline(page);
     await devserver.set({
       path: `/user/order/${orderId}/payment/status`,

@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, fillBag, openRoute, signedIn } from './helpers';
+import { bagReadyToPay, devserver } from './helpers';
 
 // A kurta that may be tried on at the door, at an address within express reach.
 const KURTA_M = '8905002000102';
-const HOME_ADDRESS = 101;
-
-/** A signed-in bag of one kurta, delivered home, with the cart open and Pay live. */
-async function cartReadyToPay(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
-  await fillBag(page, { [KURTA_M]: 1 });
-  // The saved addresses come into the app with this list.
-  await openRoute(page, 'AddAddressPage');
-  await expect(page.getByTestId(`address-row-${HOME_ADDRESS}`)).toBeVisible();
-  await openRoute(page, 'CartPage');
-  await expect(page.getByTestId('screen-CartPage')).toBeVisible();
-  await page.getByTestId('delivery-info-action').click();
-  await page.getByTestId('screen-AddressesPage').getByTestId(`address-row-${HOME_ADDRESS}`).click();
-  await expect(page.getByTestId('screen-CartPage')).toBeVisible();
-  await expect(page.getByTestId('cart-pay')).toHaveText(/^Pay ₹/);
-}
 
 const orderPosts = () => devserver.requests('POST', '/user/order');
 
@@ -38,7 +21,7 @@ test.describe('checkout corrections', () => {
   test('COD chosen, then the bag turns try and buy: only online payment, unchosen, and no COD order', async ({
     page,
   }) => {
-    await cartReadyToPay(page);
+    await bagReadyToPay(page, { [KURTA_M]: 1 });
     await page.getByTestId('cart-pay').click();
     await page.getByTestId('payment-option-COD').click();
     await expect(page.getByTestId('payment-option-COD')).toHaveAttribute('aria-checked', 'true');
@@ -67,7 +50,7 @@ test.describe('checkout corrections', () => {
   test('the confirmation closes while the order POST is out; the one order still ends on its screen', async ({
     page,
   }) => {
-    await cartReadyToPay(page);
+    await bagReadyToPay(page, { [KURTA_M]: 1 });
     await devserver.fail({ path: '/user/order', method: 'POST', delayMs: 4000 });
     await payOnDelivery(page);
     await expect.poll(async () => (await orderPosts()).length).toBe(1);
@@ -88,7 +71,7 @@ test.describe('checkout corrections', () => {
   test('"Go to Home" on the placed screen leaves one tab screen and no result screen', async ({
     page,
   }) => {
-    await cartReadyToPay(page);
+    await bagReadyToPay(page, { [KURTA_M]: 1 });
     await payOnDelivery(page);
     await expect(page.getByTestId('screen-OrderPlacedComp')).toBeVisible();
     await page.getByTestId('result-buttons-left').click();

@@ -1,27 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, fillBag, openRoute, signedIn } from './helpers';
+import { bagReadyToPay, devserver, openRoute } from './helpers';
 
 // What a shopper trying the app against the stand-in meets first: feed cards that open their
 // products, an order that goes where the bag was delivering at what was paid, and a failed
 // online payment that can be paid again from its order.
 
 const SHIRT = '8904001000020';
-const HOME_ADDRESS = 101;
 const HOME_FLAT = 'B-402, Prestige Lakeside Habitat';
 
 /** A signed-in bag of one shirt delivered home, Pay live; resolves with the pay bar's total. */
 async function bagDeliveredHome(page: Page): Promise<string> {
-  await signedIn(page);
-  await page.goto('/');
-  await fillBag(page, { [SHIRT]: 1 });
-  await openRoute(page, 'AddAddressPage');
-  await expect(page.getByTestId(`address-row-${HOME_ADDRESS}`)).toBeVisible();
-  await openRoute(page, 'CartPage');
-  await page.getByTestId('delivery-info-action').click();
-  await page.getByTestId('screen-AddressesPage').getByTestId(`address-row-${HOME_ADDRESS}`).click();
-  await expect(page.getByTestId('cart-pay')).toHaveText(/^Pay ₹/);
+  await bagReadyToPay(page, { [SHIRT]: 1 });
   return (await page.getByTestId('cart-pay').innerText()).replace(/^Pay /, '').trim();
 }
 

@@ -253,6 +253,27 @@ export async function fillBag(page: Page, lines: Record<string, number>): Promis
   }
 }
 
+/** Ananya's saved home address, within express reach of the store. */
+export const HOME_ADDRESS = 101;
+
+/**
+ * A signed-in bag of `lines` (barcode: quantity) delivered to Ananya's home, with the cart open
+ * and Pay live. The saved addresses come into the app with their list first.
+ */
+export async function bagReadyToPay(page: Page, lines: Record<string, number>): Promise<void> {
+  await signedIn(page);
+  await page.goto('/');
+  await fillBag(page, lines);
+  await openRoute(page, 'AddAddressPage');
+  await expect(page.getByTestId(`address-row-${HOME_ADDRESS}`)).toBeVisible();
+  await openRoute(page, 'CartPage');
+  await expect(page.getByTestId('screen-CartPage')).toBeVisible();
+  await page.getByTestId('delivery-info-action').click();
+  await page.getByTestId('screen-AddressesPage').getByTestId(`address-row-${HOME_ADDRESS}`).click();
+  await expect(page.getByTestId('screen-CartPage')).toBeVisible();
+  await expect(page.getByTestId('cart-pay')).toHaveText(/^Pay ₹/);
+}
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface A11yFinding {
