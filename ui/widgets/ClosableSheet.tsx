@@ -8,9 +8,7 @@ import {
 } from 'react-native';
 
 import type { Colour } from '../palette';
-import { CloseSheetIcon } from './CloseSheetIcon';
-import { SheetFrame, SheetPanel } from './SheetFrame';
-import { SkipComp } from './SkipComp';
+import { SheetClose, SheetFrame, SheetPanel } from './SheetFrame';
 
 export interface ClosableSheetProps {
   visible: boolean;
@@ -54,17 +52,7 @@ export function ClosableSheet({
   overlay,
   label,
 }: ClosableSheetProps) {
-  const close = (
-    <SkipComp
-      closeText="CLOSE"
-      themeType="light"
-      ImageIcon={CloseSheetIcon}
-      w={15}
-      h={9}
-      onClose={onClose}
-      testID={closeTestID}
-    />
-  );
+  const close = <SheetClose onClose={onClose} testID={closeTestID} />;
   return (
     <SheetFrame
       visible={visible}

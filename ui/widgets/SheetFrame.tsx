@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { primaryWhite, type Colour } from '../palette';
+import { CloseSheetIcon } from './CloseSheetIcon';
+import { SkipComp } from './SkipComp';
 
 /** How the backdrop makes room for the keyboard: padding on iOS only, or also shrinking elsewhere. */
 export type SheetKeyboard = 'iosPadding' | 'padOrShrink';
@@ -116,7 +118,37 @@ export function SheetPanel({ corners, style, testID, children }: SheetPanelProps
   );
 }
 
+export interface SheetCloseProps {
+  onClose: () => void;
+  testID?: string;
+}
+
+/** "CLOSE" with its chevron, as every sheet draws it. */
+export function SheetClose({ onClose, testID }: SheetCloseProps) {
+  return (
+    <SkipComp
+      closeText="CLOSE"
+      themeType="light"
+      ImageIcon={CloseSheetIcon}
+      w={15}
+      h={9}
+      onClose={onClose}
+      testID={testID}
+    />
+  );
+}
+
+/** "CLOSE" at the right, in a row of its own above the panel. */
+export function SheetCloseRow(props: SheetCloseProps) {
+  return (
+    <View style={styles.closeRow}>
+      <SheetClose {...props} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: { backgroundColor: primaryWhite },
+  closeRow: { alignItems: 'flex-end', padding: 8 },
 });

@@ -19,9 +19,7 @@ import {
 } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
-import { SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
-import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { SheetCloseRow, SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
 import { BottomBtnComp } from '../../../ui/widgets/BottomBtnComp';
 import { createNewOrder } from '../../orders/orderActions';
 import type { Address } from '../../account/types';
@@ -130,17 +128,7 @@ export function PaymentOptionPopUp({
         tint={tints.dim60}
         testID="payment-sheet"
       >
-        <View style={styles.closeRow}>
-          <SkipComp
-            closeText="CLOSE"
-            themeType="light"
-            ImageIcon={CloseSheetIcon}
-            w={15}
-            h={9}
-            onClose={closeSheet}
-            testID="payment-close"
-          />
-        </View>
+        <SheetCloseRow onClose={closeSheet} testID="payment-close" />
         <SheetPanel style={styles.sheet}>
           <Text style={styles.title}>Select Payment Option</Text>
           {options.map(({ value, label }) => {
@@ -182,17 +170,7 @@ export function PaymentOptionPopUp({
         animation="slide"
         testID="cod-confirmation"
       >
-        <View style={styles.closeRow}>
-          <SkipComp
-            closeText="CLOSE"
-            themeType="light"
-            ImageIcon={CloseSheetIcon}
-            w={15}
-            h={9}
-            onClose={backToSheet}
-            testID="cod-close"
-          />
-        </View>
+        <SheetCloseRow onClose={backToSheet} testID="cod-close" />
         <SheetPanel style={styles.confirm}>
           <CODImage width={80} height={80} />
           <Text style={styles.title}>Pay on Delivery</Text>
@@ -255,7 +233,6 @@ function replaceWith(result: CheckoutResult) {
 }
 
 const styles = StyleSheet.create({
-  closeRow: { alignItems: 'flex-end', padding: 8 },
   sheet: { height: '40%', padding: 15, paddingBottom: 75, gap: 10 },
   confirm: { padding: 15, gap: 10, alignItems: 'center' },
   title: { color: primaryBlack, fontSize: 16, fontWeight: '700' },

@@ -13,9 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { primaryBlack, primaryGreyBorderColor, primaryGreyTxtColor } from '../../../ui/palette';
 import { tints } from '../../../ui/tints';
 import { showToast } from '../../../ui/toast';
-import { CloseSheetIcon } from '../../../ui/widgets/CloseSheetIcon';
-import { SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
-import { SkipComp } from '../../../ui/widgets/SkipComp';
+import { SheetCloseRow, SheetFrame, SheetPanel } from '../../../ui/widgets/SheetFrame';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { getLoyalty, saveLoyaltyAction } from '../cartActions';
 import { coinsFromText } from './coinInput';
@@ -97,17 +95,7 @@ export function TevraCoinPopUpComp({
         keyboardShouldPersistTaps="handled"
         testID="coin-sheet"
       >
-        <View style={styles.closeRow}>
-          <SkipComp
-            closeText="CLOSE"
-            themeType="light"
-            ImageIcon={CloseSheetIcon}
-            w={15}
-            h={9}
-            onClose={onClose}
-            testID="coin-close"
-          />
-        </View>
+        <SheetCloseRow onClose={onClose} testID="coin-close" />
         <SheetPanel
           style={[styles.sheet, { height: Math.min(SHEET_HEIGHT, height - keyboard) }]}
           testID="coin-sheet-body"
@@ -149,7 +137,6 @@ export function TevraCoinPopUpComp({
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'flex-end' },
-  closeRow: { alignItems: 'flex-end', padding: 8 },
   sheet: { padding: 15, gap: 6 },
   header: { color: primaryBlack, fontSize: 16, fontWeight: '700' },
   label: { color: primaryBlack, fontSize: 13 },
