@@ -27,8 +27,8 @@ const stripBarcodes = (page: Page) =>
     .locator('[data-testid^="reel-add-"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
-/** Opens the Looks tab and the first video card; the ids of the feed's videos, in order. */
-async function openFirstVideo(page: Page): Promise<string[]> {
+/** Opens the Looks tab; its video cards and their look ids, in order. */
+async function feedVideos(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-ReelsPage').click();
   const grid = page.getByTestId('page-ReelsPage');
@@ -37,6 +37,12 @@ async function openFirstVideo(page: Page): Promise<string[]> {
   const ids = (
     await videos.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))
   ).map((id) => String(id).replace('look-card-', ''));
+  return { videos, ids };
+}
+
+/** Opens the Looks tab and the first video card; the ids of the feed's videos, in order. */
+async function openFirstVideo(page: Page): Promise<string[]> {
+  const { videos, ids } = await feedVideos(page);
   // The page has been touched, so the browser lets the look start with sound.
   await videos.first().click();
   await expect(slide(page, ids[0])).toBeVisible();
@@ -163,14 +169,7 @@ test.describe('reel player while a detail is slow or fails', () => {
     page,
   }) => {
     await signedIn(page);
-    await page.goto('/');
-    await page.getByTestId('tab-ReelsPage').click();
-    const grid = page.getByTestId('page-ReelsPage');
-    const videos = grid.locator('[data-testid^="look-card-"]:has([data-testid="look-kind-video"])');
-    await expect(videos.first()).toBeVisible();
-    const ids = (
-      await videos.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))
-    ).map((id) => String(id).replace('look-card-', ''));
+    const { videos, ids } = await feedVideos(page);
     // A look whose next video is another creator's.
     const at = ids.findIndex((id, i) => i + 1 < ids.length && ownerOf(id) !== ownerOf(ids[i + 1]));
     expect(at).toBeGreaterThanOrEqual(0);
