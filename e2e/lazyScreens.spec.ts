@@ -1,10 +1,13 @@
 import { expect, test } from './fixtures';
 import { openRoute } from './helpers';
 
-// Every screen is a file of its own in the web build, asked for on its first opening.
+// Every screen is a file of its own in the web build, asked for on its first opening; the
+// modules later screens share are one more file, asked for with the first of them.
 
 test.describe('screens on first use', () => {
-  test('opening the app asks for no screen file but the first tab', async ({ page }) => {
+  test('opening the app asks for the start files only, not what later screens share', async ({
+    page,
+  }) => {
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
@@ -17,7 +20,7 @@ test.describe('screens on first use', () => {
         .pop()!
         .replace(/-[0-9a-f]+\.js$/, ''),
     );
-    expect(names.sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+    expect(names.sort()).toEqual(['__expo-metro-runtime', 'index']);
   });
 
   const routes: [string, Record<string, unknown> | undefined][] = [
@@ -60,5 +63,28 @@ test.describe('screens on first use', () => {
     await page.unroute('**/ContactUsPage-*.js');
     await page.getByTestId('screen-load-failure-retry').click();
     await expect(page.getByTestId('screen-ContactUsPage')).toBeVisible();
+  });
+
+  test('a screen whose shared modules do not arrive offers "Try again", which opens it', async ({
+    page,
+  }) => {
+    // The help page shares its page loader and contact tiles with other screens.
+    let refused = 0;
+    await page.route('**/__common-*.js', async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort();
+      } else {
+        await route.continue();
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-HomeTabs')).toBeVisible();
+    await openRoute(page, 'ContactUsPage');
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    await page.getByTestId('screen-load-failure-retry').click();
+    await expect(page.getByTestId('screen-ContactUsPage')).toBeVisible();
+    await expect(page.getByText('Help & Support')).toBeVisible();
+    expect(refused).toBe(1);
   });
 });

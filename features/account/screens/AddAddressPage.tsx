@@ -14,7 +14,7 @@ import { getAddresses } from '../addressActions';
 import { goHome } from '../../../ui/backTo';
 import { emptyAddressPage } from '../../../ui/constants/addressTexts';
 import { WithAddressComponent } from '../components/WithAddressComponent';
-import { AddressesPageContent } from './AddressesPage';
+import { AddressesPageContent } from '../components/AddressesPageContent';
 
 /** Loads the saved addresses once, then shows the list, the empty state or the failure. */
 export function AddAddressComp() {

@@ -7,17 +7,9 @@ import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
-import { useLoad } from '../../../store/useLoad';
-import { pageHtml, type PageName } from '../authApi';
+import { useServerPage } from '../hooks/useServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TermsOfUse'>;
-
-/** Loads a server page by name; "" while it loads, without a name, or when it fails. */
-export function useServerPage(name: string | undefined): string {
-  const page = useLoad(name ? () => pageHtml(name as PageName) : null, [name]);
-  // A page asked for earlier never shows under the name asked for now.
-  return page.status === 'done' ? (page.data ?? '') : '';
-}
 
 /** Route "TermsOfUse": one server page under a heading, with an optional footer. */
 export function TermsOfUse({ route }: Props) {

@@ -26,7 +26,7 @@ import {
   getCreaterPublicProfile,
   selectedLooksImageUrlAction,
 } from '../reelsActions';
-import { ReelsPage } from './ReelsPage';
+import { ReelsPage } from '../components/ReelsFeed';
 
 export type CreatorHomePageProps = NativeStackScreenProps<RootStackParamList, 'CreatorHomePage'>;
 
