@@ -15,7 +15,7 @@ import { useIncomingLinks } from './linking/useIncomingLinks';
 import { exposeJourneyEntry } from './journeyEntry';
 import { navigationRef, onNavigationReady, setHomeTabsParams } from './navigation';
 import { RootStack } from './RootStack';
-import { prepare } from './startup';
+import { beginStartup } from './startup';
 import { checkVersionUpdate } from './versionCheck';
 
 const theme: Theme = {
@@ -36,7 +36,7 @@ export function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void prepare(dispatch).then(() => {
+    void beginStartup(dispatch).then(() => {
       setAppReady(true);
       exposeJourneyEntry();
       SplashScreen.hideAsync().catch(() => {});

@@ -1,3 +1,6 @@
+// First, so that start-up's waits run while the rest of the code loads.
+import './earlyStart';
+
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';

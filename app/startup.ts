@@ -24,3 +24,18 @@ export async function prepare(dispatch: AppDispatch): Promise<void> {
   }
   await setSessionId();
 }
+
+const runs = new WeakMap<AppDispatch, Promise<void>>();
+
+/**
+ * Starts the start-up work for a store once; a later call gets the same run. The entry calls it
+ * as soon as the code is in, so the fonts and the pause run while the first render is made.
+ */
+export function beginStartup(dispatch: AppDispatch): Promise<void> {
+  let run = runs.get(dispatch);
+  if (!run) {
+    run = prepare(dispatch);
+    runs.set(dispatch, run);
+  }
+  return run;
+}

@@ -41,5 +41,8 @@ mkdir -p "$TMPDIR"
 bash scripts/player-wasm.sh
 # --clear: the build keys are baked into the bundle, so a cached one could still hold
 # another block's ports.
-npx expo export --platform web --output-dir "$dist" --clear
+# WEB_SOURCE_MAPS=1 adds the source maps (the start-up bench reads them to list modules).
+maps=()
+if [[ "${WEB_SOURCE_MAPS:-}" == "1" ]]; then maps=(--source-maps); fi
+npx expo export --platform web --output-dir "$dist" --clear "${maps[@]}"
 printf '{ "backend": "%s", "web": "%s", "outside": "%s" }\n' "$backend_host" "$web_host" "$outside_host" > "$dist/e2e-build.json"

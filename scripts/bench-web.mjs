@@ -3,8 +3,15 @@
 // viewport; then the Android bytecode of both. Prints medians and the app/blank ratios.
 //
 //   node scripts/bench-web.mjs [--runs 7] [--no-build] [--keep-app-build] [--no-android]
+//                              [--modules N]
 //
 // --keep-app-build measures the app build already in BENCH_OUT (an older one, say).
+// --modules N builds the app with source maps and lists the N biggest modules of the files
+// the page loads before first content.
+// Each figure is printed with its target: first content within 15 % of the floor (the blank
+// app's first content plus the start-up pause), script before first content within 1.5x the
+// blank app's, the first feed picture within 300 ms of the app's first content, and the
+// Android bytecode within 2x the bare stack's.
 // Settings: BENCH_PORT_BASE (default 5600: the stand-in on it, its outside services on +20, the
 // app's web server on +10, the blank app's on +11), CHROMIUM_PATH, BENCH_OUT (default
 // bench/.out).
@@ -15,10 +22,17 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { biggestModules } from './startModules.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
+const valueOf = (name) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) : NaN);
+const runs = valueOf('--runs') || 7;
+const moduleCount = valueOf('--modules') || 0;
+// The start-up pause the app waits out before it draws (app/startup.ts).
+const STARTUP_PAUSE_MS = 200;
+const TARGETS = { fcpToFloor: 1.15, scriptToBlank: 1.5, pictureAfterFcpMs: 300, bytecodeToBare: 2 };
 const base = Number(process.env.BENCH_PORT_BASE || 5600);
 const out = resolve(root, process.env.BENCH_OUT || 'bench/.out');
 const appDist = join(out, 'app-web');
@@ -43,7 +57,12 @@ function buildWeb() {
   mkdirSync(join(out, 'tmp-blank'), { recursive: true });
   if (!flag('--keep-app-build')) {
     run('bash', ['e2e/build-web.sh'], {
-      env: { ...process.env, WEB_DIST: appDist, E2E_PORT_BASE: String(base) },
+      env: {
+        ...process.env,
+        WEB_DIST: appDist,
+        E2E_PORT_BASE: String(base),
+        ...(moduleCount ? { WEB_SOURCE_MAPS: '1' } : {}),
+      },
     });
   }
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, '--clear'], {
@@ -119,6 +138,7 @@ async function measure(browser, url, feedPicture) {
       return {
         fcp: fcp ? fcp.startTime : NaN,
         picture: picture ? picture.responseEnd : NaN,
+        pictureAfterFcp: picture && fcp ? picture.responseEnd - fcp.startTime : NaN,
         scriptBytes: scripts.reduce((sum, e) => sum + (e.decodedBodySize || 0), 0),
         scriptFiles: scripts.length,
       };
@@ -128,6 +148,8 @@ async function measure(browser, url, feedPicture) {
   await context.close();
   return result;
 }
+
+const fmt = (v) => (Number.isNaN(v) ? '—' : v.toFixed(0));
 
 const median = (values) => {
   const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
@@ -176,15 +198,50 @@ async function main() {
     }
     await browser.close();
     const pick = (list, key) => median(list.map((r) => r[key]));
+    const fcp = pick(app, 'fcp');
+    const blankFcp = pick(blank, 'fcp');
+    const floor = blankFcp + STARTUP_PAUSE_MS;
+    const appScript = pick(app, 'scriptBytes') / 1024;
+    const blankScript = pick(blank, 'scriptBytes') / 1024;
+    const pictureAfter = pick(app, 'pictureAfterFcp');
+    // [figure, app, yardstick, yardstick's name, ratio or figure held to the target, target, met]
     const rows = [
-      ['first contentful paint (ms)', pick(app, 'fcp'), pick(blank, 'fcp')],
-      ['first feed picture (ms)', pick(app, 'picture'), NaN],
+      [
+        'first contentful paint (ms)',
+        fcp,
+        floor,
+        `floor: blank ${fmt(blankFcp)} + ${STARTUP_PAUSE_MS}`,
+        fcp / floor,
+        `≤ ${TARGETS.fcpToFloor}× floor`,
+        fcp / floor <= TARGETS.fcpToFloor,
+      ],
+      [
+        'first feed picture after first content (ms)',
+        pictureAfter,
+        NaN,
+        `at ${fmt(pick(app, 'picture'))} ms`,
+        pictureAfter,
+        `≤ ${TARGETS.pictureAfterFcpMs} ms`,
+        pictureAfter <= TARGETS.pictureAfterFcpMs,
+      ],
       [
         'script before first content (KB)',
-        pick(app, 'scriptBytes') / 1024,
-        pick(blank, 'scriptBytes') / 1024,
+        appScript,
+        blankScript,
+        'blank app',
+        appScript / blankScript,
+        `≤ ${TARGETS.scriptToBlank}× blank`,
+        appScript / blankScript <= TARGETS.scriptToBlank,
       ],
-      ['script files before first content', pick(app, 'scriptFiles'), pick(blank, 'scriptFiles')],
+      [
+        'script files before first content',
+        pick(app, 'scriptFiles'),
+        pick(blank, 'scriptFiles'),
+        'blank app',
+        NaN,
+        '',
+        null,
+      ],
     ];
     if (!flag('--no-android')) {
       mkdirSync(join(out, 'tmp-app'), { recursive: true });
@@ -192,14 +249,33 @@ async function main() {
       const blankHbc = androidBytes(blankRoot, join(out, 'blank-android'), {
         TMPDIR: join(out, 'tmp-blank'),
       });
-      rows.push(['Android bytecode (KB)', appHbc / 1024, blankHbc / 1024]);
+      rows.push([
+        'Android bytecode (KB)',
+        appHbc / 1024,
+        blankHbc / 1024,
+        'bare stack',
+        appHbc / blankHbc,
+        `≤ ${TARGETS.bytecodeToBare}× bare`,
+        appHbc / blankHbc <= TARGETS.bytecodeToBare,
+      ]);
     }
     console.log(`\n${runs} alternating loads, 4x CPU throttle, 390x844\n`);
-    console.log('| figure | app | blank stack | ratio |\n| --- | ---: | ---: | ---: |');
-    for (const [name, a, b] of rows) {
-      const fmt = (v) => (Number.isNaN(v) ? '—' : v.toFixed(0));
-      const ratio = Number.isNaN(a) || Number.isNaN(b) || b === 0 ? '—' : (a / b).toFixed(2);
-      console.log(`| ${name} | ${fmt(a)} | ${fmt(b)} | ${ratio} |`);
+    console.log(
+      '| figure | app | against | measured against | ratio / figure | target | met |\n' +
+        '| --- | ---: | ---: | --- | ---: | --- | --- |',
+    );
+    for (const [name, a, b, against, held, target, met] of rows) {
+      const shown = Number.isNaN(held) ? '—' : Math.abs(held) < 10 ? held.toFixed(2) : fmt(held);
+      const verdict = met === null ? '' : met ? 'yes' : 'no';
+      console.log(
+        `| ${name} | ${fmt(a)} | ${fmt(b)} | ${against} | ${shown} | ${target} | ${verdict} |`,
+      );
+    }
+    if (moduleCount) {
+      console.log(`\nThe ${moduleCount} biggest modules of the app's start files (minified KB):\n`);
+      for (const [size, source] of biggestModules(appDist, moduleCount)) {
+        console.log(`${(size / 1024).toFixed(1).padStart(7)}  ${source}`);
+      }
     }
   } finally {
     stop();

@@ -37,6 +37,7 @@ step "lint" npm run lint:ci
 step "types" npx tsc --noEmit
 step "stand-in types" npx tsc --noEmit -p devserver
 step "stand-in tests" npm run test:standin
+step "script tests" npm run test:scripts
 step "unit and component tests" npx jest --ci
 step "web build" npm run build:web
 # Journeys against an old or missing build would say nothing about this tree.
