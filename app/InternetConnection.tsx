@@ -1,11 +1,11 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import { useIsConnected } from '../services/netStatus';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lightRed, primaryWhite } from '../ui/palette';
 
 /** The offline bar, shown only once the monitor has reported the device not connected. */
 export function InternetConnection() {
-  const { isConnected } = useNetInfo();
+  const isConnected = useIsConnected();
   if (isConnected !== false) return null;
   return (
     <View style={styles.bar} testID="offline-banner" pointerEvents="none">

@@ -1,0 +1,3 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+
+export const useIsConnected = (): boolean | null => useNetInfo().isConnected;
