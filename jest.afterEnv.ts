@@ -1,3 +1,7 @@
+import { cleanup, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import { resetTestConfig } from './services/testing/config';
 
 // Every test starts from the default build settings.
@@ -28,4 +32,21 @@ globalThis.clearTimeout = function clearTimeout(timer?: Parameters<typeof realCl
 afterAll(() => {
   pendingTimers.forEach((timer) => realClearTimeout(timer));
   pendingTimers.clear();
+});
+
+// A failed check prints what it received. A test instance's own field is its fiber, which
+// reaches the whole tree and takes seconds to print, so one failed first try inside waitFor
+// outlasts the wait. An instance prints as its element: its type and props.
+interface Instance {
+  type: string | { displayName?: string; name: string };
+  props: Record<string, unknown>;
+}
+const instancePrototype = Object.getPrototypeOf(render(createElement(View)).root) as Instance;
+cleanup();
+Object.defineProperty(instancePrototype, 'toJSON', {
+  value(this: Instance) {
+    const { children: _children, ...props } = this.props;
+    const { type } = this;
+    return { type: typeof type === 'string' ? type : type.displayName || type.name, props };
+  },
 });
