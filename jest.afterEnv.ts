@@ -1,5 +1,4 @@
-import { cleanup, render } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { resetTestConfig } from './services/testing/config';
@@ -41,8 +40,17 @@ interface Instance {
   type: string | { displayName?: string; name: string };
   props: Record<string, unknown>;
 }
-const instancePrototype = Object.getPrototypeOf(render(createElement(View)).root) as Instance;
-cleanup();
+// Straight from the renderer: the testing library's import would add its own afterEach here.
+const { act, create } = jest.requireActual<{
+  act: (draw: () => void) => void;
+  create: (element: ReactElement) => { root: Instance; unmount: () => void };
+}>('react-test-renderer');
+let probe: ReturnType<typeof create> | undefined;
+act(() => {
+  probe = create(createElement(View));
+});
+const instancePrototype = Object.getPrototypeOf(probe!.root) as Instance;
+act(() => probe!.unmount());
 Object.defineProperty(instancePrototype, 'toJSON', {
   value(this: Instance) {
     const { children: _children, ...props } = this.props;
