@@ -1,3 +1,6 @@
+import { createElement, type ReactElement } from 'react';
+import { View } from 'react-native';
+
 import { resetTestConfig } from './services/testing/config';
 
 // Every test starts from the default build settings.
@@ -28,4 +31,30 @@ globalThis.clearTimeout = function clearTimeout(timer?: Parameters<typeof realCl
 afterAll(() => {
   pendingTimers.forEach((timer) => realClearTimeout(timer));
   pendingTimers.clear();
+});
+
+// A failed check prints what it received. A test instance's own field is its fiber, which
+// reaches the whole tree and takes seconds to print, so one failed first try inside waitFor
+// outlasts the wait. An instance prints as its element: its type and props.
+interface Instance {
+  type: string | { displayName?: string; name: string };
+  props: Record<string, unknown>;
+}
+// Straight from the renderer: the testing library's import would add its own afterEach here.
+const { act, create } = jest.requireActual<{
+  act: (draw: () => void) => void;
+  create: (element: ReactElement) => { root: Instance; unmount: () => void };
+}>('react-test-renderer');
+let probe: ReturnType<typeof create> | undefined;
+act(() => {
+  probe = create(createElement(View));
+});
+const instancePrototype = Object.getPrototypeOf(probe!.root) as Instance;
+act(() => probe!.unmount());
+Object.defineProperty(instancePrototype, 'toJSON', {
+  value(this: Instance) {
+    const { children: _children, ...props } = this.props;
+    const { type } = this;
+    return { type: typeof type === 'string' ? type : type.displayName || type.name, props };
+  },
 });

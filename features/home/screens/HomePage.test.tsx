@@ -150,6 +150,18 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('feed-failure')).toBeNull();
   });
 
+  it("an empty feed's Try again asks for the division once more and draws what arrives", async () => {
+    noSections = true;
+    await openHome();
+    expect(screen.getByTestId('feed-empty')).toHaveTextContent(
+      'Nothing to show here yetNew styles land every week.Try again',
+    );
+    noSections = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await screen.findByTestId('feed-home');
+    expect(divisionsAsked()).toEqual(['Men', 'Men']);
+  });
+
   it('reloads the alert and store hours when the tab loses and regains focus', async () => {
     await openHome();
     await act(async () => testNavigation.navigate('CartPage'));

@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,17 +9,10 @@ import { CachedImage } from '../../../ui/CachedImage';
 import { ComingSoonImage } from '../../../ui/icons';
 import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
-import { FailureView } from '../../../ui/widgets/FailureView';
-import { Loader } from '../../../ui/widgets/Loader';
 import { AlertNotification } from '../components/AlertNotification';
 import { CategoryTabComp } from '../components/CategoryTabComp';
 import { FeedColours } from '../components/feedColours';
-import { FeedEmpty } from '../components/FeedEmpty';
-import {
-  SECTION_VIEWABILITY,
-  SectionVisibility,
-  useVisibleSections,
-} from '../components/sectionVisibility';
+import { FeedList, type FeedShown } from '../components/FeedList';
 import { FeedSection } from '../components/FeedSection';
 import { InfoBanner } from '../components/InfoBanner';
 import { useLoadingFalls } from '../components/useLoadingFalls';
@@ -40,9 +24,6 @@ type Division = 'Men' | 'Women';
 
 const footWordmark: ImageSourcePropType = require('../../../assets/feedFootWordmark.png');
 const footMadeInIndia: ImageSourcePropType = require('../../../assets/feedFootMadeInIndia.png');
-
-const sectionKey = (section: Section, index: number) =>
-  `${section.section_heading}_${index}_${section.position}`;
 
 function FeedFoot() {
   return (
@@ -156,63 +137,45 @@ export function HomePage() {
     if (!store.getState().SECTION.isLoading) void load(division);
   };
 
-  const { visible, onViewableItemsChanged } = useVisibleSections();
-  const renderItem = useCallback(
-    ({ item, index }: { item: Section; index: number }) => (
-      <SectionVisibility inView={visible.has(sectionKey(item, index))}>
-        <FeedSection item={item} feed="home" division={division} />
-      </SectionVisibility>
-    ),
-    [division, visible],
+  const renderSection = useCallback(
+    (item: Section) => <FeedSection item={item} feed="home" division={division} />,
+    [division],
   );
+  const body: FeedShown =
+    loading || (sections.length === 0 && !settled)
+      ? 'loading'
+      : sections.length === 0 && failed
+        ? 'failure'
+        : sections.length === 0
+          ? 'empty'
+          : 'sections';
 
   return (
     <View style={styles.page}>
       <InfoBanner backgroundColor={availabilityBanner} />
       <CategoryTabComp selectedTab={division} setSelectedTab={selectDivision} isHomeCategory />
-      {loading || (sections.length === 0 && !settled) ? (
-        <Loader />
-      ) : sections.length === 0 && failed ? (
-        <FailureView tone="dark" testID="feed-failure" onRetry={() => void load(division)} />
-      ) : sections.length === 0 ? (
-        <FeedEmpty onRetry={() => void load(division)} />
-      ) : (
-        <FlatList
-          testID="feed-home"
-          data={sections}
-          keyExtractor={sectionKey}
-          renderItem={renderItem}
-          extraData={visible}
-          initialNumToRender={3}
-          // Draws the screen in view and two either side; the rest as the shopper scrolls.
-          windowSize={5}
-          maxToRenderPerBatch={3}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={SECTION_VIEWABILITY}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={AlertNotification}
-          ListFooterComponent={FeedFoot}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={primaryWhite}
-            />
-          }
-        />
-      )}
+      <FeedList
+        testID="feed-home"
+        shown={body}
+        sections={sections}
+        renderSection={renderSection}
+        onRetry={() => void load(division)}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        initialNumToRender={3}
+        // Draws the screen in view and two either side; the rest as the shopper scrolls.
+        windowSize={5}
+        maxToRenderPerBatch={3}
+        ListHeaderComponent={AlertNotification}
+        ListFooterComponent={FeedFoot}
+      />
       <ComingSoonDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />
     </View>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryBlack },
-  gap: { height: 20 },
   foot: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
   footFirst: { width: 200, height: 100 },
   footSecond: { width: 80, height: 40 },

@@ -1,29 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { useLatestAnswer } from '../../../store/useLatestAnswer';
-import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
+import { availabilityBanner, primaryBlack } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
-import { FailureView } from '../../../ui/widgets/FailureView';
-import { Loader } from '../../../ui/widgets/Loader';
-import { FeedEmpty } from '../components/FeedEmpty';
+import { FeedList, type FeedShown } from '../components/FeedList';
 import { PageSection } from '../components/FeedSection';
-import {
-  SECTION_VIEWABILITY,
-  SectionVisibility,
-  useVisibleSections,
-} from '../components/sectionVisibility';
 import { InfoBanner } from '../components/InfoBanner';
 import { useLoadingFalls } from '../components/useLoadingFalls';
 import { loadTrendsSection } from '../sectionActions';
 import { selectSectionLoading, selectTrendSections } from '../sectionSelectors';
 import type { Section } from '../types';
 
-const sectionKey = (section: Section, index: number) =>
-  `${section.section_heading}_${index}_${section.position}`;
+const renderSection = (item: Section, index: number) => <PageSection item={item} index={index} />;
 
 /** The Trends tab: the trends of the gender chosen in the header. */
 export function TrendsPage() {
@@ -79,58 +71,34 @@ export function TrendsPage() {
     if (!store.getState().SECTION.isLoading) void load();
   };
 
-  const { visible, onViewableItemsChanged } = useVisibleSections();
-  const renderSection = useCallback(
-    ({ item, index }: { item: Section; index: number }) => (
-      <SectionVisibility inView={visible.has(sectionKey(item, index))}>
-        <PageSection item={item} index={index} />
-      </SectionVisibility>
-    ),
-    [visible],
-  );
+  const body: FeedShown =
+    sections.length > 0
+      ? 'sections'
+      : loading || waiting || !settled
+        ? 'loading'
+        : failed
+          ? 'failure'
+          : 'empty';
 
   return (
     <View style={styles.page} testID="screen-TrendsPage">
       <InfoBanner backgroundColor={availabilityBanner} />
-      {sections.length === 0 ? (
-        loading || waiting || !settled ? (
-          <Loader />
-        ) : failed ? (
-          <FailureView tone="dark" testID="feed-failure" onRetry={() => void load()} />
-        ) : (
-          <FeedEmpty onRetry={() => void load()} />
-        )
-      ) : (
-        <FlatList
-          testID="feed-trends"
-          data={sections}
-          keyExtractor={sectionKey}
-          renderItem={renderSection}
-          extraData={visible}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={SECTION_VIEWABILITY}
-          initialNumToRender={1}
-          maxToRenderPerBatch={4}
-          windowSize={3}
-          ItemSeparatorComponent={Gap}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={primaryWhite}
-            />
-          }
-        />
-      )}
+      <FeedList
+        testID="feed-trends"
+        shown={body}
+        sections={sections}
+        renderSection={renderSection}
+        onRetry={() => void load()}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        initialNumToRender={1}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+      />
     </View>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryBlack, paddingBottom: 20 },
-  gap: { height: 20 },
 });
