@@ -10,7 +10,7 @@ import type { AppThunk } from '../store/types';
 import { CachedImage } from '../ui/CachedImage';
 import { lazyScreen } from '../ui/lazyScreen';
 import { makePlaceholder } from '../ui/widgets/Placeholder';
-import { openPopup, saveFCMToken } from '../features/account/authActions';
+import { openPopup, saveFCMToken } from '../features/account/profileSyncActions';
 import { WithHeaderAndFooterComp } from '../features/home/components/WithHeaderAndFooterComp';
 import { Home } from '../features/home/screens/Home';
 import {

@@ -8,9 +8,6 @@ import {
   deleteCouponFailure,
   deleteCouponRequest,
   deleteCouponSuccess,
-  getCartCountFailure,
-  getCartCountRequest,
-  getCartCountSuccess,
   getCartFailure,
   getCartRequest,
   getCartRequestLoading,
@@ -37,6 +34,8 @@ import type { AppThunk } from '../../store/types';
 import { getProductDetaisAction } from '../catalogue/productActions';
 import { cartApi } from './cartApi';
 import type { Cart, CartLineAction, CartPayload, CoinBlockAction } from './types';
+
+export { getCartListCount } from './cartCountActions';
 
 const emptyCart: CartPayload = { items: [], cartItemCount: 0 };
 
@@ -126,22 +125,6 @@ export interface SaveCartArgs {
   /** After a success: the product's re-read has ended, answered or not. */
   onProductRead?: () => void;
 }
-
-/** The number of items in the bag, for the header's badge. */
-export const getCartListCount = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
-  const { outcome } = await runCall(dispatch, {
-    request: getCartCountRequest,
-    call: async () => cartApi.count(await getSessionId()),
-    read: (data) => {
-      const count = Number(isRecord(data) ? data.cart_items_count : undefined);
-      return Number.isFinite(count) ? count : undefined;
-    },
-    success: (count) => record(getCartCountSuccess, count),
-    failure: (message) => record(getCartCountFailure, message),
-    fallback,
-  });
-  return outcome;
-};
 
 /**
  * Sets a bag line. On success the full read starts (the page shows its busy view until it is

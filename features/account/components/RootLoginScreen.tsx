@@ -6,7 +6,7 @@ import { LoadFailure, lazyPart } from '../../../ui/lazyScreen';
 import { primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
-import { closePopup } from '../authActions';
+import { closePopup } from '../profileSyncActions';
 import { skipTxt } from '../authTexts';
 import { SkipDrawing } from './SkipDrawing';
 import { WithHalfComponent } from './WithHalfComponent';

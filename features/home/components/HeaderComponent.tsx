@@ -18,7 +18,7 @@ import {
 } from '../../../ui/routes';
 import { capitalizeFirstLetter } from '../../../ui/utils/text';
 import { setLocation } from '../../account/addressActions';
-import { openPopup } from '../../account/authActions';
+import { openPopup } from '../../account/profileSyncActions';
 import { UserProfileImgComp } from '../../../ui/widgets/UserProfileImgComp';
 import { useSignedIn } from '../../../store/useSignedIn';
 import type { Address } from '../../account/types';

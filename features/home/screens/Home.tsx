@@ -7,8 +7,8 @@ import type { RootState } from '../../../store/types';
 import { useSignedIn } from '../../../store/useSignedIn';
 import { primaryBlack } from '../../../ui/palette';
 import { getAddressesByLocation } from '../../account/addressActions';
-import { getProfileData } from '../../account/authActions';
-import { getCartListCount } from '../../cart/cartActions';
+import { getProfileData } from '../../account/profileSyncActions';
+import { getCartListCount } from '../../cart/cartCountActions';
 import { HomePage } from './HomePage';
 
 /** The Home tab: keeps the profile, bag count and delivery address fresh, and shows the feed. */
