@@ -96,8 +96,6 @@ const sharedByOwner = {
 // Crossings that stay until they have a home of their own.
 const kept = {
   account: [
-    // The loyalty terms and the return policy are server pages read through the account's call.
-    'authApi',
     // The creator form dates as the profile editor does; the picture record needs api/'s type.
     'profileFormat',
   ],

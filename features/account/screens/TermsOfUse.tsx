@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pageHtml, type PageName } from '../../../api/serverPages';
 import { HtmlView } from '../../../ui/HtmlView';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { useLoad } from '../../../store/useLoad';
-import { pageHtml, type PageName } from '../authApi';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TermsOfUse'>;
 
