@@ -95,10 +95,6 @@ const sharedByOwner = {
 };
 // Crossings that stay until they have a home of their own.
 const kept = {
-  account: [
-    // The creator form dates as the profile editor does; the picture record needs api/'s type.
-    'profileFormat',
-  ],
   catalogue: [
     // The exchange sheet reads a product's variants with the catalogue's call.
     'catalogueApi',
