@@ -96,8 +96,6 @@ const sharedByOwner = {
 // Crossings that stay until they have a home of their own.
 const kept = {
   catalogue: [
-    // The exchange sheet reads a product's variants with the catalogue's call.
-    'catalogueApi',
     // The page shell lays the catalogue's search over every tab.
     'components/GlobalSearchPage',
   ],
