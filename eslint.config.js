@@ -76,6 +76,8 @@ const sharedByOwner = {
     'components/RatingsComp',
     // The listing's filter modal, which the looks feed opens on its own facets.
     'components/filters/*',
+    // The search overlay, which home's page shell lays over every tab.
+    'components/GlobalSearchPage',
   ],
   home: [
     'components/InfoBanner',
@@ -90,36 +92,19 @@ const sharedByOwner = {
     'components/BillDetails',
     // One add-to-bag for the product tile, a look's product strip and a re-order.
     'useAddToBag',
+    // The bag's size-and-quantity sheet, which the product page opens.
+    'components/SelectSizeQytPopUpComp',
   ],
   orders: ['components/FullScreenModal', 'components/ContactMethodItemComp'],
-};
-// Crossings that stay until they have a home of their own.
-const kept = {
-  account: [
-    // The loyalty terms and the return policy are server pages read through the account's call.
-    'authApi',
-    // The creator form dates as the profile editor does; the picture record needs api/'s type.
-    'profileFormat',
-  ],
-  catalogue: [
-    // The exchange sheet reads a product's variants with the catalogue's call.
-    'catalogueApi',
-    // The page shell lays the catalogue's search over every tab.
-    'components/GlobalSearchPage',
-  ],
-  // The product page opens the bag's size-and-quantity sheet, which writes the cart.
-  cart: ['components/SelectSizeQytPopUpComp'],
 };
 const open = [
   at('features', '*', 'types.ts'),
   at('features', '*', '*Actions.ts'),
   at('features', '*', '*Slice.ts'),
   at('features', '*', '*Selectors.ts'),
-  ...[sharedByOwner, kept].flatMap((lists) =>
-    Object.entries(lists).flatMap(([owner, modules]) =>
-      // A glob, as the zone's `from` is one: either extension.
-      modules.map((module) => at('features', owner, `${module}.ts?(x)`)),
-    ),
+  ...Object.entries(sharedByOwner).flatMap(([owner, modules]) =>
+    // A glob, as the zone's `from` is one: either extension.
+    modules.map((module) => at('features', owner, `${module}.ts?(x)`)),
   ),
 ];
 const fences = features.map((feature) => ({

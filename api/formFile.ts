@@ -15,6 +15,18 @@ export const isFileRecord = (value: unknown): value is FileRecord =>
   typeof value.name === 'string' &&
   typeof value.type === 'string';
 
+/** "image/" and the file name's extension as written, or "image" without one. */
+export function pictureType(fileName: string): string {
+  const ext = /\.(\w+)$/.exec(fileName);
+  return ext ? `image/${ext[1]}` : 'image';
+}
+
+/** A picked picture's part: its address, the name after the last "/", and its type. */
+export function pictureRecord(uri: string): FileRecord {
+  const name = uri.slice(uri.lastIndexOf('/') + 1);
+  return { uri, name, type: pictureType(name) };
+}
+
 /**
  * A file part as the platform's form sends it: the phone's form takes the record as it is and
  * reads the file itself; a browser's form needs the bytes, read from the local address.

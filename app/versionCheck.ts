@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Linking } from 'react-native';
 
 import { apiClient } from '../api/apiClient';
 import type { AppVersionAnswer } from '../api/backend';
 import { getItem, setItem, StorageKeys } from '../api/session';
 import { showAlert } from '../services/alert';
+import { openStorePage } from '../services/openSafeUrl';
 import { AppUpdateData } from '../ui/constants/account';
 
 /** The numeric parts of a version ("1.2.10" → [1, 2, 10]); null unless it begins with a digit. */
@@ -28,14 +28,6 @@ export function isOlderVersion(installed: string | null, target: string | undefi
 
 export const installedVersion = (): string | null =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
-
-// The store address is a build setting and a market: link on a phone, which the checked
-// openers of services/openSafeUrl.ts refuse; so it is handed to the system as it stands.
-const openStorePage = () => {
-  Linking.openURL(AppUpdateData.android).catch((e: Error) =>
-    console.warn('could not open the store page:', e.message),
-  );
-};
 
 export function showConfirmationAlert(forced: boolean): void {
   const update = { text: 'Update', isPreferred: true, onPress: openStorePage };

@@ -8,7 +8,7 @@ import { findProduct } from './products.mjs';
 import { bearerOf, perCaller, shared } from './state.mjs';
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
-/** @typedef {typeof EMPTY_LOGISTIC} Logistic */
+/** @typedef {Record<typeof LOGISTIC_FIELDS[number], string>} Logistic */
 /** @typedef {{ status: string, timestamp: string }} LogEntry */
 /** @typedef {ReturnType<typeof lineOf>} OrderLine */
 /** @typedef {ReturnType<typeof returnLineOf>} ReturnLine */
@@ -48,28 +48,33 @@ import { bearerOf, perCaller, shared } from './state.mjs';
  * }} OrderSpec
  */
 
-/** The delivery record while nothing is known. */
-export const EMPTY_LOGISTIC = {
-  state: '',
-  distance: '',
-  eta_pickup: '',
-  eta_dropoff: '',
-  runner_name: '',
-  runner_phone_number: '',
-  runner_profile_pic_url: '',
-  cancelled_by: '',
-  total_time: '',
-  tracking_url: '',
-  pickup_time: '',
-  drop_time: '',
-  pickup_otp: '',
-  drop_otp: '',
-  create_date: '',
-  update_date: '',
-  cancellation_reason: '',
-  partner: '',
-  reference_id: '',
-};
+// The delivery record's fields, in the app's order.
+const LOGISTIC_FIELDS = /** @type {const} */ ([
+  'state',
+  'distance',
+  'eta_pickup',
+  'eta_dropoff',
+  'runner_name',
+  'runner_phone_number',
+  'runner_profile_pic_url',
+  'cancelled_by',
+  'total_time',
+  'tracking_url',
+  'pickup_time',
+  'drop_time',
+  'pickup_otp',
+  'drop_otp',
+  'create_date',
+  'update_date',
+  'cancellation_reason',
+  'partner',
+  'reference_id',
+]);
+
+/** The delivery record while nothing is known: every field blank. */
+export const EMPTY_LOGISTIC = /** @type {Logistic} */ (
+  Object.fromEntries(LOGISTIC_FIELDS.map((field) => [field, '']))
+);
 
 // The flat of the starting orders, and of an order whose bag had no delivery address.
 const ADDRESS = {

@@ -184,6 +184,25 @@ export async function openRoute(
   );
 }
 
+/** The app loaded, then the orders list. */
+export async function openOrdersList(page: Page): Promise<void> {
+  await page.goto('/');
+  await openRoute(page, 'MyOrdersPage');
+}
+
+/** Opens an order from its card in the orders list, once its page shows the order's number. */
+export async function openOrderCard(page: Page, invoiceId: number): Promise<void> {
+  await page.getByTestId(`order-card-${invoiceId}`).click();
+  await expect(page.getByText(`#${invoiceId}`)).toBeVisible();
+}
+
+/** The app loaded, then one order's page, once it shows the order's number. */
+export async function openOrder(page: Page, invoiceId: number): Promise<void> {
+  await page.goto('/');
+  await openRoute(page, 'OrderDetailsMainPage', { orderId: invoiceId });
+  await expect(page.getByText(`#${invoiceId}`)).toBeVisible();
+}
+
 /** The stand-in's sign-in numbers and its one code. */
 export const SIGN_IN = {
   /** Ananya Rao: a full profile with an e-mail and a loyalty level. */

@@ -1,9 +1,22 @@
 import { expect, test } from './fixtures';
-import { DEVSERVER_URL, devserver, header, openRoute, queryValues, signedIn } from './helpers';
+import {
+  DEVSERVER_URL,
+  devserver,
+  header,
+  openOrder,
+  openOrderCard,
+  openOrdersList,
+  openRoute,
+  queryValues,
+  signedIn,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
 });
+
+/** The cancellations of the pending order that reached the stand-in. */
+const cancels = async () => (await devserver.requests('PATCH', '/user/returnorder/240313')).length;
 
 test('the orders screen reads the list once, signed in, and a card opens its order', async ({
   page,
@@ -31,8 +44,7 @@ test('the orders screen reads the list once, signed in, and a card opens its ord
 });
 
 test('Buy Again reads the purchases and hides "Go to Home"', async ({ page }) => {
-  await page.goto('/');
-  await openRoute(page, 'MyOrdersPage');
+  await openOrdersList(page);
   await expect(page.getByTestId('orders-home')).toBeVisible();
   await page.getByTestId('orders-tab-Buy Again').click();
   await expect(page.getByTestId('orders-home')).toBeHidden();
@@ -42,9 +54,7 @@ test('Buy Again reads the purchases and hides "Go to Home"', async ({ page }) =>
 });
 
 test('the help sheet opens from the order header', async ({ page }) => {
-  await page.goto('/');
-  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240302 });
-  await expect(page.getByText('#240302')).toBeVisible();
+  await openOrder(page, 240302);
   await page.getByTestId('order-help').click();
   await expect(page.getByText('Contact Us')).toBeVisible();
 });
@@ -53,9 +63,7 @@ test('an express order asks the routing service once and polls its delivery reco
   page,
 }) => {
   await page.clock.install();
-  await page.goto('/');
-  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240311 });
-  await expect(page.getByText('#240311')).toBeVisible();
+  await openOrder(page, 240311);
   await expect
     .poll(async () => (await devserver.requests('POST', '/routing/v1/directions/basic')).length)
     .toBe(1);
@@ -141,8 +149,7 @@ test('a delayed order read shows the loader over the page, then the whole page i
 test('an order read that never answers leaves the way back open and is sent once', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openRoute(page, 'MyOrdersPage');
+  await openOrdersList(page);
   await expect(page.getByTestId('order-card-240313')).toBeVisible();
   await devserver.fail({ method: 'GET', path: '/user/orderinfo', delayMs: 600_000 });
   await page.getByTestId('order-card-240313').click();
@@ -254,9 +261,7 @@ test('Pay Now opens an https link in a new tab; a javascript: link gives the toa
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Pay here</p>' }),
   );
   await unpaidOrderWithLink('https://pay.example.test/p/240314');
-  await page.goto('/');
-  await openRoute(page, 'OrderDetailsMainPage', { orderId: 240314 });
-  await expect(page.getByText('#240314')).toBeVisible();
+  await openOrder(page, 240314);
   const reads = async () => (await devserver.requests('GET', '/user/orderinfo')).length;
   const before = await reads();
   const tab = context.waitForEvent('page');
@@ -286,10 +291,8 @@ test('Pay Now opens an https link in a new tab; a javascript: link gives the toa
 test('cancelling a pending order: a refusal keeps the sheet, a double Yes sends one cancellation', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openRoute(page, 'MyOrdersPage');
-  await page.getByTestId('order-card-240313').click();
-  await expect(page.getByText('#240313')).toBeVisible();
+  await openOrdersList(page);
+  await openOrderCard(page, 240313);
   await page.getByTestId('cancel-order').click();
 
   await devserver.fail({
@@ -311,13 +314,9 @@ test('cancelling a pending order: a refusal keeps the sheet, a double Yes sends 
 test('a cancellation still out holds "Yes" through Cancel and a return to the sheet; the list then shows it cancelled', async ({
   page,
 }) => {
-  const cancels = async () =>
-    (await devserver.requests('PATCH', '/user/returnorder/240313')).length;
-  await page.goto('/');
-  await openRoute(page, 'MyOrdersPage');
+  await openOrdersList(page);
   await expect(page.getByTestId('order-card-240313')).toContainText('PENDING');
-  await page.getByTestId('order-card-240313').click();
-  await expect(page.getByText('#240313')).toBeVisible();
+  await openOrderCard(page, 240313);
 
   await devserver.fail({ method: 'PATCH', path: '/user/returnorder/240313', delayMs: 3_000 });
   await page.getByTestId('cancel-order').click();
@@ -339,12 +338,8 @@ test('a cancellation still out holds "Yes" through Cancel and a return to the sh
 test('a cancellation that never answers: CLOSE and back still work, and nothing is sent twice', async ({
   page,
 }) => {
-  const cancels = async () =>
-    (await devserver.requests('PATCH', '/user/returnorder/240313')).length;
-  await page.goto('/');
-  await openRoute(page, 'MyOrdersPage');
-  await page.getByTestId('order-card-240313').click();
-  await expect(page.getByText('#240313')).toBeVisible();
+  await openOrdersList(page);
+  await openOrderCard(page, 240313);
   await devserver.fail({ method: 'PATCH', path: '/user/returnorder/240313', delayMs: 600_000 });
   await page.getByTestId('cancel-order').click();
   await page.getByTestId('cancel-left').click();
@@ -355,8 +350,7 @@ test('a cancellation that never answers: CLOSE and back still work, and nothing 
   await expect(page.getByTestId('screen-MyOrdersPage')).toBeVisible();
 
   // Back on the order, its cancellation is still out: "Yes" stays held.
-  await page.getByTestId('order-card-240313').click();
-  await expect(page.getByText('#240313')).toBeVisible();
+  await openOrderCard(page, 240313);
   await page.getByTestId('cancel-order').click();
   await expect(page.getByTestId('cancel-left')).toBeDisabled();
   await page.getByTestId('cancel-left').click({ force: true });

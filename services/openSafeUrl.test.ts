@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { resetTestConfig, setTestConfig } from './testing/config';
-import { dialPhone, isOpenableLink, openLink, openSafeUrl } from './openSafeUrl';
+import { dialPhone, isOpenableLink, openLink, openSafeUrl, openStorePage } from './openSafeUrl';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -105,5 +105,22 @@ describe('dialPhone', () => {
   it('counts a rejected dialler as not opened', async () => {
     openURL.mockRejectedValueOnce(new Error('no dialler'));
     await expect(dialPhone('+91 98765 43210')).resolves.toBe(false);
+  });
+});
+
+describe('openStorePage', () => {
+  it.each([
+    ['a phone', 'market://details?id=tevra'],
+    ['the browser build', 'http://127.0.0.1:4010/__dev/store-page'],
+  ])('on %s hands the store setting over as it stands', async (_case, address) => {
+    setTestConfig({ APP_STORE_URL: address });
+    await expect(openStorePage()).resolves.toBe(true);
+    expect(openURL.mock.calls).toEqual([[address]]);
+  });
+
+  it('counts a refused store page as not opened and warns of it', async () => {
+    openURL.mockRejectedValueOnce(new Error('no store app'));
+    await expect(openStorePage()).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('Could not open store page', expect.any(Error));
   });
 });

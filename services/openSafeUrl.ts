@@ -56,6 +56,15 @@ export async function openSafeUrl(url: unknown): Promise<boolean> {
   return open(url.trim());
 }
 
+/**
+ * Opens the store page of the update prompt. The address is our own build setting (a market:
+ * link on a phone, a local page in the browser build), never outside input, so it goes as it
+ * stands, past the checks the openers of server-given links make.
+ */
+export async function openStorePage(): Promise<boolean> {
+  return open(config.APP_STORE_URL, 'store page');
+}
+
 // Besides checked web pages, only the dialler and mail.
 const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
 

@@ -95,12 +95,6 @@ export interface CartAddressBody {
   address_type: 'delivery';
 }
 
-/** GET "/page/config" with query `page_name`: `data.value` is the page's HTML. */
-export interface PageConfigQuery {
-  page_name: string;
-}
-export type PageConfigAnswer = ApiEnvelope<{ value: string }>;
-
 /** Position lookups make one attempt with a time-out: a screen waits on them. */
 export const LOOKUP_TIMEOUT_MS = 8000;
 export const LOOKUP_ATTEMPT = { timeout: LOOKUP_TIMEOUT_MS, 'axios-retry': { retries: 0 } };

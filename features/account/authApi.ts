@@ -4,25 +4,13 @@ import type {
   LoginBody,
   LogoutBody,
   MessageAnswer,
-  PageConfigAnswer,
   ProfileAnswer,
   ProfileFormBody,
   VerifyAnswer,
   VerifyBody,
 } from './accountApi';
 
-/** Names of the server's HTML pages. */
-export type PageName =
-  | 'TermsAndCondition'
-  | 'privacyPolicy'
-  | 'refundPolicy'
-  | 'returnAndCancellationConfiguration'
-  | 'shippingPolicyConfiguration'
-  | 'aboutUs'
-  | 'faqs'
-  | 'loyalty';
-
-/** The sign-in, profile and server-page calls. */
+/** The sign-in and profile calls. */
 export const authApi = {
   login: (body: LoginBody) => apiClient.post<MessageAnswer>('login', body),
   verify: (body: VerifyBody) => apiClient.post<VerifyAnswer>('verify', body),
@@ -34,17 +22,4 @@ export const authApi = {
     apiClient.post<MessageAnswer>('/creator/user/profile', body),
   editCreatorProfile: (body: CreatorProfileBody) =>
     apiClient.patch<MessageAnswer>('/creator/user/profile', body),
-  page: (pageName: PageName) =>
-    apiClient.get<PageConfigAnswer>('/page/config', { params: { page_name: pageName } }),
 };
-
-/** A server page's HTML; empty when it cannot be loaded. */
-export async function pageHtml(pageName: PageName): Promise<string> {
-  try {
-    const { data } = await authApi.page(pageName);
-    const value = data?.data?.value;
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
-}

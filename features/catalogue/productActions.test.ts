@@ -11,6 +11,7 @@ import {
   getProductsFilter,
   getRecomendedCategorysAction,
   getRecomendedProductsAction,
+  readProduct,
   setClearProduct,
 } from './productActions';
 import { aPage, aProduct, aProductDetail } from './testing/catalogueFixtures';
@@ -86,6 +87,16 @@ describe('requests', () => {
     expect(types()).toEqual(['getProducDetailRequest', 'getProducDetailSuccess']);
     expect(store.getState().product.productDetail?.barcode).toBe('a/b?c');
     expect(done).toHaveBeenCalledWith();
+  });
+
+  it('a product read for its reader asks once and rejects an answer without the record', async () => {
+    backend.on('GET', /^\/product\//, { status: 200, body: { data: aProductDetail() } }, 1);
+    backend.on('GET', /^\/product\//, { status: 200, body: { message: 'ok' } }, 1);
+    await expect(readProduct('a/b')).resolves.toMatchObject({ barcode: aProductDetail().barcode });
+    expect(backend.sent.map((r) => [r.path, r.query.get('session_id')])).toEqual([
+      ['/product/a%2Fb', 'sess-1'],
+    ]);
+    await expect(readProduct('a/b')).rejects.toThrow('No product in the answer');
   });
 
   it('a quiet re-read keeps the open product while it runs and on failure', async () => {

@@ -29,7 +29,7 @@ import { record } from '../../store/record';
 import { runCall } from '../../store/runCall';
 import type { AppThunk, RootState } from '../../store/types';
 import { catalogueApi, PRODUCT_REREAD_ATTEMPT } from './catalogueApi';
-import type { FilterEntry, ProductSearchResult } from './types';
+import type { FilterEntry, ProductDetail, ProductSearchResult } from './types';
 
 /** A page answer has a results list; anything else counts as a failed load. */
 const isPage = (value: unknown): value is ProductSearchResult =>
@@ -178,6 +178,16 @@ export const getProductDetaisAction =
     if (answer.ok) callback?.();
     return answer.outcome;
   };
+
+/**
+ * A product's record for a reader that keeps it itself (the exchange sheet's sizes): the store
+ * is left alone, and an answer without the record is a failed read.
+ */
+export async function readProduct(barcode: string): Promise<ProductDetail> {
+  const { data } = await catalogueApi.product(barcode, await getSessionId());
+  if (!data?.data) throw new Error('No product in the answer');
+  return data.data;
+}
 
 /** "You may also like": products of the open product's sub-category, division and category. */
 export const getRecomendedProductsAction =

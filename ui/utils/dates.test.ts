@@ -1,4 +1,10 @@
-import { dayChipLabel, readLocalDateKey } from './dates';
+import {
+  dayChipLabel,
+  formatDisplayDate,
+  formatSendDate,
+  readLocalDateKey,
+  toCalendarDate,
+} from './dates';
 
 describe('date keys', () => {
   it.each([
@@ -20,5 +26,22 @@ describe('date keys', () => {
     expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours()]).toEqual([
       2024, 11, 2, 0,
     ]);
+  });
+});
+
+describe('profile dates', () => {
+  it.each([
+    [new Date(2024, 2, 5), '05 Mar 2024', '2024/03/05'],
+    [new Date(1999, 11, 31), '31 Dec 1999', '1999/12/31'],
+    [null, '', ''],
+  ])('%p shows as %p and goes as %p', (date, shown, sent) => {
+    expect(formatDisplayDate(date)).toBe(shown);
+    expect(formatSendDate(date)).toBe(sent);
+  });
+
+  it('reads the profile date text as that local day', () => {
+    const day = toCalendarDate('2024-03-05')!;
+    expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([2024, 2, 5]);
+    expect(toCalendarDate('')).toBeNull();
   });
 });

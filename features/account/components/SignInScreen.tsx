@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { pageHtml } from '../../../api/serverPages';
 import { getItem, removeItem, StorageKeys } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useLoad } from '../../../store/useLoad';
@@ -13,7 +14,6 @@ import { SkipDrawing } from './SkipDrawing';
 import { SkipComp } from '../../../ui/widgets/SkipComp';
 import { FullScreenModal } from '../../orders/components/FullScreenModal';
 import { closePopup, validatePhoneNumber } from '../authActions';
-import { pageHtml } from '../authApi';
 import { skipTxt } from '../authTexts';
 import { rulesResolver } from '../../../ui/formRules';
 import { phoneNumberSchema, type PhoneNumberForm } from '../authValidation';

@@ -21,7 +21,7 @@ import { DropdownComp } from '../../../ui/widgets/DropdownComp';
 import { ImagePickerComp } from '../../../ui/widgets/ImagePickerComp';
 import { ProfileTextInputComp } from '../../../ui/widgets/ProfileTextInputComp';
 import { deleteAccountAction } from '../profileActions';
-import { endOfToday, formatDisplayDate, toCalendarDate } from '../profileFormat';
+import { endOfToday, formatDisplayDate, toCalendarDate } from '../../../ui/utils/dates';
 import { profileEditPage } from '../../../ui/constants/profileTexts';
 import type { Gender } from '../types';
 

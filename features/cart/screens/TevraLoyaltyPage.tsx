@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { pageValue, serverPage } from '../../../api/serverPages';
 import { useLoad } from '../../../store/useLoad';
 import { HtmlView } from '../../../ui/HtmlView';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
@@ -16,7 +17,6 @@ import type { RootStackParamList } from '../../../ui/routes';
 import { showToast } from '../../../ui/toast';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
-import { authApi } from '../../account/authApi';
 import { MembershipSectionComp } from '../../account/components/MembershipSectionComp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TevraLoyaltyPage'>;
@@ -26,14 +26,7 @@ export function TevraLoyaltyPage({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   // Read here rather than through the shared page hook: a failed read must end the spinner
   // and say so, which an empty page text cannot tell apart.
-  const page = useLoad(
-    () =>
-      authApi.page('loyalty').then(({ data }) => {
-        const value = data?.data?.value;
-        return typeof value === 'string' ? value : '';
-      }),
-    [],
-  );
+  const page = useLoad(() => serverPage('loyalty').then(({ data }) => pageValue(data)), []);
   useEffect(() => {
     if (page.status === 'failed') showToast(page.error ?? '', 'danger');
   }, [page.status, page.error]);

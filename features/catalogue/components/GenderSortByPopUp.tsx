@@ -5,8 +5,7 @@ import { primaryBlack, primaryGreyBorderColor } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { sortBy } from '../../../ui/utils/catalogue';
 import { capitalizeWords } from '../../../ui/utils/text';
-import { tints } from '../../../ui/tints';
-import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
+import { ChoiceSheet } from '../../../ui/widgets/ChoiceSheet';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
 import { filterQuery, setFilterEntry } from '../../../ui/utils/filterEntries';
 import { getProducts, selectedFilterProductAction, setClearProduct } from '../productActions';
@@ -55,16 +54,7 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
   });
 
   return (
-    <ClosableSheet
-      label={title}
-      visible={visible}
-      onClose={onClose}
-      height="40%"
-      tint={tints.dim80}
-      backdropTestID={`sheet-${type}`}
-      closeTestID="sheet-close"
-      closeOverlaps
-    >
+    <ChoiceSheet type={type} label={title} visible={visible} onClose={onClose}>
       <Text style={styles.title}>{title}</Text>
       <SheetOptionList
         options={data}
@@ -73,7 +63,7 @@ export function GenderSortByPopUp({ type, visible, onClose, title, data }: Gende
         onChoose={(option) => void choose(option)}
         textOf={capitalizeWords}
       />
-    </ClosableSheet>
+    </ChoiceSheet>
   );
 }
 

@@ -4,8 +4,7 @@ import { sortByReels } from '../../../ui/utils/catalogue';
 import { capitalizeWords } from '../../../ui/utils/text';
 import { ClearAllHeader } from '../../../ui/widgets/ClearAllHeader';
 import { SheetOptionList } from '../../../ui/widgets/SheetOptionList';
-import { tints } from '../../../ui/tints';
-import { ClosableSheet } from '../../../ui/widgets/ClosableSheet';
+import { ChoiceSheet } from '../../../ui/widgets/ChoiceSheet';
 import { setFilterEntry } from '../../../ui/utils/filterEntries';
 import { clearSelectedFilterReelsAction, selectedFilterReelsAction } from '../reelsActions';
 import { markedOption, reelsFilterString, sheetKey, type SheetType } from '../screens/reelsFilters';
@@ -53,16 +52,7 @@ export function GenderSortByPopUpLooks({
   });
 
   return (
-    <ClosableSheet
-      label={title}
-      visible={visible}
-      onClose={onClose}
-      height="40%"
-      tint={tints.dim80}
-      backdropTestID={`sheet-${type}`}
-      closeTestID="sheet-close"
-      closeOverlaps
-    >
+    <ChoiceSheet type={type} label={title} visible={visible} onClose={onClose}>
       <ClearAllHeader
         title={title}
         onClearAll={clearAll}
@@ -77,6 +67,6 @@ export function GenderSortByPopUpLooks({
         textOf={capitalizeWords}
         nameOf={(option) => option}
       />
-    </ClosableSheet>
+    </ChoiceSheet>
   );
 }

@@ -9,12 +9,8 @@ import { ClearAllHeader } from '../../../ui/widgets/ClearAllHeader';
 import { TwoBottomBtnComp } from '../../../ui/widgets/TwoBottomBtnComp';
 import { FilterContentComp } from '../../catalogue/components/filters/FilterContentComp';
 import { FilterKeyTab } from '../../catalogue/components/filters/ProductListFilterPopUpPage';
-import {
-  copySelection,
-  hasEntry,
-  toggleFilterValue,
-} from '../../catalogue/components/filters/filterSelection';
-import type { FilterEntry } from '../../catalogue/types';
+import { hasEntry } from '../../catalogue/components/filters/filterSelection';
+import { useWorkingSelection } from '../../catalogue/components/filters/useWorkingSelection';
 import { clearSelectedFilterReelsAction, selectedFilterReelsAction } from '../reelsActions';
 import { reelFacetKeys, reelsFilterString } from '../screens/reelsFilters';
 
@@ -36,16 +32,7 @@ export function ReelsListFilterPopUpPage({
   const selected = useAppSelector((s) => s.reels.selectedFilterReels);
 
   const [openKey, setOpenKey] = useState('brand');
-  const [working, setWorking] = useState<FilterEntry[]>(() => copySelection(selected));
-  // The working selection follows the stored one whenever that changes.
-  const [seen, setSeen] = useState(selected);
-  if (seen !== selected) {
-    setSeen(selected);
-    setWorking(copySelection(selected));
-  }
-
-  const toggle = (key: string, value: string) =>
-    setWorking((current) => toggleFilterValue(current, key, value));
+  const { working, setWorking, toggle } = useWorkingSelection(selected);
 
   // The Apply button holds itself until the returned reload settles.
   const apply = () => {

@@ -21,7 +21,7 @@ import { goHome } from '../../../ui/backTo';
 import { DropdownComp, type DropdownOption } from '../../../ui/widgets/DropdownComp';
 import { ImagePickerComp } from '../../../ui/widgets/ImagePickerComp';
 import { ProfileTextInputComp } from '../../../ui/widgets/ProfileTextInputComp';
-import { formatDisplayDate, toCalendarDate } from '../../account/profileFormat';
+import { formatDisplayDate, toCalendarDate } from '../../../ui/utils/dates';
 import { profileEditPage } from '../../../ui/constants/profileTexts';
 import { MultiSelectDropdownComp } from '../components/MultiSelectDropdownComp';
 import { getOwnCreatorProfile } from '../lookActions';

@@ -1,12 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getSessionId } from '../../../api/session';
 import { useLoad } from '../../../store/useLoad';
 import { lightRed, primaryBlack } from '../../../ui/palette';
 import { FailureView } from '../../../ui/widgets/FailureView';
-import { catalogueApi } from '../../catalogue/catalogueApi';
+import { readProduct } from '../../catalogue/productActions';
 import { ReturnProductColorSelectionComp } from '../../../ui/widgets/ReturnProductColorSelectionComp';
-import type { ProductDetail } from '../../catalogue/types';
 import type { ReturnUnit } from '../returnUnits';
 import { ReturnItemComp } from './ReturnItemComp';
 import { ReturnSizeSelectionMainComp } from './ReturnSizeSelectionMainComp';
@@ -22,13 +20,6 @@ export interface ReturnItemPopUpItemProps {
 }
 
 const swatch = { width: 80, height: 130, borderRadius: 10 };
-
-/** The product of a barcode; an answer without one is a failed read. */
-async function readProduct(barcode: string): Promise<ProductDetail> {
-  const { data } = await catalogueApi.product(barcode, await getSessionId());
-  if (!data?.data) throw new Error('No product in the answer');
-  return data.data;
-}
 
 /** One unit of the return sheet: card, reason, and for an exchange the colour and size choice. */
 export function ReturnItemPopUpItem({

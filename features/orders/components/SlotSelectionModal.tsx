@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pageHtml } from '../../../api/serverPages';
 import { useLoad } from '../../../store/useLoad';
 import { formatOrderSlot, ReturnTermsHTML } from '../../../ui/constants/orders';
 import { HtmlView } from '../../../ui/HtmlView';
@@ -13,7 +14,6 @@ import {
 } from '../../../ui/palette';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dayChipLabel } from '../../../ui/utils/dates';
-import { pageHtml } from '../../account/authApi';
 import { readPickupSlots, type PickupSlotMap } from '../orderActions';
 import { ConfirmPanel } from './ConfirmPanel';
 import { FullScreenModal } from './FullScreenModal';

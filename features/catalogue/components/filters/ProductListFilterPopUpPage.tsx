@@ -21,17 +21,16 @@ import {
   selectedFilterProductAction,
   setClearProduct,
 } from '../../productActions';
-import type { FilterEntry } from '../../types';
 import { FilterContentComp } from './FilterContentComp';
 import {
   copySelection,
   facetKeys,
   hasEntry,
   PRICE_KEY,
-  toggleFilterValue,
   withPriceRange,
   type PriceRange,
 } from './filterSelection';
+import { useWorkingSelection } from './useWorkingSelection';
 
 export interface ProductListFilterPopUpPageProps {
   visible: boolean;
@@ -86,17 +85,10 @@ export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilt
   const loading = useAppSelector((s) => s.product.loading);
 
   const [openKey, setOpenKey] = useState(PRICE_KEY);
-  const [working, setWorking] = useState<FilterEntry[]>(() => copySelection(selected));
+  const { working, setWorking, toggle } = useWorkingSelection(selected);
   const [priceRange, setPriceRange] = useState<PriceRange>([]);
   // CLEAR ALL starts the open pane afresh (handles back at the facets' bounds).
   const [resets, setResets] = useState(0);
-
-  // The working selection follows the listing's whenever that changes.
-  const [seen, setSeen] = useState(selected);
-  if (seen !== selected) {
-    setSeen(selected);
-    setWorking(copySelection(selected));
-  }
 
   // A new open key refreshes the facets for the whole working selection.
   const openKeyOf = (key: string) => {
@@ -104,9 +96,6 @@ export function ProductListFilterPopUpPage({ visible, onClose }: ProductListFilt
     setOpenKey(key);
     if (working.length > 0) dispatch(getProductsFilter(filterQuery(working)));
   };
-
-  const toggle = (key: string, value: string) =>
-    setWorking((current) => toggleFilterValue(current, key, value));
 
   // The button bar holds Apply until both loads settle.
   const apply = () => {
