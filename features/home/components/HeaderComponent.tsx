@@ -6,6 +6,7 @@ import { location } from '../../../services/location';
 import { setTrendsDivisionAction } from '../../../store/headerSlice';
 import type { TrendsDivision } from '../../../store/headerTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { CachedImage } from '../../../ui/CachedImage';
 import { Bag, DownArrow, Logo, Search, SixtyMins, SparkArrow } from '../../../ui/icons';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
@@ -173,18 +174,14 @@ export function HeaderComponent({ setDisplaySearch }: HeaderComponentProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   // Once per header: the device position becomes the map point (the selection stays).
+  const position = useLoad(
+    async () => ((await location.requestPermission()) ? location.getCurrentPosition() : null),
+    [],
+  );
+  const here = position.data;
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      if (!(await location.requestPermission())) return;
-      const position = await location.getCurrentPosition();
-      if (!position || !live) return;
-      void dispatch(setLocation({ latitude: position.latitude, longitude: position.longitude }));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+    if (here) void dispatch(setLocation({ latitude: here.latitude, longitude: here.longitude }));
+  }, [dispatch, here]);
 
   return (
     <View style={styles.bar} testID="header">
