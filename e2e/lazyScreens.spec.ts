@@ -87,4 +87,21 @@ test.describe('screens on first use', () => {
     await expect(page.getByText('Help & Support')).toBeVisible();
     expect(refused).toBe(1);
   });
+
+  test('the search overlay loads on its first opening; when its file fails, back closes it', async ({
+    page,
+  }) => {
+    await page.route('**/searchOverlay-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await page.getByTestId('header-search').first().click();
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    await page.getByTestId('search-load').getByTestId('back-arrow').click();
+    await expect(page.getByTestId('search-layer')).toHaveCount(0);
+
+    await page.unroute('**/searchOverlay-*.js');
+    await page.getByTestId('header-search').first().click();
+    await page.getByTestId('part-load-failure-retry').click();
+    await expect(page.getByTestId('search-dismiss')).toBeVisible();
+  });
 });

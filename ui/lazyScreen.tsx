@@ -71,8 +71,8 @@ export function LoadFailure({
 }
 
 export interface LazyPartOptions<P> {
-  /** Drawn while the file loads; nothing by default. */
-  fallback?: ReactNode;
+  /** Drawn while the file loads (given the part's props when a function); nothing by default. */
+  fallback?: ReactNode | ((props: P) => ReactNode);
   /** Drawn when the file did not arrive; `retry` asks for it again. A compact block by default. */
   failure?: (retry: () => void, props: P) => ReactNode;
 }
@@ -115,7 +115,7 @@ export function lazyPart<P extends object>(
     };
     return (
       <LoadBoundary onRetry={retry} failure={(again) => failure(again, props)}>
-        <Suspense fallback={fallback}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <Current {...props} />
         </Suspense>
       </LoadBoundary>

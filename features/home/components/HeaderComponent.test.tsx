@@ -180,7 +180,8 @@ describe('WithHeaderAndFooterComp', () => {
 
     fireEvent.press(screen.getByTestId('header-search'));
     expect(screen.getByTestId('search-layer')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search-dismiss'));
+    // The overlay's code loads on its first opening.
+    fireEvent.press(await screen.findByTestId('search-dismiss'));
     expect(screen.queryByTestId('search-layer')).toBeNull();
     expect(screen.getByText('a,b')).toBeTruthy();
   });

@@ -1,10 +1,41 @@
 import { useRoute } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalSearchPage } from '../../catalogue/components/GlobalSearchPage';
+import type { GlobalSearchPageProps } from '../../catalogue/components/GlobalSearchPage';
+import { LoadFailure, lazyPart } from '../../../ui/lazyScreen';
 import { primaryBlack } from '../../../ui/palette';
+import { tints } from '../../../ui/tints';
+import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
+import { Loader } from '../../../ui/widgets/Loader';
 import { HeaderComponent } from './HeaderComponent';
+
+/** Where the overlay's code is still on its way, or did not come: a way out, and what is up. */
+function SearchLoadFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <View style={styles.loadFrame} testID="search-load">
+      <ArrowIconComp type="dark" handleChange={onClose} />
+      {children}
+    </View>
+  );
+}
+
+// The search overlay's code loads on its first opening, not with the app.
+const GlobalSearchPage = lazyPart<GlobalSearchPageProps>(
+  () => import('./searchOverlay').then((m) => m.GlobalSearchPage),
+  {
+    fallback: ({ setVisible }) => (
+      <SearchLoadFrame onClose={() => setVisible(false)}>
+        <Loader />
+      </SearchLoadFrame>
+    ),
+    failure: (retry, { setVisible }) => (
+      <SearchLoadFrame onClose={() => setVisible(false)}>
+        <LoadFailure tone="dark" compact={false} onRetry={retry} />
+      </SearchLoadFrame>
+    ),
+  },
+);
 
 /**
  * A tab page under the app header, with the search overlay laid over both while it is open.
@@ -37,4 +68,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: primaryBlack },
   search: { ...StyleSheet.absoluteFill, zIndex: 10000, elevation: 10000 },
   page: { flex: 1 },
+  loadFrame: { flex: 1, backgroundColor: tints.dim80, padding: 10 },
 });
