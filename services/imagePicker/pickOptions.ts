@@ -1,6 +1,10 @@
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
+import { pictureType } from '../../api/formFile';
+
 import type { PickedMedia } from './types';
+
+export { pictureType };
 
 /** The library shows images only and crops them at 4:3. */
 export const PICK_OPTIONS = {
@@ -8,12 +12,6 @@ export const PICK_OPTIONS = {
   allowsEditing: true,
   aspect: [4, 3],
 } satisfies ImagePickerOptions;
-
-/** A picture's content type from its file name's extension; "image" without one. */
-export const pictureType = (name: string) => {
-  const ext = /\.(\w+)$/.exec(name);
-  return ext ? `image/${ext[1]}` : 'image';
-};
 
 /** A new look: a picture or a video, one item, at half quality. */
 export const LOOK_PICK_OPTIONS = {
