@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
 import { RootLoginScreen } from '../features/account/components/RootLoginScreen';
-import { configure, init } from '../services/analytics';
+import { configure, init } from '../services/analytics/start';
 import { subscribeToLinkAttribution } from '../services/branch';
 import { usePushNotifications } from '../services/push';
 import { requestTrackingPermission } from '../services/tracking';

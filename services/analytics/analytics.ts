@@ -2,7 +2,7 @@ import { analyticsSink } from './analyticsSink';
 import { singleProductItem } from './items';
 import { CURRENCY, type AnalyticsItem, type AnalyticsModule } from './types';
 
-export const configure: AnalyticsModule['configure'] = () => analyticsSink.start();
+export { configure } from './start';
 
 // Add-to-cart and view share one shape: the price as the value, one item of quantity 1.
 function productEvent(name: 'add_to_cart' | 'view_item', item: AnalyticsItem): void {

@@ -3,7 +3,7 @@ import { CURRENCY, EventNames, type AppEventsModule } from './types';
 
 const log = appEventsSink.record;
 
-export const init: AppEventsModule['init'] = () => appEventsSink.start();
+export { init } from './start';
 
 export const logAddToCartEvent: AppEventsModule['logAddToCartEvent'] = (sku, sellingPrice) =>
   log('fb_mobile_add_to_cart', Number(sellingPrice), {
