@@ -18,7 +18,7 @@ import {
   LooksActiveBg,
   LooksInactiveBg1,
   LooksInactiveBg2,
-} from '../ui/icons/pictures';
+} from '../ui/icons/startPictures';
 import {
   CollectionIconFilled,
   CollectionIconOutline,

@@ -15,7 +15,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { CachedImage } from '../../../ui/CachedImage';
-import { ComingSoonImage } from '../../../ui/icons/pictures';
+import { ComingSoonImage } from '../../../ui/icons/startPictures';
 import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { FailureView } from '../../../ui/widgets/FailureView';
