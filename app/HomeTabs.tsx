@@ -30,7 +30,7 @@ import {
   TrendsIconOutline,
   WishlistIconFilled,
   WishlistIconOutline,
-} from '../ui/icons/startGlyphIcons';
+} from '../ui/icons/startIcons';
 import { primaryBlack, primaryWhite } from '../ui/palette';
 import type { HomeTabName, HomeTabsParamList, RootStackParamList } from '../ui/routes';
 

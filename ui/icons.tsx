@@ -8,21 +8,19 @@ import * as GlyphDrawings from './icons/glyphIcons';
 import * as LookCardDrawings from './icons/lookCardIcons';
 import * as OwnDrawings from './icons/ownIcons';
 import { Pictures } from './icons/pictures';
-import * as StartGlyphDrawings from './icons/startGlyphIcons';
-import * as StartOwnDrawings from './icons/startOwnIcons';
+import * as StartDrawings from './icons/startIcons';
 
-export * from './icons/startGlyphIcons';
+export * from './icons/startIcons';
 export * from './icons/glyphIcons';
-export * from './icons/startOwnIcons';
 export * from './icons/ownIcons';
 export * from './icons/lookCardIcons';
+export * from './icons/startPictures';
 export * from './icons/pictures';
 export type { Drawing, DrawingProps } from './icons/drawing';
 
 export const Drawings = {
-  ...StartGlyphDrawings,
+  ...StartDrawings,
   ...GlyphDrawings,
-  ...StartOwnDrawings,
   ...OwnDrawings,
   ...LookCardDrawings,
 } satisfies Record<string, Drawing>;

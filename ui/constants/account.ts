@@ -1,7 +1,7 @@
 import { config } from '../../services/config';
 import { openLink } from '../../services/openSafeUrl';
 import type { Drawing } from '../icons/drawing';
-import { FriendsFamily, HomeIcon, OfficeIcon } from '../icons/startGlyphIcons';
+import { FriendsFamily, HomeIcon, OfficeIcon } from '../icons/startIcons';
 import {
   AboutUsPageRoute,
   AddAddressPageRoute,

@@ -1,7 +1,8 @@
 // Registry drawings made from lucide glyphs that later screens show; the ones drawn at start
-// are in ./startGlyphIcons. Default ink follows the ground the drawing sits on: "Dark" names
+// are in ./startIcons. Default ink follows the ground the drawing sits on: "Dark" names
 // sit on dark grounds (white ink), "Light" ones on light grounds.
 import * as L from './lucideGlyphs';
+import { ChevronDown, Heart, ShoppingBag } from './startLucideGlyphs';
 import { glyphDrawing } from './drawing';
 import {
   borderGreyPrimary,
@@ -21,10 +22,10 @@ export const RightLightArrow = glyphDrawing('RightLightArrow', L.ChevronRight, {
 });
 export const RightWhiteArr = glyphDrawing('RightWhiteArr', L.ArrowRight, { ink: primaryWhite });
 export const RightBrownArr = glyphDrawing('RightBrownArr', L.ChevronRight, { ink: primaryBrown });
-export const DownBrownArr = glyphDrawing('DownBrownArr', L.ChevronDown, { ink: primaryBrown });
+export const DownBrownArr = glyphDrawing('DownBrownArr', ChevronDown, { ink: primaryBrown });
 
 // Listing header, bottom bar and filter ticks (light pages).
-export const BagLight = glyphDrawing('BagLight', L.ShoppingBag, { ink: primaryBlack });
+export const BagLight = glyphDrawing('BagLight', ShoppingBag, { ink: primaryBlack });
 export const GenderIcon = glyphDrawing('GenderIcon', L.VenusAndMars, { ink: primaryBlack });
 export const SortIcon = glyphDrawing('SortIcon', L.ArrowUpDown, { ink: primaryBlack });
 export const FilterLightIcon = glyphDrawing('FilterLightIcon', L.SlidersHorizontal, {
@@ -91,14 +92,14 @@ export const ShopByLookHeaderIcon = glyphDrawing('ShopByLookHeaderIcon', L.Shirt
 export const SuccessIcon = glyphDrawing('SuccessIcon', L.CircleCheck, { ink: successPrimary });
 export const WarningIcon = glyphDrawing('WarningIcon', L.TriangleAlert, { ink: warningBtnBg });
 export const WishListIcon = glyphDrawing('WishListIcon', L.HeartPlus, { ink: primaryBlack });
-export const WishListSelectedIcon = glyphDrawing('WishListSelectedIcon', L.Heart, {
+export const WishListSelectedIcon = glyphDrawing('WishListSelectedIcon', Heart, {
   ink: lightRed,
   filled: true,
 });
 export const GetReadyWithMeHeaderIcon = glyphDrawing('GetReadyWithMeHeaderIcon', L.Video, {
   ink: primaryWhite,
 });
-export const HeartOutlineBlack = glyphDrawing('HeartOutlineBlack', L.Heart, { ink: primaryBlack });
+export const HeartOutlineBlack = glyphDrawing('HeartOutlineBlack', Heart, { ink: primaryBlack });
 export const TrendStartIcon = glyphDrawing('TrendStartIcon', L.Sparkle, {
   ink: primaryOrange,
   filled: true,

@@ -1,7 +1,6 @@
-// The lucide glyphs the registry draws with, one import each so the bundle carries only these;
-// the ones drawn at start live in ./startLucideGlyphs, so the start file carries only those.
+// The lucide glyphs of the drawings later screens show, one import each so the bundle carries
+// only these; the ones drawn at start are in ./startLucideGlyphs.
 // Tests swap this module for lucide's CommonJS build (see jest.setup.ts), under the same names.
-export * from './startLucideGlyphs';
 export { default as HeartPlus } from 'lucide-react-native/icons/heart-plus';
 export { default as Shirt } from 'lucide-react-native/icons/shirt';
 export { default as Video } from 'lucide-react-native/icons/video';

@@ -1,5 +1,5 @@
 // Registry drawings of our own that later screens show: badges and the round status marks.
-// The ones drawn at start are in ./startOwnIcons.
+// The ones drawn at start are in ./startIcons.
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 

@@ -2,6 +2,8 @@
 // project root; `PICTURE_FILES` lists them so they can be checked against the disk.
 import type { ImageRequireSource } from 'react-native';
 
+// The pictures drawn at start live apart so the start file carries only those; the tables
+// below still list them.
 import {
   ComingSoonImage,
   footerTopBorder,
@@ -11,9 +13,6 @@ import {
 } from './startPictures';
 
 export type Picture = ImageRequireSource;
-
-// The pictures drawn at start live apart so the start file carries only those.
-export { ComingSoonImage, footerTopBorder, LooksActiveBg, LooksInactiveBg1, LooksInactiveBg2 };
 
 export const DeliveryImage: Picture = require('../../assets/cart/delivery.png');
 export const NoPressureImage: Picture = require('../../assets/cart/noPressure.png');

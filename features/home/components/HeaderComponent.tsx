@@ -7,8 +7,7 @@ import { setTrendsDivisionAction } from '../../../store/headerSlice';
 import type { TrendsDivision } from '../../../store/headerTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
-import { Bag, DownArrow, Search } from '../../../ui/icons/startGlyphIcons';
-import { Logo, SixtyMins, SparkArrow } from '../../../ui/icons/startOwnIcons';
+import { Bag, DownArrow, Logo, Search, SixtyMins, SparkArrow } from '../../../ui/icons/startIcons';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import {
   AddressesPageRoute,
