@@ -40,7 +40,8 @@ jest.mock('expo-crypto', () => ({
 }));
 
 // lucide ships its react-native build as .mjs, which Jest does not transform: tests load its
-// CommonJS build instead, both for the package and for the registry's per-icon imports.
+// CommonJS build instead, both for the package and for the registry's per-icon imports
+// (the start glyphs' module and the rest's).
 jest.mock('lucide-react-native', () =>
   jest.requireActual(
     require
@@ -48,6 +49,7 @@ jest.mock('lucide-react-native', () =>
       .replace(/esm\/lucide-react-native\.mjs$/, 'cjs/lucide-react-native.js'),
   ),
 );
+jest.mock('./ui/icons/startLucideGlyphs', () => jest.requireMock('lucide-react-native'));
 jest.mock('./ui/icons/lucideGlyphs', () => jest.requireMock('lucide-react-native'));
 
 jest.mock('@react-native-community/netinfo', () =>

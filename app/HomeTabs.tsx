@@ -14,21 +14,23 @@ import { openPopup, saveFCMToken } from '../features/account/profileSyncActions'
 import { WithHeaderAndFooterComp } from '../features/home/components/WithHeaderAndFooterComp';
 import { Home } from '../features/home/screens/Home';
 import {
+  footerTopBorder,
+  LooksActiveBg,
+  LooksInactiveBg1,
+  LooksInactiveBg2,
+} from '../ui/icons/startPictures';
+import {
   CollectionIconFilled,
   CollectionIconOutline,
-  footerTopBorder,
   HomeIconFilled,
   HomeIconOutline,
   LooksIconFilled,
-  LooksActiveBg,
   LooksIconOutline,
-  LooksInactiveBg1,
-  LooksInactiveBg2,
   TrendsIconFilled,
   TrendsIconOutline,
   WishlistIconFilled,
   WishlistIconOutline,
-} from '../ui/icons';
+} from '../ui/icons/startIcons';
 import { primaryBlack, primaryWhite } from '../ui/palette';
 import type { HomeTabName, HomeTabsParamList, RootStackParamList } from '../ui/routes';
 

@@ -1,6 +1,7 @@
 import { config } from '../../services/config';
 import { openLink } from '../../services/openSafeUrl';
-import { FriendsFamily, HomeIcon, OfficeIcon, type Drawing } from '../icons';
+import type { Drawing } from '../icons/drawing';
+import { FriendsFamily, HomeIcon, OfficeIcon } from '../icons/startIcons';
 import {
   AboutUsPageRoute,
   AddAddressPageRoute,

@@ -1,6 +1,8 @@
-// Registry drawings made from lucide glyphs. Default ink follows the ground the drawing
-// sits on: "Dark" names sit on dark grounds (white ink), "Light" ones on light grounds.
+// Registry drawings made from lucide glyphs that later screens show; the ones drawn at start
+// are in ./startIcons. Default ink follows the ground the drawing sits on: "Dark" names
+// sit on dark grounds (white ink), "Light" ones on light grounds.
 import * as L from './lucideGlyphs';
+import { ChevronDown, Heart, ShoppingBag } from './startLucideGlyphs';
 import { glyphDrawing } from './drawing';
 import {
   borderGreyPrimary,
@@ -13,56 +15,17 @@ import {
   warningBtnBg,
 } from '../palette';
 
-// Tab bar (dark).
-export const HomeIconFilled = glyphDrawing('HomeIconFilled', L.House, {
-  ink: primaryWhite,
-  filled: true,
-});
-export const HomeIconOutline = glyphDrawing('HomeIconOutline', L.House, { ink: primaryWhite });
-export const CollectionIconFilled = glyphDrawing('CollectionIconFilled', L.LayoutGrid, {
-  ink: primaryWhite,
-  filled: true,
-});
-export const CollectionIconOutline = glyphDrawing('CollectionIconOutline', L.LayoutGrid, {
-  ink: primaryWhite,
-});
-export const TrendsIconFilled = glyphDrawing('TrendsIconFilled', L.Flame, {
-  ink: primaryWhite,
-  filled: true,
-});
-export const TrendsIconOutline = glyphDrawing('TrendsIconOutline', L.Flame, { ink: primaryWhite });
-export const HeartIconFilled = glyphDrawing('HeartIconFilled', L.Heart, {
-  ink: primaryWhite,
-  filled: true,
-});
-export const HeartIconOutline = glyphDrawing('HeartIconOutline', L.Heart, { ink: primaryWhite });
-export const LooksIconFilled = glyphDrawing('LooksIconFilled', L.Clapperboard, {
-  ink: primaryWhite,
-  filled: true,
-  strokeWidth: 1.5,
-});
-export const LooksIconOutline = glyphDrawing('LooksIconOutline', L.Clapperboard, {
-  ink: primaryWhite,
-});
-
-// Page header (dark).
-export const Bag = glyphDrawing('Bag', L.ShoppingBag, { ink: primaryWhite });
-export const Search = glyphDrawing('Search', L.Search, { ink: primaryWhite });
-export const DownArrow = glyphDrawing('DownArrow', L.ChevronDown, { ink: primaryWhite });
-
 // Arrows.
-export const LeftDarkArr = glyphDrawing('LeftDarkArr', L.ArrowLeft, { ink: primaryWhite });
-export const LeftLightArr = glyphDrawing('LeftLightArr', L.ArrowLeft, { ink: primaryBlack });
 export const RightDarkArr = glyphDrawing('RightDarkArr', L.ChevronRight, { ink: primaryWhite });
 export const RightLightArrow = glyphDrawing('RightLightArrow', L.ChevronRight, {
   ink: primaryBlack,
 });
 export const RightWhiteArr = glyphDrawing('RightWhiteArr', L.ArrowRight, { ink: primaryWhite });
 export const RightBrownArr = glyphDrawing('RightBrownArr', L.ChevronRight, { ink: primaryBrown });
-export const DownBrownArr = glyphDrawing('DownBrownArr', L.ChevronDown, { ink: primaryBrown });
+export const DownBrownArr = glyphDrawing('DownBrownArr', ChevronDown, { ink: primaryBrown });
 
 // Listing header, bottom bar and filter ticks (light pages).
-export const BagLight = glyphDrawing('BagLight', L.ShoppingBag, { ink: primaryBlack });
+export const BagLight = glyphDrawing('BagLight', ShoppingBag, { ink: primaryBlack });
 export const GenderIcon = glyphDrawing('GenderIcon', L.VenusAndMars, { ink: primaryBlack });
 export const SortIcon = glyphDrawing('SortIcon', L.ArrowUpDown, { ink: primaryBlack });
 export const FilterLightIcon = glyphDrawing('FilterLightIcon', L.SlidersHorizontal, {
@@ -75,20 +38,8 @@ export const TickBoxChecked = glyphDrawing('TickBoxChecked', L.SquareCheck, {
 });
 
 // Addresses and text fields (light pages).
-export const HomeIcon = glyphDrawing('HomeIcon', L.House, { ink: primaryBlack, strokeWidth: 1.75 });
-export const OfficeIcon = glyphDrawing('OfficeIcon', L.Building2, {
-  ink: primaryBlack,
-  strokeWidth: 1.75,
-});
-export const FriendsFamily = glyphDrawing('FriendsFamily', L.Users, {
-  ink: primaryBlack,
-  strokeWidth: 1.75,
-});
 export const Dots = glyphDrawing('Dots', L.EllipsisVertical, { ink: primaryBlack });
 export const LocationIcon = glyphDrawing('LocationIcon', L.MapPin, { ink: lightRed });
-export const SearchIconMap = glyphDrawing('SearchIconMap', L.Search, { ink: primaryBlack });
-// Mid grey reads on both the light fields and the dark brand search box.
-export const RemoveIcon = glyphDrawing('RemoveIcon', L.CircleX, { ink: borderGreyPrimary });
 
 // Orders and delivery.
 export const PhoneIcon = glyphDrawing('PhoneIcon', L.Phone, { ink: successPrimary });
@@ -141,14 +92,14 @@ export const ShopByLookHeaderIcon = glyphDrawing('ShopByLookHeaderIcon', L.Shirt
 export const SuccessIcon = glyphDrawing('SuccessIcon', L.CircleCheck, { ink: successPrimary });
 export const WarningIcon = glyphDrawing('WarningIcon', L.TriangleAlert, { ink: warningBtnBg });
 export const WishListIcon = glyphDrawing('WishListIcon', L.HeartPlus, { ink: primaryBlack });
-export const WishListSelectedIcon = glyphDrawing('WishListSelectedIcon', L.Heart, {
+export const WishListSelectedIcon = glyphDrawing('WishListSelectedIcon', Heart, {
   ink: lightRed,
   filled: true,
 });
 export const GetReadyWithMeHeaderIcon = glyphDrawing('GetReadyWithMeHeaderIcon', L.Video, {
   ink: primaryWhite,
 });
-export const HeartOutlineBlack = glyphDrawing('HeartOutlineBlack', L.Heart, { ink: primaryBlack });
+export const HeartOutlineBlack = glyphDrawing('HeartOutlineBlack', Heart, { ink: primaryBlack });
 export const TrendStartIcon = glyphDrawing('TrendStartIcon', L.Sparkle, {
   ink: primaryOrange,
   filled: true,

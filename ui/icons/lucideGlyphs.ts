@@ -1,25 +1,14 @@
-// The lucide glyphs the registry draws with, one import each so the bundle carries only these.
+// The lucide glyphs of the drawings later screens show, one import each so the bundle carries
+// only these; the ones drawn at start are in ./startLucideGlyphs.
 // Tests swap this module for lucide's CommonJS build (see jest.setup.ts), under the same names.
-export { default as House } from 'lucide-react-native/icons/house';
-export { default as LayoutGrid } from 'lucide-react-native/icons/layout-grid';
-export { default as Flame } from 'lucide-react-native/icons/flame';
-export { default as Heart } from 'lucide-react-native/icons/heart';
 export { default as HeartPlus } from 'lucide-react-native/icons/heart-plus';
-export { default as Clapperboard } from 'lucide-react-native/icons/clapperboard';
 export { default as Shirt } from 'lucide-react-native/icons/shirt';
 export { default as Video } from 'lucide-react-native/icons/video';
-export { default as ShoppingBag } from 'lucide-react-native/icons/shopping-bag';
-export { default as Search } from 'lucide-react-native/icons/search';
-export { default as ChevronDown } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
-export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
-export { default as Building2 } from 'lucide-react-native/icons/building-2';
-export { default as Users } from 'lucide-react-native/icons/users';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as EllipsisVertical } from 'lucide-react-native/icons/ellipsis-vertical';
 export { default as MapPin } from 'lucide-react-native/icons/map-pin';
-export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as Phone } from 'lucide-react-native/icons/phone';
 export { default as Download } from 'lucide-react-native/icons/download';
 export { default as Share2 } from 'lucide-react-native/icons/share-2';

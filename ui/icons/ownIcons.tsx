@@ -1,4 +1,5 @@
-// Registry drawings of our own: the wordmark, badges and the round status marks.
+// Registry drawings of our own that later screens show: badges and the round status marks.
+// The ones drawn at start are in ./startIcons.
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -25,56 +26,6 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): strin
     return `${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`;
   }).join(' ');
 }
-
-// "TEVRA" in straight strokes, so it needs no font.
-const WORDMARK =
-  'M2 4H18M10 4V24 M36 4H23V24H36M23 14H33 M40 4L48 24L56 4 ' +
-  'M61 24V4H69A5 5 0 0 1 69 14H61M68 14L75 24 M80 24L89 4L98 24M84 17H94';
-
-const wordmark = (ink: string) => (
-  <Path
-    d={WORDMARK}
-    stroke={ink}
-    strokeWidth={3.2}
-    strokeLinecap="square"
-    strokeLinejoin="miter"
-    fill="none"
-  />
-);
-
-export const Logo = svgDrawing('Logo', { width: 100, height: 28, ink: primaryWhite }, wordmark);
-export const LogoWhite = svgDrawing(
-  'LogoWhite',
-  { width: 100, height: 28, ink: primaryBlack },
-  wordmark,
-);
-
-const BOLT_SMALL = 'M6.5 0.5L0.8 8.6H4.6L3.2 14.5L9.2 6.2H5.4Z';
-export const SparkArrow = svgDrawing(
-  'SparkArrow',
-  { width: 10, height: 15, ink: primaryOrange },
-  (ink) => <Path d={BOLT_SMALL} fill={ink} />,
-);
-
-export const SixtyMins = svgDrawing(
-  'SixtyMins',
-  { width: 60, height: 20, ink: primaryOrange },
-  (ink) => (
-    <G>
-      <Rect x={0.5} y={0.5} width={59} height={19} rx={9.5} fill={ink} />
-      <SvgText
-        x={30}
-        y={14}
-        fontSize={11}
-        fontWeight="bold"
-        fill={primaryBlack}
-        textAnchor="middle"
-      >
-        60 MINS
-      </SvgText>
-    </G>
-  ),
-);
 
 export const DeliveryInSixtyMin = svgDrawing(
   'DeliveryInSixtyMin',
@@ -241,22 +192,6 @@ export const TrendLighteningImg = svgDrawing(
   'TrendLighteningImg',
   { width: 32, height: 32, ink: trendingNowCompBg },
   (ink) => disc(ink, <Path d="M18.5 5L9 18H15L13 27L23 13.5H17Z" fill={primaryWhite} />),
-);
-
-/** Points of a rosette with `n` scallops, for the discount badge. */
-function rosettePoints(c: number, outer: number, inner: number, n: number): string {
-  return Array.from({ length: n * 2 }, (_, i) => {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = (i * Math.PI) / n;
-    return `${(c + r * Math.cos(a)).toFixed(2)},${(c + r * Math.sin(a)).toFixed(2)}`;
-  }).join(' ');
-}
-
-/** The product card's discount badge: a rosette the per-cent text sits on. */
-export const DiscountBadge = svgDrawing(
-  'DiscountBadge',
-  { width: 50, height: 50, ink: lightRed },
-  (ink) => <Polygon points={rosettePoints(25, 25, 21.5, 12)} fill={ink} />,
 );
 
 /** The strip under a creator's bio: a white line that bows down in the middle. */

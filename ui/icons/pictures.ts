@@ -2,6 +2,16 @@
 // project root; `PICTURE_FILES` lists them so they can be checked against the disk.
 import type { ImageRequireSource } from 'react-native';
 
+// The pictures drawn at start live apart so the start file carries only those; the tables
+// below still list them.
+import {
+  ComingSoonImage,
+  footerTopBorder,
+  LooksActiveBg,
+  LooksInactiveBg1,
+  LooksInactiveBg2,
+} from './startPictures';
+
 export type Picture = ImageRequireSource;
 
 export const DeliveryImage: Picture = require('../../assets/cart/delivery.png');
@@ -13,16 +23,11 @@ export const ReorderButtonImage: Picture = require('../../assets/ReorderButton.p
 export const EmptyWishlistImage: Picture = require('../../assets/emptyWishlistPageIcon.png');
 export const EmptyCartImage: Picture = require('../../assets/EmptyCartImage.png');
 export const OutOfStockImg: Picture = require('../../assets/out-of-stock.png');
-export const ComingSoonImage: Picture = require('../../assets/coming_soon.png');
 export const leftArrow: Picture = require('../../assets/leftArrow.png');
 export const rightArrow: Picture = require('../../assets/rightArrow.png');
 export const LocationImage: Picture = require('../../assets/addresses/locationImg.png');
 export const BannerImg: Picture = require('../../assets/Banner.png');
 export const CountryImg: Picture = require('../../assets/IndiaFlag.png');
-export const footerTopBorder: Picture = require('../../assets/footerTopBorderLine.png');
-export const LooksActiveBg: Picture = require('../../assets/looksActiveBg.png');
-export const LooksInactiveBg1: Picture = require('../../assets/footerLooksBg1.png');
-export const LooksInactiveBg2: Picture = require('../../assets/footerLooksBg2.png');
 export const ProfileHeaderImg: Picture = require('../../assets/profile.png');
 export const MostTrendImg: Picture = require('../../assets/mostTrending.png');
 export const MostTrendingImg: Picture = require('../../assets/mostTrendingImg.png');

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { LeftDarkArr, LeftLightArr } from '../icons';
+import { LeftDarkArr, LeftLightArr } from '../icons/startIcons';
 
 export interface ArrowIconCompProps {
   type?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DiscountBadge } from '../icons';
+import { DiscountBadge } from '../icons/startIcons';
 import { primaryWhite } from '../palette';
 
 export interface ServiceRequestIconProps {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useAppDispatch } from '../../../store/hooks';
 import { emptyGlobalSearchItem, setGlobalSearchItemAction } from '../../../store/headerSlice';
 import { useLoad } from '../../../store/useLoad';
-import { RemoveIcon, SearchIconMap } from '../../../ui/icons';
+import { RemoveIcon, SearchIconMap } from '../../../ui/icons/startIcons';
 import {
   lightGreyBorderBgColor,
   primaryBlack,

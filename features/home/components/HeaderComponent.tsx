@@ -8,7 +8,7 @@ import type { TrendsDivision } from '../../../store/headerTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useLoad } from '../../../store/useLoad';
 import { CachedImage } from '../../../ui/CachedImage';
-import { Bag, DownArrow, Logo, Search, SixtyMins, SparkArrow } from '../../../ui/icons';
+import { Bag, DownArrow, Logo, Search, SixtyMins, SparkArrow } from '../../../ui/icons/startIcons';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import {
   AddressesPageRoute,

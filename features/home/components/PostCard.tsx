@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../ui/CachedImage';
-import { LikesIcon, PicturePostIcon, VideoPostIcon, ViewsIcon } from '../../../ui/icons';
+import {
+  LikesIcon,
+  PicturePostIcon,
+  VideoPostIcon,
+  ViewsIcon,
+} from '../../../ui/icons/lookCardIcons';
 import { primaryWhite } from '../../../ui/palette';
 import type { LookPost } from '../../looks/types';
 import { cardBorder } from './cardBorder';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { CachedImage } from '../../../ui/CachedImage';
-import { ComingSoonImage } from '../../../ui/icons';
+import { ComingSoonImage } from '../../../ui/icons/startPictures';
 import { availabilityBanner, primaryBlack, primaryWhite } from '../../../ui/palette';
 import { showToast } from '../../../ui/toast';
 import { AlertNotification } from '../components/AlertNotification';
