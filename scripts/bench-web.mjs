@@ -265,7 +265,7 @@ async function main() {
         '| --- | ---: | ---: | --- | ---: | --- | --- |',
     );
     for (const [name, a, b, against, held, target, met] of rows) {
-      const shown = Number.isNaN(held) ? '—' : Math.abs(held) < 10 ? held.toFixed(2) : fmt(held);
+      const shown = Number.isNaN(held) ? '—' : Math.abs(held) < 10 ? held.toFixed(3) : fmt(held);
       const verdict = met === null ? '' : met ? 'yes' : 'no';
       console.log(
         `| ${name} | ${fmt(a)} | ${fmt(b)} | ${against} | ${shown} | ${target} | ${verdict} |`,
