@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/useLoad';
 import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { EmptyPageComp } from '../../../ui/widgets/EmptyPageComp';
@@ -24,25 +24,9 @@ export function AddAddressComp() {
   const loading = useAppSelector((s) => s.address.loading);
 
   // A failed load must not look like an empty list.
-  const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef(true);
-  const load = useCallback(() => {
-    void dispatch(getAddresses()).then((outcome) => {
-      if (live.current) setFailure(outcome.type === 'danger' ? outcome.message : null);
-    });
-  }, [dispatch]);
-  const retry = () => {
-    setFailure(null);
-    load();
-  };
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const list = useLoad(() => dispatch(getAddresses()), [dispatch]);
+  const failure = list.status === 'done' && list.data?.type === 'danger' ? list.data.message : null;
+  const retry = list.retry;
 
   const back = (
     <View style={styles.back}>
