@@ -62,9 +62,14 @@ const NINE = [
 
 let backend: ReturnType<typeof mockBackend>;
 beforeEach(() => {
+  // The lists draw their rows in timed batches; on the fake clock none lands after a test.
+  jest.useFakeTimers();
   backend = mockBackend();
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  backend.restore();
+});
 
 /** The stand-in's catalogue; a test's own answers, set before, come first. */
 const answerCatalogue = () =>
