@@ -18,5 +18,8 @@ export const makeStore = (preloaded?: PreloadedState) =>
   configureStore({
     reducer: rootReducer,
     preloadedState: preloaded ? fillSlices(preloaded) : undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    // The state check runs in development and tests only; its slowness warning says nothing
+    // about the app, and a busy test machine trips it.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 500 } }),
   });

@@ -56,6 +56,8 @@ const follows = () =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // The grids draw their cells in timed batches; on the fake clock none lands after a test.
+  jest.useFakeTimers();
   await AsyncStorage.setItem('session_id', 'sess-1');
   profile = aProfile({ handle: HANDLE, posts: [] });
   profileReply = () => ({ status: 200, body: { data: profile } });
@@ -66,6 +68,7 @@ beforeEach(async () => {
     .on('GET', `/creator/products/${HANDLE}`, (r) => productsReply(Number(r.query.get('p'))));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   backend.restore();
   await signOutForTest();
   await AsyncStorage.clear();
