@@ -33,6 +33,8 @@ const sectionsAnswer = (req: SentRequest) => {
 };
 
 beforeEach(async () => {
+  // The feed draws its rows in timed batches; on the fake clock none lands after a test.
+  jest.useFakeTimers();
   await AsyncStorage.setItem('session_id', 's-1');
   fail = new Set();
   noSections = false;
@@ -45,7 +47,10 @@ beforeEach(async () => {
       body: { message: 'Closed', config: { work_hours: '00:00-23:59:59' } },
     });
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  backend.restore();
+});
 
 const sent = (path: string) => backend.sent.filter((r) => r.path === path);
 const divisionsAsked = () => sent('/page/sections').map((r) => r.query.get('division'));
