@@ -1,15 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { LOOK_PICK_OPTIONS, PICK_OPTIONS, pickedLook, pictureType } from './pickOptions';
+import { pictureRecord } from '../../api/formFile';
+
+import { LOOK_PICK_OPTIONS, PICK_OPTIONS, pickedLook } from './pickOptions';
 import type { ImagePickerService, PickedMedia, PickedPicture } from './types';
 
 export const imagePicker = {
   async pickImage(): Promise<PickedPicture | null> {
     const result = await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
     const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-    if (!uri) return null;
-    const name = uri.slice(uri.lastIndexOf('/') + 1);
-    return { uri, name, type: pictureType(name) };
+    return uri ? pictureRecord(uri) : null;
   },
   async pickLookMedia(): Promise<PickedMedia | 'refused' | null> {
     const held = await ImagePicker.getMediaLibraryPermissionsAsync();

@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { LOOK_PICK_OPTIONS, PICK_OPTIONS, pickedLook, pictureType } from './pickOptions';
+import { pictureType } from '../../api/formFile';
+
+import { LOOK_PICK_OPTIONS, PICK_OPTIONS, pickedLook } from './pickOptions';
 import type { ImagePickerService, PickedMedia, PickedPicture } from './types';
 
 export const imagePicker = {

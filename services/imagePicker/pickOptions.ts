@@ -1,10 +1,6 @@
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
-import { pictureType } from '../../api/formFile';
-
 import type { PickedMedia } from './types';
-
-export { pictureType };
 
 /** The library shows images only and crops them at 4:3. */
 export const PICK_OPTIONS = {
