@@ -27,31 +27,9 @@ test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 test('a creator publishes a look: one upload for a double press, then back on the page', async ({
   page,
 }) => {
-  await signIn(page, CREATOR_MOBILE);
-  await page.goto('/');
-  await openRoute(page, 'CreatorHomePage', { handle: CREATOR, isCurrentUser: true });
-  const home = page.getByTestId('screen-CreatorHomePage');
-  await expect(home.getByTestId('creator-add-look')).toBeVisible();
-
-  const chooser = page.waitForEvent('filechooser');
-  await home.getByTestId('creator-add-look').click();
-  await (await chooser).setFiles({ name: 'linen.png', mimeType: 'image/png', buffer: PIXEL });
-  const compose = page.getByTestId('screen-NewLookPage');
-  await expect(compose).toBeVisible();
-  await compose.getByTestId('caption-input').fill('linen day');
+  const compose = await composeLinenLook(page);
   await compose.getByTestId('add-look-left').click();
-
-  const tagging = page.getByTestId('screen-CreatorAddProducts');
-  const marks = tagging.locator('[data-testid^="tag-mark-"]');
-  await expect(marks.nth(1)).toBeVisible();
-  const barcodes = await Promise.all(
-    [0, 1].map(async (i) =>
-      ((await marks.nth(i).getAttribute('data-testid')) ?? '').replace('tag-mark-', ''),
-    ),
-  );
-  await marks.nth(0).click();
-  await marks.nth(1).click();
-  await tagging.getByText('Add Product (2)').click();
+  const barcodes = await tagPurchases(page, 2);
 
   const post = page.getByTestId('screen-NewLookPost');
   await expect(post.getByText('ADDED PRODUCTS 2')).toBeVisible();
@@ -60,7 +38,7 @@ test('a creator publishes a look: one upload for a double press, then back on th
 
   const uploads = await devserver.requests('POST', '/userpost');
   expect(uploads).toHaveLength(1);
-  const parts = Object.fromEntries((uploads[0].parts ?? []).map((p) => [p.name, p.value]));
+  const parts = partsOf(uploads[0]);
   expect(parts.caption).toBe('linen day');
   expect(parts.type).toBe('image');
   expect(parts.products).toBe(barcodes.join(','));
@@ -96,6 +74,14 @@ async function pick(
   await (await chooser).setFiles(file);
   const compose = page.getByTestId('screen-NewLookPage');
   await expect(compose).toBeVisible();
+  return compose;
+}
+
+/** The creator's own page, one picture picked and captioned "linen day": the compose page. */
+async function composeLinenLook(page: Page): Promise<Locator> {
+  await openOwnPage(page);
+  const compose = await pick(page, { name: 'linen.png', mimeType: 'image/png', buffer: PIXEL });
+  await compose.getByTestId('caption-input').fill('linen day');
   return compose;
 }
 
@@ -210,9 +196,7 @@ test('back during an upload and "New Look" again sends one upload, and it ends o
   page,
 }) => {
   await devserver.fail({ path: '/userpost', method: 'POST', delayMs: 4000, times: 1 });
-  await openOwnPage(page);
-  const compose = await pick(page, { name: 'linen.png', mimeType: 'image/png', buffer: PIXEL });
-  await compose.getByTestId('caption-input').fill('linen day');
+  const compose = await composeLinenLook(page);
   await compose.getByTestId('add-look-right').click();
   const post = page.getByTestId('screen-NewLookPost');
   await post.getByTestId('new-look-submit-right').click();
@@ -235,9 +219,7 @@ test.describe('with the position refused', () => {
 
   test('"New Look" sends nothing and says why', async ({ page, context }) => {
     await context.clearPermissions();
-    await openOwnPage(page);
-    const compose = await pick(page, { name: 'linen.png', mimeType: 'image/png', buffer: PIXEL });
-    await compose.getByTestId('caption-input').fill('linen day');
+    const compose = await composeLinenLook(page);
     await compose.getByTestId('add-look-right').click();
     const post = page.getByTestId('screen-NewLookPost');
     await post.getByTestId('new-look-submit-right').click();
@@ -256,9 +238,7 @@ test.describe('a refused upload', () => {
       body: { data: null, message: 'Uploads are paused for a moment' },
       times: 1,
     });
-    await openOwnPage(page);
-    const compose = await pick(page, { name: 'linen.png', mimeType: 'image/png', buffer: PIXEL });
-    await compose.getByTestId('caption-input').fill('linen day');
+    const compose = await composeLinenLook(page);
     await compose.getByTestId('add-look-left').click();
     const barcodes = await tagPurchases(page, 1);
 
