@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pageHtml } from '../../../api/serverPages';
 import { getItem, removeItem, StorageKeys } from '../../../api/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useLoad } from '../../../store/useLoad';
@@ -17,6 +16,7 @@ import { closePopup, validatePhoneNumber } from '../authActions';
 import { skipTxt } from '../authTexts';
 import { rulesResolver } from '../../../ui/formRules';
 import { phoneNumberSchema, type PhoneNumberForm } from '../authValidation';
+import { useServerPage } from '../hooks/useServerPage';
 import { ImageBanner } from './ImageBanner';
 import { LoginOrSignupComp } from './LoginOrSignupComp';
 import { ReferralCodeComp } from './ReferralCodeComp';
@@ -50,8 +50,8 @@ function SignInForm() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.auth.loading);
   const [referral, setReferral] = useState('');
-  const terms = useLoad(() => pageHtml('TermsAndCondition'), []).data ?? '';
-  const policy = useLoad(() => pageHtml('privacyPolicy'), []).data ?? '';
+  const terms = useServerPage('TermsAndCondition');
+  const policy = useServerPage('privacyPolicy');
   const pages: Record<Page, string> = { terms, policy };
   const [shownPage, setShownPage] = useState<Page | null>(null);
 
