@@ -25,6 +25,10 @@ export const injectStore = (s: ClientStore) => {
   boundStore = s;
 };
 
+/** A request made once, given up after `timeout` ms: for reads that a control or a poll waits on. */
+export const oneAttempt = (timeout: number) => ({ timeout, 'axios-retry': { retries: 0 } });
+export type OneAttempt = ReturnType<typeof oneAttempt>;
+
 export const RETRY_COUNT = 20;
 export const retryDelay = (retryNumber: number) => retryNumber * 3000;
 export const ERROR_MESSAGE_DELAY_MS = 600;

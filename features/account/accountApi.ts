@@ -1,4 +1,4 @@
-import { apiClient } from '../../api/apiClient';
+import { apiClient, oneAttempt } from '../../api/apiClient';
 import type { ApiEnvelope } from '../../api/backend';
 import type { FileRecord } from '../../api/formFile';
 import type { Address, UserProfile } from './types';
@@ -97,7 +97,7 @@ export interface CartAddressBody {
 
 /** Position lookups make one attempt with a time-out: a screen waits on them. */
 export const LOOKUP_TIMEOUT_MS = 8000;
-export const LOOKUP_ATTEMPT = { timeout: LOOKUP_TIMEOUT_MS, 'axios-retry': { retries: 0 } };
+export const LOOKUP_ATTEMPT = oneAttempt(LOOKUP_TIMEOUT_MS);
 
 /** An id as one path segment. */
 const segment = (id: number | string) => encodeURIComponent(String(id));

@@ -1,4 +1,4 @@
-import { apiClient } from '../../api/apiClient';
+import { apiClient, oneAttempt, type OneAttempt } from '../../api/apiClient';
 import type { ApiEnvelope, Paged } from '../../api/backend';
 import { pageSize } from '../../ui/utils/catalogue';
 import type {
@@ -21,10 +21,7 @@ export const PRODUCT_PAGE_TIMEOUT_MS = 10_000;
  * attempt and gives up after 8 s.
  */
 export const PRODUCT_REREAD_TIMEOUT_MS = 8000;
-export const PRODUCT_REREAD_ATTEMPT = {
-  timeout: PRODUCT_REREAD_TIMEOUT_MS,
-  'axios-retry': { retries: 0 },
-};
+export const PRODUCT_REREAD_ATTEMPT = oneAttempt(PRODUCT_REREAD_TIMEOUT_MS);
 
 export interface RecommendationQuery {
   subcategory?: string;
@@ -51,7 +48,7 @@ export const catalogueApi = {
   /** GET user/purchases: the signed-in user's bought products, as one page. */
   purchases: () => apiClient.get<ApiEnvelope<ProductSearchResult>>('user/purchases'),
   /** GET /product/<barcode>, with the session whose bag and wishlist the answer reflects. */
-  product: (barcode: string, sessionId: string | null, attempt?: typeof PRODUCT_REREAD_ATTEMPT) =>
+  product: (barcode: string, sessionId: string | null, attempt?: OneAttempt) =>
     apiClient.get<ApiEnvelope<ProductDetail>>(`/product/${segment(barcode)}`, {
       ...attempt,
       params: { session_id: sessionId ?? undefined },

@@ -1,4 +1,4 @@
-import { apiClient } from '../../api/apiClient';
+import { apiClient, oneAttempt } from '../../api/apiClient';
 import type { ApiEnvelope, Paged } from '../../api/backend';
 import type {
   CheckoutResult,
@@ -42,7 +42,7 @@ export interface PickupSlots {
  * 10 s instead of piling up behind the client's retries.
  */
 export const POLL_TIMEOUT_MS = 10_000;
-export const POLL_ATTEMPT = { timeout: POLL_TIMEOUT_MS, 'axios-retry': { retries: 0 } };
+export const POLL_ATTEMPT = oneAttempt(POLL_TIMEOUT_MS);
 
 /** All of a user's orders come in this one page. */
 export const ORDER_LIST_PATH = 'user/order?page=1&page_size=1000';
