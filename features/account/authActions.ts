@@ -29,6 +29,7 @@ import { danger, SOMETHING_WENT_WRONG, success, type Outcome } from '../../store
 import { record } from '../../store/record';
 import { answerMessage, failedOutcome, runCall } from '../../store/runCall';
 import type { AppThunk } from '../../store/types';
+import { formatSendDate } from '../../ui/utils/dates';
 import { clearCartAction, getCartList } from '../cart/cartActions';
 import type { ImagePart, ProfileParts } from './accountApi';
 import { getAddresses } from './addressActions';
@@ -214,14 +215,10 @@ export const logoutAction =
     return answer;
   };
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /** The birth date as the backend takes it, "YYYY/MM/DD", from the local calendar day. */
 export function formatBirthDate(date: Date | string | null | undefined): string {
   if (!date) return '';
-  const day = date instanceof Date ? date : new Date(date);
-  if (Number.isNaN(day.getTime())) return '';
-  return `${day.getFullYear()}/${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}`;
+  return formatSendDate(date instanceof Date ? date : new Date(date));
 }
 
 export interface SaveProfileInput {
