@@ -16,7 +16,7 @@ import { closePopup, validatePhoneNumber } from '../authActions';
 import { skipTxt } from '../authTexts';
 import { rulesResolver } from '../../../ui/formRules';
 import { phoneNumberSchema, type PhoneNumberForm } from '../authValidation';
-import { useServerPage } from '../hooks/useServerPage';
+import { useServerPage } from '../../../store/useServerPage';
 import { ImageBanner } from './ImageBanner';
 import { LoginOrSignupComp } from './LoginOrSignupComp';
 import { ReferralCodeComp } from './ReferralCodeComp';

@@ -7,7 +7,7 @@ import { primaryBlack, primaryGreyTxtColor, primaryWhite } from '../../../ui/pal
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
 import { ContactMethodItemComp } from '../../orders/components/ContactMethodItemComp';
-import { useServerPage } from '../hooks/useServerPage';
+import { useServerPage } from '../../../store/useServerPage';
 
 /** Route "ContactUsPage": the call and mail tiles and the frequently asked questions. */
 export function ContactUsPage() {

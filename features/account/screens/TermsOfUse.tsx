@@ -7,7 +7,7 @@ import { primaryBlack, primaryWhite } from '../../../ui/palette';
 import type { RootStackParamList } from '../../../ui/routes';
 import { ArrowIconComp } from '../../../ui/widgets/ArrowIconComp';
 import { SafeAreaContainer } from '../../../ui/widgets/SafeAreaContainer';
-import { useServerPage } from '../hooks/useServerPage';
+import { useServerPage } from '../../../store/useServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TermsOfUse'>;
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pageHtml } from '../../../api/serverPages';
 import { useLoad } from '../../../store/useLoad';
+import { useServerPage } from '../../../store/useServerPage';
 import { formatOrderSlot, ReturnTermsHTML } from '../../../ui/constants/orders';
 import { HtmlView } from '../../../ui/HtmlView';
 import {
@@ -50,7 +50,7 @@ export function SlotSelectionModal({
   const slotRead = useLoad(orderId ? () => readPickupSlots(orderId) : null, [orderId]);
   const slots = slotRead.data ?? NO_SLOTS;
 
-  const policy = useLoad(() => pageHtml('returnAndCancellationConfiguration'), []).data ?? '';
+  const policy = useServerPage('returnAndCancellationConfiguration');
 
   const reading = slotRead.status === 'loading';
   const failed = slotRead.status === 'failed';

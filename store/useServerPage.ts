@@ -1,5 +1,5 @@
-import { pageHtml, type PageName } from '../../../api/serverPages';
-import { useLoad } from '../../../store/useLoad';
+import { pageHtml, type PageName } from '../api/serverPages';
+import { useLoad } from './useLoad';
 
 /** Loads a server page by name; "" while it loads, without a name, or when it fails. */
 export function useServerPage(name: string | undefined): string {
