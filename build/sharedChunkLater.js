@@ -6,6 +6,9 @@
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 
+/** The export's shared chunk, if it has one. */
+const sharedChunkOf = (assets) => assets.find((a) => a.type === 'js' && SHARED.test(a.filename));
+
 /** The code appended to the entry: wraps the loader the entry has just installed. */
 function loaderWrap(url) {
   return [
@@ -49,7 +52,7 @@ function appendToEntry(source, code) {
  */
 function loadSharedChunkLater(assets, baseUrl = '/') {
   if (!Array.isArray(assets)) return assets;
-  const shared = assets.find((a) => a.type === 'js' && SHARED.test(a.filename));
+  const shared = sharedChunkOf(assets);
   if (!shared || shared.metadata.isAsync) return assets;
   const sharedName = shared.filename;
   const entries = assets.filter(
@@ -75,7 +78,7 @@ function loadSharedChunkLater(assets, baseUrl = '/') {
  * the build stops here and names it.
  */
 function assertLazyTargetsOutsideShared(assets, graph) {
-  const shared = assets.find((a) => a.type === 'js' && SHARED.test(a.filename));
+  const shared = sharedChunkOf(assets);
   if (!shared) return;
   const inShared = new Set(shared.metadata.modulePaths || []);
   const clashes = new Set();
@@ -100,14 +103,10 @@ function withSharedChunkLater(config) {
     const out = await serialize(entryPoint, preModules, graph, options);
     if (graph.transformOptions.platform !== 'web') return out;
     const baseUrl = (graph.transformOptions.customTransformOptions || {}).baseUrl || '/';
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      assertLazyTargetsOutsideShared(out.artifacts, graph);
-    }
     // An export hands back its files as `artifacts`; the dev server's answers pass through.
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: loadSharedChunkLater(out.artifacts, baseUrl) };
-    }
-    return out;
+    if (!out || typeof out !== 'object' || !Array.isArray(out.artifacts)) return out;
+    assertLazyTargetsOutsideShared(out.artifacts, graph);
+    return { ...out, artifacts: loadSharedChunkLater(out.artifacts, baseUrl) };
   };
   config.serializer.customSerializer = Object.assign(wrapped, serialize);
   return config;
