@@ -1,5 +1,4 @@
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
-import { Platform } from 'react-native';
 
 /** A remote address, a built-in picture (`require(...)`) or an expo-image source record. */
 export type CachedImageSource = string | number | ImageSource;
@@ -23,16 +22,12 @@ export function CachedImage({
   // An empty address would be fetched as the page itself; show nothing instead.
   const resolved = typeof source === 'string' ? (source ? { uri: source } : null) : source;
   const named = !!accessibilityLabel;
-  const web = Platform.OS === 'web';
   return (
     <Image
       {...rest}
       accessible={named}
       accessibilityLabel={named ? accessibilityLabel : ''}
-      // In a browser the picture inside takes the name as its alt text; its box stays a plain
-      // box, hidden when the picture is decorative.
-      accessibilityRole={named && !web ? 'image' : undefined}
-      aria-hidden={named || !web ? undefined : true}
+      accessibilityRole={named ? 'image' : undefined}
       source={resolved ?? null}
       cachePolicy={cachePolicy}
       contentFit={contentFit}
